@@ -1,0 +1,10 @@
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-clipboard|@react-native-camera-roll|@react-navigation|react-redux|redux|redux-promise-middleware|react-native-[^/]+|jpush-react-native|jcore-react-native)/)',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns,
+};

@@ -1,0 +1,63 @@
+/**
+ * Every test of the project, in order: typecheck, unit tests (Jest for the
+ * app, node:test for the local gateway), web build, browser tests, phone
+ * bundle. Stops at the first failing step.
+ */
+import path from 'node:path';
+import {ROOT, bin, ensureBrowser, findTests, run} from './lib.mjs';
+
+const node = process.execPath;
+const tsx = ['--import', 'tsx'];
+
+const steps = [
+  ['typecheck (phone)', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
+  ['typecheck (web)', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
+  ['typecheck (gateway and browser tests)', () => run(bin('tsc'), ['--noEmit', '-p', 'gateway/tsconfig.json'])],
+  ['jest', () => run(bin('jest'), ['--ci'])],
+  [
+    'gateway tests',
+    async () => {
+      const files = findTests('gateway');
+      if (files.length) await run(node, [...tsx, '--test', ...files]);
+    },
+  ],
+  ['web build', () => run(bin('vite'), ['build', '--logLevel', 'warn'], {VARNEL_BUILD: 'test'})],
+  [
+    'browser tests',
+    async () => {
+      await ensureBrowser();
+      await run(node, [...tsx, '--test', '--test-concurrency=4', ...findTests('e2e')]);
+    },
+  ],
+  [
+    'phone bundle',
+    () =>
+      run(bin('react-native'), [
+        'bundle',
+        '--platform',
+        'android',
+        '--dev',
+        'false',
+        '--entry-file',
+        'index.js',
+        '--bundle-output',
+        path.join('build', 'android', 'index.android.bundle'),
+        '--assets-dest',
+        path.join('build', 'android', 'res'),
+      ]),
+  ],
+];
+
+const started = Date.now();
+for (const [name, step] of steps) {
+  const t = Date.now();
+  console.log(`\n=== ${name} ===`);
+  try {
+    await step();
+  } catch (err) {
+    console.error(`\n✗ ${name} failed: ${err.message}`);
+    process.exit(1);
+  }
+  console.log(`✓ ${name} (${((Date.now() - t) / 1000).toFixed(1)} s)`);
+}
+console.log(`\nAll tests passed in ${((Date.now() - started) / 1000).toFixed(1)} s (${ROOT}).`);
