@@ -1,0 +1,2 @@
+/** The two platform branches of the app. */
+export type OSName = 'android' | 'ios';
