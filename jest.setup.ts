@@ -16,3 +16,11 @@ jest.mock('react-native-safe-area-context', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock.js'),
 );
+
+// The platform layer's modules run as their scriptable fakes.
+jest.mock('./app/platform/nativeModule/nativeModule', () => require('./app/platform/nativeModule/nativeModule.fake'));
+jest.mock('./app/platform/device/device', () => require('./app/platform/device/device.fake'));
+jest.mock('./app/platform/splash/splash', () => require('./app/platform/splash/splash.fake'));
+jest.mock('./app/platform/clipboard/clipboard', () => require('./app/platform/clipboard/clipboard.fake'));
+jest.mock('./app/platform/secureStore/secureStore', () => require('./app/platform/secureStore/secureStore.fake'));
+jest.mock('./app/platform/wechat/wechat', () => require('./app/platform/wechat/wechat.fake'));

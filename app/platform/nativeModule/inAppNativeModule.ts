@@ -1,0 +1,259 @@
+import type {
+  AndroidModuleApi,
+  CommonNativeOps,
+  IOSModuleApi,
+  NativeBridgeEvent,
+  NativeCallback,
+  NativeEventListener,
+  NativeModuleForms,
+} from './types';
+
+/**
+ * The native module as the browser and the tests run it: both platform
+ * modules over one set of string preferences, answers that a test scripts,
+ * an emitter for `zqEvent` and a log of every call.
+ */
+
+export type NativeModuleName = 'AndroidModule' | 'iOSModule';
+
+/** One call that reached the module; callbacks are left out of `args`. */
+export interface NativeCall {
+  module: NativeModuleName;
+  method: string;
+  args: unknown[];
+}
+
+/** Operations that answer through a callback with a scripted text. */
+export const ANSWERED_OPS = [
+  'startTaoBao',
+  'startJingDong',
+  'startWeiPinHui',
+  'openLogin',
+  'getChannel',
+  'getOAID',
+  'getIDFA',
+  'openMarket',
+] as const;
+export type AnsweredOp = (typeof ANSWERED_OPS)[number];
+
+/** The app openers, which call back only when the app is missing. */
+export const APP_OPENERS = ['openTaoBaoApp', 'openJingDongApp', 'openPinDuoDuoApp'] as const;
+export type AppOpener = (typeof APP_OPENERS)[number];
+
+/** A scripted answer; null: the native side does not answer until `answer` is called. */
+export type ScriptedAnswer = string | null;
+
+export type NativeScript = Record<AnsweredOp, ScriptedAnswer> & {
+  /** Openers whose app is not installed. */
+  missingApps: AppOpener[];
+};
+
+/** Where the string preferences are kept. */
+export interface PreferenceStore {
+  getItem(key: string): string | null;
+  setItem(key: string, text: string): void;
+}
+
+export interface InAppOptions {
+  preferences: PreferenceStore;
+  /** What `getOAID` and `getIDFA` answer unless scripted otherwise. */
+  advertisingId?: string;
+}
+
+/** What browser and Jest tests use to read and drive the module. */
+export interface NativeControl {
+  calls(): NativeCall[];
+  clearCalls(): void;
+  script(): NativeScript;
+  setScript(changes: Partial<NativeScript>): void;
+  /** Raises `zqEvent` for every listener, in the order they were added. */
+  emit(event: NativeBridgeEvent): void;
+  /** Answers the oldest unanswered call of `method`; false when none waits. */
+  answer(method: AnsweredOp, text: string): boolean;
+  pendingCount(method: AnsweredOp): number;
+  listenerCount(): number;
+  /** Back to the default script, with no calls logged and nothing waiting. */
+  reset(): void;
+}
+
+export interface InAppNativeModule extends NativeModuleForms {
+  control: NativeControl;
+}
+
+const MISSING_APP_ANSWER = 'notInstalled';
+
+function defaultScript(options: InAppOptions): NativeScript {
+  const advertisingId = options.advertisingId ?? '';
+  return {
+    // "1" is the openers' failure answer, so the caller's web fall-back opens.
+    startTaoBao: '1',
+    startJingDong: '1',
+    startWeiPinHui: '1',
+    // One-tap login is not available here.
+    openLogin: 'err',
+    getChannel: '',
+    getOAID: advertisingId,
+    getIDFA: advertisingId,
+    openMarket: 'ok',
+    missingApps: [],
+  };
+}
+
+/** Native answers arrive later, never inside the call. */
+function later(run: () => void): void {
+  void Promise.resolve().then(run);
+}
+
+export function createInAppNativeModule(options: InAppOptions): InAppNativeModule {
+  const {preferences} = options;
+  let calls: NativeCall[] = [];
+  let script = defaultScript(options);
+  let pending = new Map<AnsweredOp, NativeCallback[]>();
+  const listeners: NativeEventListener[] = [];
+
+  const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
+    calls.push({module, method, args: args.filter(a => typeof a !== 'function')});
+  };
+
+  const answerScripted = (method: AnsweredOp, callback: NativeCallback): void => {
+    const text = script[method];
+    if (text === null) {
+      pending.set(method, [...(pending.get(method) ?? []), callback]);
+    } else {
+      later(() => callback(text));
+    }
+  };
+
+  const openApp = (app: AppOpener, callback: NativeCallback): void => {
+    if (script.missingApps.includes(app)) {
+      later(() => callback(MISSING_APP_ANSWER));
+    }
+  };
+
+  const common = (module: NativeModuleName): CommonNativeOps => ({
+    openSettings: () => log(module, 'openSettings', []),
+    openAlipay: order => log(module, 'openAlipay', [order]),
+    setUserInfo: text => log(module, 'setUserInfo', [text]),
+    shareFiles: paths => log(module, 'shareFiles', [paths]),
+    taoBaoLogout: () => log(module, 'taoBaoLogout', []),
+    startMeiQia: (...values) => log(module, 'startMeiQia', values),
+    startTaoBao: (link, callback) => {
+      log(module, 'startTaoBao', [link]);
+      answerScripted('startTaoBao', callback);
+    },
+    startJingDong: (link, callback) => {
+      log(module, 'startJingDong', [link]);
+      answerScripted('startJingDong', callback);
+    },
+    startWeiPinHui: (link, callback) => {
+      log(module, 'startWeiPinHui', [link]);
+      answerScripted('startWeiPinHui', callback);
+    },
+    openTaoBaoApp: callback => {
+      log(module, 'openTaoBaoApp', []);
+      openApp('openTaoBaoApp', callback);
+    },
+    openJingDongApp: callback => {
+      log(module, 'openJingDongApp', []);
+      openApp('openJingDongApp', callback);
+    },
+    openPinDuoDuoApp: callback => {
+      log(module, 'openPinDuoDuoApp', []);
+      openApp('openPinDuoDuoApp', callback);
+    },
+    openLogin: (appName, agreementUrl, privacyUrl, callback) => {
+      log(module, 'openLogin', [appName, agreementUrl, privacyUrl]);
+      answerScripted('openLogin', callback);
+    },
+    finishAuthControllerCompletion: () => log(module, 'finishAuthControllerCompletion', []),
+  });
+
+  const AndroidModule: AndroidModuleApi = {
+    ...common('AndroidModule'),
+    saveString: (key, text) => {
+      log('AndroidModule', 'saveString', [key, text]);
+      preferences.setItem(key, text);
+    },
+    getString: key => {
+      log('AndroidModule', 'getString', [key]);
+      // Read now, so the answer reflects every earlier saveString.
+      return Promise.resolve(preferences.getItem(key));
+    },
+    getChannel: callback => {
+      log('AndroidModule', 'getChannel', []);
+      answerScripted('getChannel', callback);
+    },
+    getOAID: callback => {
+      log('AndroidModule', 'getOAID', []);
+      answerScripted('getOAID', callback);
+    },
+    exitApp: () => log('AndroidModule', 'exitApp', []),
+    isNotificationEnabled: () => log('AndroidModule', 'isNotificationEnabled', []),
+    openMarket: callback => {
+      log('AndroidModule', 'openMarket', []);
+      answerScripted('openMarket', callback);
+    },
+    startDetailsActivity: (link, title) => log('AndroidModule', 'startDetailsActivity', [link, title]),
+    autoTaobao: url => log('AndroidModule', 'autoTaobao', [url]),
+  };
+
+  const iOSModule: IOSModuleApi = {
+    ...common('iOSModule'),
+    getIDFA: callback => {
+      log('iOSModule', 'getIDFA', []);
+      answerScripted('getIDFA', callback);
+    },
+    exitApplication: () => log('iOSModule', 'exitApplication', []),
+    asyncInitTaoBao: () => log('iOSModule', 'asyncInitTaoBao', []),
+    startWebActivity: (link, title) => log('iOSModule', 'startWebActivity', [link, title]),
+    authTaoBao: url => log('iOSModule', 'authTaoBao', [url]),
+  };
+
+  const nativeEvents: NativeModuleForms['nativeEvents'] = {
+    addListener(listener) {
+      listeners.push(listener);
+      return {
+        remove() {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) {
+            listeners.splice(at, 1);
+          }
+        },
+      };
+    },
+  };
+
+  const control: NativeControl = {
+    calls: () => calls.map(c => ({...c, args: [...c.args]})),
+    clearCalls: () => {
+      calls = [];
+    },
+    script: () => ({...script, missingApps: [...script.missingApps]}),
+    setScript: changes => {
+      script = {...script, ...changes, missingApps: [...(changes.missingApps ?? script.missingApps)]};
+    },
+    emit: event => {
+      for (const listener of [...listeners]) {
+        listener(event);
+      }
+    },
+    answer: (method, text) => {
+      const waiting = pending.get(method) ?? [];
+      const first = waiting.shift();
+      if (!first) {
+        return false;
+      }
+      first(text);
+      return true;
+    },
+    pendingCount: method => pending.get(method)?.length ?? 0,
+    listenerCount: () => listeners.length,
+    reset: () => {
+      calls = [];
+      script = defaultScript(options);
+      pending = new Map();
+    },
+  };
+
+  return {AndroidModule, iOSModule, nativeEvents, control};
+}

@@ -1,0 +1,24 @@
+import {localStore} from '../browser/localStore';
+import {webAdvertisingId} from '../device/device.web';
+import {registerTestHook} from '../testHooks';
+import {createInAppNativeModule} from './inAppNativeModule';
+import type {NativeModuleForms} from './types';
+
+/**
+ * In the browser the native module runs in the page: string preferences in
+ * localStorage, scripted answers (the shop openers answer "1", so their web
+ * fall-backs open) and `zqEvent` raised from the test hook.
+ */
+const inApp = createInAppNativeModule({
+  preferences: localStore('prefs'),
+  advertisingId: webAdvertisingId(),
+});
+
+export const AndroidModule = inApp.AndroidModule;
+export const iOSModule = inApp.iOSModule;
+export const nativeEvents = inApp.nativeEvents;
+
+// Browser tests read the call log, script the answers and raise events here.
+registerTestHook('native', inApp.control);
+
+export default {AndroidModule, iOSModule, nativeEvents} satisfies NativeModuleForms;
