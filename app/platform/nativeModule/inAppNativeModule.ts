@@ -58,6 +58,8 @@ export interface InAppOptions {
   preferences: PreferenceStore;
   /** What `getOAID` and `getIDFA` answer unless scripted otherwise. */
   advertisingId?: string;
+  /** Whether calls are logged for tests; a production page keeps no log. */
+  recordCalls: boolean;
 }
 
 /** What browser and Jest tests use to read and drive the module. */
@@ -112,6 +114,9 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   const listeners: NativeEventListener[] = [];
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
+    if (!options.recordCalls) {
+      return;
+    }
     calls.push({module, method, args: args.filter(a => typeof a !== 'function')});
   };
 

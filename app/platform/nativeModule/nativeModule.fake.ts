@@ -13,6 +13,7 @@ const inApp = createInAppNativeModule({
     },
   },
   advertisingId: FAKE_DEVICE_DEFAULTS.advertisingId,
+  recordCalls: true,
 });
 
 export const AndroidModule = inApp.AndroidModule;

@@ -1,3 +1,4 @@
+import {IS_DEV_BUILD} from '../../config/settings';
 import {localStore} from '../browser/localStore';
 import {webAdvertisingId} from '../device/device.web';
 import {registerTestHook} from '../testHooks';
@@ -12,6 +13,7 @@ import type {NativeModuleForms} from './types';
 const inApp = createInAppNativeModule({
   preferences: localStore('prefs'),
   advertisingId: webAdvertisingId(),
+  recordCalls: IS_DEV_BUILD,
 });
 
 export const AndroidModule = inApp.AndroidModule;

@@ -9,7 +9,7 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 function make() {
   const preferences = memoryPreferences();
-  return {preferences, ...createInAppNativeModule({preferences, advertisingId: 'ad-1'})};
+  return {preferences, ...createInAppNativeModule({preferences, advertisingId: 'ad-1', recordCalls: true})};
 }
 
 describe('the in-app native module', () => {
@@ -85,6 +85,10 @@ describe('the in-app native module', () => {
     ]);
     control.clearCalls();
     expect(control.calls()).toEqual([]);
+
+    const quiet = createInAppNativeModule({preferences: memoryPreferences(), recordCalls: false});
+    quiet.AndroidModule.saveString('sp_user_info', '{"mobile":"139"}');
+    expect(quiet.control.calls()).toEqual([]);
   });
 
   it('raises events to the listeners in the order they were added, until removed', () => {
