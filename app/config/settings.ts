@@ -5,7 +5,7 @@ import {pageOrigin} from './pageOrigin';
 export type BuildKind = 'development' | 'test' | 'production';
 
 function readBuildKind(): BuildKind {
-  const fromBuild = typeof process !== 'undefined' ? process.env?.VARNEL_BUILD : undefined;
+  const fromBuild = typeof __VARNEL_BUILD__ !== 'undefined' ? __VARNEL_BUILD__ : undefined;
   if (fromBuild === 'development' || fromBuild === 'test' || fromBuild === 'production') {
     return fromBuild;
   }

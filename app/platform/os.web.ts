@@ -8,7 +8,7 @@ export type {OSName} from './osTypes';
  */
 function fromSetting(): OSName {
   const query = typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('os') : null;
-  const build = typeof process !== 'undefined' ? process.env?.VARNEL_OS : undefined;
+  const build = typeof __VARNEL_OS__ !== 'undefined' ? __VARNEL_OS__ : undefined;
   return (query ?? build) === 'ios' ? 'ios' : 'android';
 }
 
