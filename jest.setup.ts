@@ -24,3 +24,4 @@ jest.mock('./app/platform/splash/splash', () => require('./app/platform/splash/s
 jest.mock('./app/platform/clipboard/clipboard', () => require('./app/platform/clipboard/clipboard.fake'));
 jest.mock('./app/platform/secureStore/secureStore', () => require('./app/platform/secureStore/secureStore.fake'));
 jest.mock('./app/platform/wechat/wechat', () => require('./app/platform/wechat/wechat.fake'));
+jest.mock('./app/platform/push/push', () => require('./app/platform/push/push.fake'));

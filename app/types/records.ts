@@ -146,3 +146,287 @@ export interface GatewayResponse<R = unknown> {
   message?: string;
   result?: R;
 }
+
+/** The signed envelope of every gateway call, its fields in this order. */
+export interface GatewayRequest {
+  app_id: string;
+  /** The session token, or the empty text. */
+  sid: string;
+  /** A value of `Cmd`. */
+  method: string;
+  /** Milliseconds since the epoch, as decimal text. */
+  timestamp: string;
+  /** The enciphered parameters. */
+  data: string;
+  /** 44 characters. */
+  sign: string;
+}
+
+/** The `result` of a parent lookup. */
+export interface ParentInfo {
+  parentUser?: ParentUser;
+  openId?: string;
+  [field: string]: unknown;
+}
+
+/** One goods category tab of the home tab. */
+export interface TabInfo {
+  id?: IdValue;
+  tabName?: string;
+  tabValue?: IdValue;
+  [field: string]: unknown;
+}
+
+/** The `result` of a goods detail. */
+export interface GoodsDetailResult {
+  goodsDetail?: RebateGoods;
+  recommendList?: RebateGoods[];
+  [field: string]: unknown;
+}
+
+/** An order placed on an outside platform. */
+export interface RebateOrder {
+  orderId?: IdValue;
+  goodsId?: IdValue;
+  plateform?: IdValue;
+  platecate?: IdValue;
+  /** 1 the user's own purchase; any other value an order of the user's fans. */
+  orderType?: IdValue;
+  orderPayTime?: string;
+  /** 1 pending settlement, 2 and 5 settled, 4 invalid. */
+  status?: IdValue;
+  goodsImg?: string;
+  goodsTitle?: string;
+  goodsPrice?: Amount;
+  estimateFee?: Amount;
+  balancePaytime?: string;
+  [field: string]: unknown;
+}
+
+/** An entry of a server dictionary. */
+export interface DictEntry {
+  title?: string;
+  value?: Amount;
+  text?: string;
+  [field: string]: unknown;
+}
+
+/** The message centre summary. */
+export interface MessageHome {
+  mesageType?: Record<string, string>;
+  messageBody?: Record<string, {id?: IdValue; msgType?: IdValue; resume?: string; pusherTimeStr?: string}>;
+  [field: string]: unknown;
+}
+
+/** A mall goods item in lists. */
+export interface MallGoods {
+  id?: IdValue;
+  title?: string;
+  picUrl?: string;
+  vipPrice?: Amount;
+  salePrice?: Amount;
+  salesCount?: IdValue;
+  /** This user's quantity in the cart. */
+  cartCountSum?: number;
+  [field: string]: unknown;
+}
+
+export interface MallSpecification {
+  name?: string;
+  valueList?: Array<{value?: string; [field: string]: unknown}>;
+  [field: string]: unknown;
+}
+
+/** One stock-keeping unit of a mall goods item. */
+export interface MallProduct {
+  id?: IdValue;
+  specifications?: string[] | string;
+  /** Stock. */
+  number?: number;
+  price?: Amount;
+  vipPrice?: Amount;
+  [field: string]: unknown;
+}
+
+export interface MallGoodsDetail {
+  goodsInfo?: {
+    title?: string;
+    brief?: string;
+    picUrl?: string;
+    gallery?: string[] | string;
+    detail?: string;
+    vipPrice?: Amount;
+    salePrice?: Amount;
+    salesCount?: IdValue;
+    isVipPackage?: IdValue;
+    platecate?: IdValue;
+    [field: string]: unknown;
+  };
+  goodsExt?: {videoUrl?: string; videoPic?: string; [field: string]: unknown};
+  specificationList?: MallSpecification[];
+  productList?: MallProduct[];
+  recommendGoodList?: MallGoods[];
+  comment?: {data?: unknown[]; count?: number; [field: string]: unknown};
+  attribute?: unknown;
+  userHasCollect?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** A mall category. */
+export interface MallCategory {
+  id?: IdValue;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** The mall home. */
+export interface MallHomeData {
+  category?: MallCategory[];
+  goods?: MallGoods[];
+  advs?: Record<string, AdvRecord[] | undefined>;
+  [field: string]: unknown;
+}
+
+/** A collected goods item. */
+export interface CollectItem {
+  type?: IdValue;
+  goodsId?: IdValue;
+  goodsName?: string;
+  goodsImg?: string;
+  salerCount?: IdValue;
+  goodsPrice?: Amount;
+  vipPrice?: Amount;
+  isVipPackage?: IdValue;
+  [field: string]: unknown;
+}
+
+/** One goods line of a checkout request. */
+export interface CheckoutGoods {
+  goodsId: IdValue;
+  number: number;
+  productId: IdValue;
+}
+
+export interface PayMentItem {
+  /** 20 Alipay, 30 WeChat. */
+  payMentId?: number;
+  payMentText?: string;
+  payMentIcon?: string;
+  isDefult?: IdValue;
+  [field: string]: unknown;
+}
+
+export interface TradeOrderModel {
+  tradeOrderId?: IdValue;
+  ticketFee?: Amount;
+  goodsTotalFee?: Amount;
+  freightTotalFee?: Amount;
+  actualTotalFee?: Amount;
+  [field: string]: unknown;
+}
+
+/** A mall coupon; the ticket number "NONE" means no coupon. */
+export interface TicketItem {
+  id?: IdValue;
+  ticketNo?: string;
+  ticketPrice?: Amount;
+  /** Spending threshold. */
+  fullusePrice?: Amount;
+  ticketName?: string;
+  ticketScopeDesc?: string;
+  validEndDate?: string;
+  isUsed?: IdValue;
+  isOvertime?: IdValue;
+  [field: string]: unknown;
+}
+
+/** A delivery address. */
+export interface AddressBean {
+  id?: IdValue;
+  name?: string;
+  tel?: string;
+  province?: string;
+  city?: string;
+  county?: string;
+  areaCode?: string;
+  addressDetail?: string;
+  /** 1 or 0. */
+  isDefault?: IdValue;
+  postalCode?: string;
+  [field: string]: unknown;
+}
+
+/** The checkout computed by the server. */
+export interface CheckoutDetail {
+  payMentList?: PayMentItem[];
+  goodsList?: Array<Record<string, unknown>>;
+  address?: AddressBean | '';
+  tradeOrderModel?: TradeOrderModel;
+  ticketList?: TicketItem[];
+  disabledTicketList?: TicketItem[];
+  selectTicket?: {ticketNo?: string; [field: string]: unknown} | '';
+  [field: string]: unknown;
+}
+
+/** A mall cart line. */
+export interface CartItem {
+  /** The cart id. */
+  id?: IdValue;
+  goodsId?: IdValue;
+  productId?: IdValue;
+  goodsName?: string;
+  picUrl?: string;
+  specifications?: string;
+  price?: Amount;
+  vipPrice?: Amount;
+  number?: number;
+  /** Stock. */
+  productNumber?: number;
+  checked?: boolean | number;
+  [field: string]: unknown;
+}
+
+/** A refund or after-sale case. */
+export interface ServicedRecord {
+  id?: IdValue;
+  servicedStatus?: number;
+  servicedType?: IdValue;
+  servicedReason?: string;
+  servicedDesc?: string;
+  refundPrice?: Amount;
+  createTime?: string;
+  updateTime?: string;
+  /** Why the case was closed. */
+  autiDesc?: string;
+  [field: string]: unknown;
+}
+
+/** One mall order line. */
+export interface GoodsOrder {
+  goodsOrderId?: IdValue;
+  tradeOrderId?: IdValue;
+  goodsId?: IdValue;
+  productId?: IdValue;
+  goodsName?: string;
+  picUrl?: string;
+  specifications?: string;
+  price?: Amount;
+  number?: number;
+  actualFee?: Amount;
+  freightPrice?: Amount;
+  orderStatus?: number;
+  expressStatus?: number;
+  /** 2: may be reviewed. */
+  comment?: IdValue;
+  serviced?: ServicedRecord;
+  /** The client's own selection flag. */
+  checked?: boolean;
+  [field: string]: unknown;
+}
+
+/** The reply of an order submission. */
+export interface OrderSubmitResult {
+  tradeOrderModel?: TradeOrderModel;
+  paySignStr?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,56 @@
+import {createCipheriv} from 'node:crypto';
+import {base64Encode, decryptByDES, encryptByDES, md5Encode} from '../CryptoUtils';
+
+/** Single DES (ECB, PKCS7) through Node: two-key DES-EDE with the key doubled is single DES. */
+function nodeDes(text: string, key: string): string {
+  const k = Buffer.alloc(8);
+  Buffer.from(key, 'utf8').copy(k, 0, 0, 8);
+  const cipher = createCipheriv('des-ede-ecb', Buffer.concat([k, k]), null);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+describe('CryptoUtils', () => {
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['你好', '7eca689f0d3389d9dea66ae112e5cfd7'],
+  ])('md5Encode(%j) is the lowercase hex MD5 of the UTF-8 bytes', (text, digest) => {
+    expect(md5Encode(text)).toBe(digest);
+  });
+
+  it.each([
+    ['你好', '5L2g5aW9'],
+    ['a', 'YQ=='],
+    ['{"q":"连衣裙 2026"}', Buffer.from('{"q":"连衣裙 2026"}', 'utf8').toString('base64')],
+  ])('base64Encode(%j) is standard padded Base64 of the UTF-8 bytes', (text, encoded) => {
+    expect(base64Encode(text)).toBe(encoded);
+  });
+
+  it('matches the OpenSSL vector for DES-ECB-PKCS7', () => {
+    expect(encryptByDES('hello world', 'secret-k')).toBe('CvHO1qhDTAsi51ssDlpwUQ==');
+  });
+
+  it.each([
+    ['a key longer than 8 bytes uses its first 8', 'hello world', 'secret-key-that-is-long'],
+    ['the 8th byte falls inside a Chinese character', '中文内容 and text', 'abc密钥cd'],
+    ['a key of Chinese characters only', 'x', '密钥密钥'],
+    ['a block-sized text gains a full padding block', '12345678', 'varnel-k'],
+    ['the empty text', '', 'varnel-k'],
+  ])('equals Node single DES when %s', (_case, text, key) => {
+    expect(encryptByDES(text, key)).toBe(nodeDes(text, key));
+  });
+
+  it('cuts the key by bytes, not characters', () => {
+    // a, b, c and the 3 bytes of 密 are 6 bytes; the key ends inside 钥, whatever follows
+    expect(encryptByDES('text', 'abc密钥cd')).toBe(encryptByDES('text', 'abc密钥'));
+    expect(encryptByDES('text', 'abc密钥cd')).not.toBe(encryptByDES('text', 'abc密码'));
+  });
+
+  it('zero-fills a key shorter than 8 bytes', () => {
+    expect(encryptByDES('text', 'abc')).toBe(encryptByDES('text', 'abc\0\0\0\0\0'));
+  });
+
+  it.each([['hello world'], ['你好，世界'], ['']])('decryptByDES undoes encryptByDES for %j', text => {
+    expect(decryptByDES(encryptByDES(text, '中文密钥'), '中文密钥')).toBe(text);
+  });
+});
