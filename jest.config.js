@@ -5,6 +5,7 @@ const transformIgnorePatterns = [
 module.exports = {
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}'],
   transformIgnorePatterns,
 };

@@ -1,0 +1,8 @@
+/* After every test: no loading toast or overlay outlives the test that put it up. */
+import {UxLoading} from './app/utils/UxLoading';
+import {removeAllOverlaysForTests} from './app/widget/overlay/overlayStore';
+
+afterEach(() => {
+  UxLoading.hiddenAll();
+  removeAllOverlaysForTests();
+});
