@@ -1,0 +1,53 @@
+import {Cmd} from '../constant/Cmd';
+import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams, type UploadRecord} from '../network/GatewayClient';
+import type {GatewayResponse} from '../types/records';
+import {creatorTable, type CreatorEntry, type CreatorSpec} from './creatorTable';
+import type {GatewayAction, PlainAction} from './gatewayAction';
+
+type CreatorFor<E extends CreatorEntry> = E extends {road: 'local'}
+  ? () => PlainAction<E['type']>
+  : E extends {road: 'upload'}
+    ? (upload?: UploadRecord) => GatewayAction<E['type']>
+    : (params?: GatewayParams) => GatewayAction<E['type']>;
+
+/** One creator per kind of request, by name. */
+export type ActionCreators = {[E in CreatorEntry as E['name']]: CreatorFor<E>};
+
+/** Starts the request of a creator: the call is under way when the creator returns. */
+function startRequest(spec: CreatorSpec, record: GatewayParams): Promise<GatewayResponse> {
+  switch (spec.road) {
+    case 'upload':
+      return uploadPic(spec.cmd ? Cmd[spec.cmd] : '', record);
+    case 'taobao':
+      return postTaoBao(record);
+    case 'second':
+      return postData3(spec.method ?? '', record);
+    default:
+      return postData2(spec.cmd ? Cmd[spec.cmd] : '', record);
+  }
+}
+
+function makeCreator(spec: CreatorSpec): (record?: GatewayParams) => GatewayAction | PlainAction {
+  if (spec.road === 'local') {
+    return () => ({type: spec.type});
+  }
+  return (record = {}) => {
+    const payload = startRequest(spec, record);
+    // A creator's action may never be dispatched; its failure is then nobody's to handle.
+    payload.catch(() => undefined);
+    return spec.meta === undefined ? {type: spec.type, payload} : {type: spec.type, meta: spec.meta, payload};
+  };
+}
+
+function buildCreators(): ActionCreators {
+  const creators: Record<string, (record?: GatewayParams) => GatewayAction | PlainAction> = {};
+  for (const spec of creatorTable) {
+    creators[spec.name] = makeCreator(spec);
+  }
+  // Every name of the table has its creator, made from its own entry.
+  return creators as unknown as ActionCreators;
+}
+
+export const Actions: ActionCreators = buildCreators();
+
+export default Actions;

@@ -1,0 +1,34 @@
+import type {GatewayResponse} from '../types/records';
+
+/** What tells the three LOGIN requests apart. */
+export type LoginMeta = 'CODE' | 'LOGIN' | 'REGISTER';
+
+/**
+ * What a request creator returns: the pending reply as `payload`. The store's
+ * promise step turns it into `type` + "_PENDING", then "_FULFILLED" with the
+ * reply body or "_REJECTED" with the failure. An interface, so that the
+ * store's typed dispatch tells it from a plain action.
+ */
+export interface GatewayAction<T extends string = string> {
+  type: T;
+  /** Only on LOGIN actions. */
+  meta?: LoginMeta;
+  payload: Promise<GatewayResponse>;
+}
+
+/** An action the store reduces as it is: no request behind it. */
+export type PlainAction<T extends string = string> = {type: T};
+
+/** What awaiting a dispatched request yields once its reply has been reduced. */
+export interface SettledRequest<T extends string = string> {
+  value: GatewayResponse;
+  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse; meta?: LoginMeta};
+}
+
+export const PENDING = '_PENDING';
+export const FULFILLED = '_FULFILLED';
+export const REJECTED = '_REJECTED';
+
+export const pending = <T extends string>(type: T): `${T}_PENDING` => `${type}_PENDING`;
+export const fulfilled = <T extends string>(type: T): `${T}_FULFILLED` => `${type}_FULFILLED`;
+export const rejected = <T extends string>(type: T): `${T}_REJECTED` => `${type}_REJECTED`;
