@@ -38,7 +38,9 @@ function onReply(response: AxiosResponse): Promise<AxiosResponse<GatewayResponse
       Toast.show(SESSION_EXPIRED_TEXT);
       return Promise.resolve({...response, data: outcome.body});
     case 'failure':
-      Toast.show(outcome.toast);
+      if (outcome.toast) {
+        Toast.show(outcome.toast);
+      }
       return Promise.reject(outcome.error);
   }
 }

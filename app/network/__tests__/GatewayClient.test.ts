@@ -130,8 +130,7 @@ describe('replies', () => {
     const outcome = await settle(postData2('goods.detail'));
 
     expect(hideAll).toHaveBeenCalledTimes(1);
-    const shown = toast.mock.calls.map(([text]) => text).filter(text => typeof text === 'string' && text !== '');
-    expect(shown).toEqual(expected.toast === null ? [] : [expected.toast]);
+    expect(toast.mock.calls).toEqual(expected.toast === null ? [] : [[expected.toast]]);
     expect(loginOut).toHaveBeenCalledTimes(expected.event ? 1 : 0);
     expect(outcome.ok).toBe(expected.resolves);
     if (outcome.ok) {
