@@ -1,0 +1,374 @@
+/**
+ * The drawings behind the sample pictures: small HTML pages (gradients,
+ * shapes, Chinese labels) that tools/drawPictures.ts photographs once.
+ */
+
+export interface Drawing {
+  name: string;
+  width: number;
+  height: number;
+  html: string;
+}
+
+const FONT = `'WenQuanYi Zen Hei', 'Noto Sans CJK SC', 'Droid Sans Fallback', sans-serif`;
+
+function pageOf(width: number, height: number, body: string, css = ''): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><style>
+    html, body { margin: 0; padding: 0; width: ${width}px; height: ${height}px; overflow: hidden; background: transparent; }
+    * { box-sizing: border-box; font-family: ${FONT}; }
+    .frame { position: relative; width: ${width}px; height: ${height}px; overflow: hidden; }
+    .dot { position: absolute; border-radius: 50%; }
+    ${css}
+    [data-fit] { display: inline-block; white-space: nowrap; }
+  </style></head><body><div class="frame">${body}</div>
+  <script>
+    // Shrinks each [data-fit] text until it is no wider than its data-fit width.
+    for (const el of document.querySelectorAll('[data-fit]')) {
+      let size = parseFloat(getComputedStyle(el).fontSize);
+      while (el.offsetWidth > Number(el.dataset.fit) && size > 10) {
+        size -= 1;
+        el.style.fontSize = size + 'px';
+      }
+    }
+  </script></body></html>`;
+}
+
+/** Soft round spots that give a flat gradient some depth. */
+function spots(colour: string, list: Array<[x: number, y: number, size: number, opacity: number]>): string {
+  return list
+    .map(([x, y, size, o]) => `<div class="dot" style="left:${x}px;top:${y}px;width:${size}px;height:${size}px;background:${colour};opacity:${o}"></div>`)
+    .join('');
+}
+
+// ---- goods photos ------------------------------------------------------------
+
+/** Product drawings on a 200 × 200 grid. */
+const PRODUCTS: Array<{label: string; from: string; to: string; svg: string}> = [
+  {
+    label: '连衣裙',
+    from: '#ffe3ec',
+    to: '#ffc2d4',
+    svg: `<path d="M80 28 h40 l6 22 q-8 10 -6 22 l36 96 q-56 14 -112 0 l36 -96 q2 -12 -6 -22z" fill="#e94b7b"/>
+      <path d="M80 28 q20 14 40 0" stroke="#b8325c" stroke-width="4" fill="none"/>
+      <rect x="74" y="70" width="52" height="8" rx="4" fill="#b8325c"/>
+      ${[[70, 110], [100, 100], [128, 118], [86, 140], [116, 146], [60, 150], [140, 150]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5" fill="#ffd6e3"/>`).join('')}`,
+  },
+  {
+    label: '防晒衣',
+    from: '#e0f4ff',
+    to: '#b9e3fb',
+    svg: `<path d="M70 40 q30 -22 60 0 l34 26 -14 26 -14 -8 v86 h-72 v-86 l-14 8 -14 -26z" fill="#5bb8e8"/>
+      <path d="M78 40 q22 30 44 0" fill="#3a98cc"/>
+      <rect x="98" y="60" width="4" height="108" fill="#e8f7ff"/>
+      <rect x="72" y="112" width="18" height="22" rx="4" fill="#3a98cc"/><rect x="110" y="112" width="18" height="22" rx="4" fill="#3a98cc"/>`,
+  },
+  {
+    label: '口红',
+    from: '#fff0e6',
+    to: '#ffd3c2',
+    svg: `<rect x="76" y="110" width="48" height="64" rx="6" fill="#2b2b2b"/>
+      <rect x="80" y="92" width="40" height="22" rx="3" fill="#d4a34a"/>
+      <path d="M84 92 v-40 q0 -14 16 -24 q16 10 16 24 v40z" fill="#d62f4b"/>
+      <path d="M100 28 q16 10 16 24 l-16 -8z" fill="#a81f37"/>
+      <rect x="122" y="128" width="44" height="46" rx="8" fill="#d4a34a" opacity="0.5"/>`,
+  },
+  {
+    label: '面霜',
+    from: '#f2f0ff',
+    to: '#d9d3ff',
+    svg: `<ellipse cx="100" cy="150" rx="58" ry="16" fill="#7d6bd6" opacity="0.25"/>
+      <rect x="46" y="96" width="108" height="56" rx="14" fill="#ffffff"/>
+      <rect x="42" y="70" width="116" height="34" rx="12" fill="#8f7de6"/>
+      <rect x="62" y="116" width="76" height="18" rx="9" fill="#ece8ff"/>
+      <circle cx="100" cy="125" r="5" fill="#8f7de6"/>`,
+  },
+  {
+    label: '坚果礼盒',
+    from: '#fff5dc',
+    to: '#ffe0a3',
+    svg: `<rect x="40" y="78" width="120" height="90" rx="8" fill="#c8702d"/>
+      <rect x="34" y="62" width="132" height="26" rx="6" fill="#e08a3c"/>
+      <rect x="92" y="62" width="16" height="106" fill="#f4c95d"/>
+      <path d="M100 62 q-26 -30 -34 -6 q10 10 34 6 q24 4 34 -6 q-8 -24 -34 6z" fill="#f4c95d"/>
+      ${[[58, 120], [132, 132], [62, 148], [138, 106]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="8" fill="#8a4a1a"/>`).join('')}`,
+  },
+  {
+    label: '螺蛳粉',
+    from: '#fff0dd',
+    to: '#ffd09a',
+    svg: `<path d="M36 96 h128 q-6 60 -64 66 q-58 -6 -64 -66z" fill="#ffffff"/>
+      <path d="M36 96 h128 q-6 60 -64 66 q-58 -6 -64 -66z" fill="none" stroke="#e0662b" stroke-width="4"/>
+      <ellipse cx="100" cy="96" rx="64" ry="14" fill="#e0662b"/>
+      ${[70, 84, 98, 112, 126].map(x => `<path d="M${x} 94 q6 -8 0 -16" stroke="#ffe9b0" stroke-width="5" fill="none"/>`).join('')}
+      <rect x="120" y="26" width="6" height="80" rx="3" transform="rotate(20 123 66)" fill="#8a5a2b"/>
+      <rect x="134" y="28" width="6" height="80" rx="3" transform="rotate(24 137 68)" fill="#8a5a2b"/>`,
+  },
+  {
+    label: '纸尿裤',
+    from: '#e8f8ef',
+    to: '#c2ecd4',
+    svg: `<path d="M46 60 h108 q4 50 -24 80 q-30 26 -60 0 q-28 -30 -24 -80z" fill="#ffffff"/>
+      <path d="M46 60 h108 v14 h-108z" fill="#4cb87a"/>
+      <circle cx="100" cy="104" r="14" fill="#ffe27a"/><circle cx="96" cy="101" r="2" fill="#333"/><circle cx="104" cy="101" r="2" fill="#333"/>
+      <path d="M94 108 q6 5 12 0" stroke="#333" stroke-width="2" fill="none"/>`,
+  },
+  {
+    label: '奶瓶',
+    from: '#eaf3ff',
+    to: '#c8ddff',
+    svg: `<path d="M88 30 q12 -14 24 0 v12 h-24z" fill="#ffcf8a"/>
+      <rect x="78" y="42" width="44" height="16" rx="4" fill="#4a8be8"/>
+      <rect x="72" y="58" width="56" height="112" rx="18" fill="#ffffff" opacity="0.92"/>
+      <rect x="72" y="110" width="56" height="60" rx="18" fill="#fff8e8"/>
+      ${[76, 92, 108, 124, 140].map(y => `<rect x="74" y="${y}" width="14" height="3" fill="#4a8be8"/>`).join('')}`,
+  },
+  {
+    label: '蓝牙耳机',
+    from: '#eef0f6',
+    to: '#cfd5e6',
+    svg: `<rect x="52" y="96" width="96" height="64" rx="30" fill="#ffffff"/>
+      <rect x="52" y="96" width="96" height="22" rx="11" fill="#e6e9f2"/>
+      <circle cx="100" cy="140" r="3" fill="#3ecf8e"/>
+      <path d="M68 44 q-18 4 -16 26 q4 14 16 10 v22 h10 v-52z" fill="#ffffff"/>
+      <path d="M132 44 q18 4 16 26 q-4 14 -16 10 v22 h-10 v-52z" fill="#ffffff"/>`,
+  },
+  {
+    label: '充电宝',
+    from: '#e9fbff',
+    to: '#bdebf5',
+    svg: `<rect x="56" y="36" width="88" height="132" rx="16" fill="#23415c"/>
+      <rect x="64" y="44" width="72" height="116" rx="10" fill="#2f5a80"/>
+      ${[0, 1, 2, 3].map(i => `<circle cx="${82 + i * 12}" cy="140" r="3.5" fill="${i < 3 ? '#4ff0c0' : '#5f7f9c'}"/>`).join('')}
+      <path d="M100 66 l-14 30 h12 l-6 24 l20 -34 h-12 l8 -20z" fill="#ffd84d"/>`,
+  },
+  {
+    label: '四件套',
+    from: '#fdf1f6',
+    to: '#f2d6e6',
+    svg: `<rect x="30" y="110" width="140" height="50" rx="8" fill="#b36b92"/>
+      <rect x="30" y="96" width="140" height="30" rx="10" fill="#f7c6dc"/>
+      <rect x="42" y="74" width="52" height="28" rx="12" fill="#ffffff"/>
+      <rect x="106" y="74" width="52" height="28" rx="12" fill="#ffffff"/>
+      ${[50, 80, 110, 140].map(x => `<circle cx="${x}" cy="140" r="5" fill="#f7c6dc"/>`).join('')}
+      <rect x="34" y="160" width="8" height="16" fill="#7a4563"/><rect x="158" y="160" width="8" height="16" fill="#7a4563"/>`,
+  },
+  {
+    label: '收纳盒',
+    from: '#f1f7ee',
+    to: '#d3e8c8',
+    svg: `${[0, 1, 2].map(i => `<rect x="46" y="${46 + i * 42}" width="108" height="38" rx="6" fill="#ffffff" opacity="0.85" stroke="#7bb35a" stroke-width="3"/>
+      <rect x="88" y="${60 + i * 42}" width="24" height="6" rx="3" fill="#7bb35a"/>`).join('')}`,
+  },
+  {
+    label: '运动鞋',
+    from: '#fff3e8',
+    to: '#ffd8b8',
+    svg: `<path d="M30 130 q6 -40 40 -52 q14 20 40 22 l40 10 q20 6 20 22 v8 h-140z" fill="#ff7a3d"/>
+      <rect x="30" y="138" width="142" height="14" rx="7" fill="#ffffff"/>
+      ${[0, 1, 2].map(i => `<rect x="${70 + i * 14}" y="${92 + i * 4}" width="10" height="4" rx="2" fill="#ffffff"/>`).join('')}
+      <path d="M120 110 q20 4 36 14" stroke="#ffffff" stroke-width="4" fill="none"/>`,
+  },
+  {
+    label: '双肩包',
+    from: '#eef6ff',
+    to: '#cfe2f7',
+    svg: `<path d="M78 44 q22 -22 44 0" stroke="#2d5b8a" stroke-width="8" fill="none"/>
+      <rect x="56" y="44" width="88" height="124" rx="28" fill="#3d7cc0"/>
+      <rect x="70" y="104" width="60" height="48" rx="10" fill="#2d5b8a"/>
+      <rect x="82" y="112" width="36" height="5" rx="2.5" fill="#9cc4ee"/>
+      <rect x="70" y="66" width="60" height="10" rx="5" fill="#2d5b8a"/>`,
+  },
+  {
+    label: 'T恤',
+    from: '#f4f4f4',
+    to: '#dcdcdc',
+    svg: `<path d="M70 38 q30 18 60 0 l40 24 -16 30 -16 -8 v82 h-76 v-82 l-16 8 -16 -30z" fill="#ffffff"/>
+      <path d="M82 38 q18 14 36 0" stroke="#c9c9c9" stroke-width="4" fill="none"/>
+      <text x="100" y="122" text-anchor="middle" font-size="20" font-weight="bold" fill="#ff5a4e" font-family="${FONT}">COTTON</text>`,
+  },
+  {
+    label: '保温杯',
+    from: '#e8fbf6',
+    to: '#bfeee0',
+    svg: `<rect x="74" y="26" width="52" height="24" rx="8" fill="#1f8a6c"/>
+      <rect x="70" y="48" width="60" height="124" rx="14" fill="#2fb58f"/>
+      <rect x="78" y="60" width="10" height="96" rx="5" fill="#ffffff" opacity="0.35"/>
+      <rect x="70" y="150" width="60" height="10" fill="#1f8a6c"/>`,
+  },
+];
+
+function goodsPhoto(i: number): Drawing {
+  const product = PRODUCTS[i];
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(150deg, ${product.from}, ${product.to})"></div>
+    ${spots('#ffffff', [[-60, -60, 220, 0.35], [290, 260, 200, 0.3]])}
+    <svg viewBox="0 0 200 200" width="330" height="330" style="position:absolute;left:35px;top:20px">
+      <ellipse cx="100" cy="182" rx="70" ry="10" fill="#000" opacity="0.08"/>${product.svg}
+    </svg>
+    <div style="position:absolute;left:16px;bottom:16px;padding:6px 14px;border-radius:18px;background:rgba(255,255,255,0.85);font-size:22px;color:#444">${product.label}</div>`;
+  return {name: `goods-${String(i + 1).padStart(2, '0')}.jpg`, width: 400, height: 400, html: pageOf(400, 400, body)};
+}
+
+// ---- banners, strips, brand pictures ----------------------------------------------
+
+function banner(name: string, width: number, height: number, title: string, sub: string, from: string, to: string, product: number): Drawing {
+  const big = Math.round(height * 0.26);
+  // The texts stay in the left part of the picture, clear of the product disc.
+  const room = Math.round(width * 0.94 - height * 0.92 - width * 0.1);
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(120deg, ${from}, ${to})"></div>
+    ${spots('#ffffff', [[width * 0.55, -height * 0.4, height * 1.1, 0.12], [width * 0.8, height * 0.5, height * 0.8, 0.1], [-40, height * 0.6, height * 0.6, 0.1]])}
+    <div style="position:absolute;left:${Math.round(width * 0.06)}px;top:50%;transform:translateY(-50%);color:#fff">
+      <div><div data-fit="${room}" style="font-size:${big}px;font-weight:bold;letter-spacing:4px;text-shadow:0 3px 0 rgba(0,0,0,0.12)">${title}</div></div>
+      <div style="font-size:${Math.round(Math.max(big * 0.42, height * 0.13))}px;margin-top:${Math.round(height * 0.04)}px;opacity:0.95">${sub}</div>
+      ${height > 200 ? `<div style="display:inline-block;margin-top:${Math.round(height * 0.07)}px;padding:8px 26px;border-radius:24px;background:#fff;color:${from};font-size:${Math.round(big * 0.36)}px;font-weight:bold">立即查看 ›</div>` : ''}
+    </div>
+    <svg viewBox="0 0 200 200" width="${Math.round(height * 0.92)}" height="${Math.round(height * 0.92)}" style="position:absolute;right:${Math.round(width * 0.05)}px;top:${Math.round(height * 0.04)}px">
+      <circle cx="100" cy="100" r="92" fill="#ffffff" opacity="0.9"/>${PRODUCTS[product].svg}
+    </svg>`;
+  return {name, width, height, html: pageOf(width, height, body)};
+}
+
+function brandMain(): Drawing {
+  const w = 710;
+  const h = 675;
+  const body = `
+    <div style="position:absolute;inset:0;border-radius:16px;background:linear-gradient(180deg, #ff5a7a 0%, #ff8a5b 30%, #fff1ea 30.5%, #fff1ea 100%)"></div>
+    ${spots('#ffffff', [[480, -80, 260, 0.14], [-60, 40, 160, 0.12]])}
+    <div style="position:absolute;left:0;right:0;top:38px;text-align:center;color:#fff">
+      <div style="font-size:60px;font-weight:bold;letter-spacing:8px">品牌特卖</div>
+      <div style="font-size:24px;margin-top:10px">大牌好货 · 每日上新 · 券后更低</div>
+    </div>
+    <div style="position:absolute;left:0;right:0;bottom:46px;text-align:center">
+      <div style="display:inline-block;padding:12px 40px;border-radius:30px;background:linear-gradient(90deg, #ff5a7a, #ff8a5b);color:#fff;font-size:28px;font-weight:bold">更多品牌 持续上新 ›</div>
+    </div>`;
+  return {name: 'brand-main.jpg', width: w, height: h, html: pageOf(w, h, body)};
+}
+
+function tile(name: string, title: string, sub: string, colour: string, product: number): Drawing {
+  const body = `
+    <div style="position:absolute;inset:0;border-radius:14px;background:#ffffff"></div>
+    <div style="position:absolute;inset:0;border-radius:14px;background:linear-gradient(120deg, #ffffff 40%, ${colour}33)"></div>
+    <div class="dot" style="right:6px;top:16px;width:136px;height:136px;background:${colour};opacity:0.18"></div>
+    <div style="position:absolute;left:18px;top:30px">
+      <div style="font-size:30px;font-weight:bold;color:${colour}">${title}</div>
+      <div style="font-size:18px;color:#777;margin-top:10px">${sub}</div>
+      <div style="display:inline-block;margin-top:14px;padding:4px 14px;border-radius:14px;background:${colour};color:#fff;font-size:16px">去看看</div>
+    </div>
+    <svg viewBox="0 0 200 200" width="130" height="130" style="position:absolute;right:8px;top:20px">${PRODUCTS[product].svg}</svg>`;
+  return {name, width: 340, height: 170, html: pageOf(340, 170, body)};
+}
+
+// ---- icons, logo, avatars ----------------------------------------------------
+
+function icon(name: string, text: string, from: string, to: string): Drawing {
+  const size = text.length > 2 ? 34 : text.length === 2 ? 40 : 56;
+  const body = `<div style="position:absolute;inset:6px;border-radius:32px;background:linear-gradient(145deg, ${from}, ${to});display:flex;align-items:center;justify-content:center;color:#fff;font-weight:bold;font-size:${size}px;box-shadow:inset 0 -6px 0 rgba(0,0,0,0.08)">${text}</div>`;
+  return {name, width: 120, height: 120, html: pageOf(120, 120, body)};
+}
+
+function logo(): Drawing {
+  const body = `<div style="position:absolute;inset:8px;border-radius:44px;background:linear-gradient(145deg, #ff6a3d, #e8313a);display:flex;align-items:center;justify-content:center">
+      <svg viewBox="0 0 100 100" width="120" height="120"><path d="M18 24 h18 l14 40 l14 -40 h18 l-24 56 h-16z" fill="#fff"/><circle cx="76" cy="26" r="8" fill="#ffd84d"/></svg></div>`;
+  return {name: 'app-logo.png', width: 200, height: 200, html: pageOf(200, 200, body)};
+}
+
+function avatar(name: string, skin: string, hair: string, back: string, longHair: boolean): Drawing {
+  const body = `<svg viewBox="0 0 160 160" width="160" height="160">
+      <circle cx="80" cy="80" r="80" fill="${back}"/>
+      ${longHair ? `<path d="M34 90 q-4 -62 46 -64 q50 2 46 64 v40 h-92z" fill="${hair}"/>` : ''}
+      <rect x="66" y="104" width="28" height="22" fill="${skin}"/>
+      <path d="M26 160 q8 -40 54 -40 q46 0 54 40z" fill="#ffffff" opacity="0.9"/>
+      <circle cx="80" cy="78" r="34" fill="${skin}"/>
+      <path d="M46 74 q2 -34 34 -36 q32 2 34 36 q-10 -18 -34 -20 q-24 2 -34 20z" fill="${hair}"/>
+      <circle cx="68" cy="82" r="4" fill="#333"/><circle cx="92" cy="82" r="4" fill="#333"/>
+      <path d="M70 96 q10 8 20 0" stroke="#c0504d" stroke-width="3" fill="none" stroke-linecap="round"/>
+      <circle cx="60" cy="92" r="5" fill="#ff9a9a" opacity="0.5"/><circle cx="100" cy="92" r="5" fill="#ff9a9a" opacity="0.5"/>
+    </svg>`;
+  return {name, width: 160, height: 160, html: pageOf(160, 160, body)};
+}
+
+// ---- advert and description pages -------------------------------------------------
+
+function advert(): Drawing {
+  const w = 750;
+  const h = 1334;
+  const cards = [0, 2, 9, 4]
+    .map(
+      (p, i) => `<div style="position:absolute;left:${i % 2 === 0 ? 70 : 390}px;top:${690 + Math.floor(i / 2) * 300}px;width:290px;height:270px;border-radius:24px;background:#fff;box-shadow:0 10px 30px rgba(0,0,0,0.12)">
+        <div class="dot" style="left:65px;top:20px;width:160px;height:160px;background:#ffe3d6"></div>
+        <svg viewBox="0 0 200 200" width="200" height="200" style="position:absolute;left:45px;top:10px">${PRODUCTS[p].svg}</svg>
+        <div style="position:absolute;left:0;right:0;bottom:14px;text-align:center;font-size:26px;color:#e8313a;font-weight:bold">券后立减</div></div>`,
+    )
+    .join('');
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(180deg, #ff6a3d 0%, #e8313a 50%, #ffe8d9 50.1%, #fff6ef 100%)"></div>
+    ${spots('#ffffff', [[520, -120, 380, 0.12], [-120, 200, 300, 0.1]])}
+    <div style="position:absolute;left:0;right:0;top:160px;text-align:center;color:#fff">
+      <div style="font-size:40px;letter-spacing:6px;opacity:0.9">VarnelShop</div>
+      <div style="font-size:96px;font-weight:bold;letter-spacing:10px;margin-top:24px">领券购物</div>
+      <div style="font-size:96px;font-weight:bold;letter-spacing:10px;color:#ffe27a">下单返利</div>
+      <div style="font-size:32px;margin-top:28px">淘宝 · 京东 · 拼多多 · 唯品会</div>
+    </div>${cards}`;
+  return {name: 'advert-start.jpg', width: w, height: h, html: pageOf(w, h, body)};
+}
+
+function description(name: string, title: string, lines: string[], product: number, from: string): Drawing {
+  const w = 750;
+  const h = 1000;
+  const body = `
+    <div style="position:absolute;inset:0;background:#ffffff"></div>
+    <div style="position:absolute;left:0;right:0;top:0;height:560px;background:linear-gradient(160deg, ${from}, #ffffff)"></div>
+    <svg viewBox="0 0 200 200" width="460" height="460" style="position:absolute;left:145px;top:60px">${PRODUCTS[product].svg}</svg>
+    <div style="position:absolute;left:60px;right:60px;top:600px">
+      <div style="font-size:54px;font-weight:bold;color:#333">${title}</div>
+      <div style="width:90px;height:8px;border-radius:4px;background:#e8313a;margin:22px 0 30px"></div>
+      ${lines.map(l => `<div style="font-size:32px;color:#666;line-height:64px">· ${l}</div>`).join('')}
+    </div>`;
+  return {name, width: w, height: h, html: pageOf(w, h, body)};
+}
+
+/** Every sample picture, by its file name under samples/pictures/. */
+export function drawings(): Drawing[] {
+  return [
+    ...PRODUCTS.map((_, i) => goodsPhoto(i)),
+    banner('banner-1.jpg', 750, 338, '年中大促', '全场好券 领了再买', '#ff5a3c', '#ff9a44', 4),
+    banner('banner-2.jpg', 750, 338, '超级返利', '高佣好物 买完就返', '#7b4dff', '#c36bff', 2),
+    banner('banner-3.jpg', 750, 338, '9.9包邮', '低价好物 天天上新', '#12b886', '#63d6a4', 11),
+    banner('banner-4.jpg', 750, 338, '整点秒杀', '每天5场 准点开抢', '#ff7a00', '#ffc53d', 9),
+    banner('banner-5.jpg', 750, 338, '今日爆款', '精选好货 实时更新', '#2f7bff', '#56c2ff', 8),
+    banner('strip-1.jpg', 750, 188, '新人专享', '首单返现 最高20元', '#ff4d6d', '#ff8fa3', 0),
+    banner('strip-2.jpg', 750, 188, '邀请好友', '好友下单 你也赚', '#3b5bdb', '#748ffc', 13),
+    banner('strip-3.jpg', 750, 188, '签到领金币', '金币可兑换现金', '#f08c00', '#ffd43b', 15),
+    brandMain(),
+    tile('brand-tile-1.jpg', '美妆大牌日', '口红面霜 低至5折', '#e8317a', 2),
+    tile('brand-tile-2.jpg', '数码焕新季', '耳机充电 领券更省', '#2f7bff', 8),
+    tile('brand-tile-3.jpg', '母婴好物节', '纸尿裤 囤货价', '#12b886', 6),
+    tile('brand-tile-4.jpg', '居家生活馆', '四件套 收纳好物', '#ff7a00', 10),
+    icon('icon-taobao.png', '淘', '#ff8a3d', '#ff5000'),
+    icon('icon-tmall.png', '天猫', '#ff4a5a', '#d8102c'),
+    icon('icon-jd.png', '京东', '#f0403c', '#c40f0f'),
+    icon('icon-pdd.png', '拼', '#ff6a4d', '#e02e24'),
+    icon('icon-vip.png', '唯', '#ff5fa8', '#d61a7b'),
+    icon('icon-free-shipping.png', '9.9', '#38d39f', '#12a36e'),
+    icon('icon-super-rebate.png', '返', '#a06bff', '#6a3de8'),
+    icon('icon-flash-sale.png', '秒', '#ffb03a', '#ff7a00'),
+    icon('icon-new-user.png', '新', '#ff7aa2', '#f0386b'),
+    icon('icon-sign-in.png', '签', '#3ccfcf', '#0f9e9e'),
+    icon('icon-invite.png', '邀', '#5c9dff', '#2f6bff'),
+    advert(),
+    avatar('avatar-1.png', '#ffd9c0', '#5a3825', '#ffd3e0', true),
+    avatar('avatar-2.png', '#f5cfae', '#2b2b2b', '#cfe6ff', false),
+    avatar('avatar-3.png', '#ffe0cc', '#8a4b2a', '#d9f5e5', true),
+    avatar('avatar-4.png', '#f2d2b6', '#444b5a', '#eeeeee', false),
+    banner('mall-banner-1.jpg', 750, 300, 'Tamiro 品质生活节', '自营好物 放心买', '#c2410c', '#fb923c', 10),
+    banner('mall-banner-2.jpg', 750, 300, '会员专享价', '开通会员 全场省', '#9d174d', '#f472b6', 3),
+    banner('mall-banner-3.jpg', 750, 300, '新品上架', '每周上新 抢先尝鲜', '#0f766e', '#2dd4bf', 4),
+    banner('vip-banner-1.jpg', 750, 300, 'VIP 每月领券', '会员专属 满减好券', '#1f1f1f', '#5c4a2e', 15),
+    banner('vip-banner-2.jpg', 750, 300, '开通会员 立享折扣', '返利翻倍 权益多多', '#3d2c12', '#b08a4a', 8),
+    description('desc-1.jpg', '品质保证', ['精选原料 严格质检', '官方渠道 正品保障', '7天无理由退换'], 4, '#fff1d6'),
+    description('desc-2.jpg', '细节展示', ['做工精细 手感舒适', '多色可选 百搭好看', '尺寸标准 放心购买'], 0, '#ffe3ec'),
+    description('desc-3.jpg', '售后无忧', ['下单后48小时内发货', '破损包赔 运费险', '专属客服 在线答疑'], 9, '#e0f4ff'),
+    logo(),
+  ];
+}
