@@ -1,7 +1,18 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
+import {mkdtemp, rm} from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
+import {loadConfig} from './core/config.ts';
+import {gatewayRoute} from './core/gatewayRoute.ts';
+import {routeMatches, sendJson, type Route, type ServerContext} from './core/http.ts';
+import {createState, type GatewayState} from './core/state.ts';
+import {taobaoRoutes} from './core/taobaoRoutes.ts';
+import {testControlRoute} from './core/testControls.ts';
+import {uploadedFileRoute, uploadRoute} from './core/upload.ts';
+import {DEV_SMS_CODE, sampleAccounts} from './data/users.ts';
+import {createRegistry} from './handlers/index.ts';
 import {serveStatic} from './static.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -11,55 +22,142 @@ export interface ServerOptions {
   webRoot?: string;
   host?: string;
   port?: number;
-  /** Writes one line per request; quiet in tests. */
+  /**
+   * Also listen on this port (0: any free one), sharing the gateway state: a
+   * second local origin of the same server.
+   */
+  secondPort?: number;
+  /** Writes one line per gateway, upload, Taobao and test-control request; quiet in tests. */
   log?: (line: string) => void;
+  /** The SMS code every phone login accepts. */
+  smsCode?: string;
+  /** The /__test/ controls (on unless turned off). */
+  testControls?: boolean;
 }
 
 export interface RunningServer {
   url: string;
   port: number;
+  /** The second origin, when `secondPort` was given. */
+  secondUrl?: string;
+  /** This server's gateway state (sessions, received requests, the areas' records). */
+  state: GatewayState;
   close(): Promise<void>;
 }
 
 export const DEFAULT_WEB_ROOT = path.resolve(here, '..', 'build', 'web');
+/** The sample pictures and pages, served under /samples/. */
+export const SAMPLES_ROOT = path.resolve(here, 'samples');
+const SAMPLES_PREFIX = '/samples/';
+
+function listen(server: http.Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise(done => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+}
+
+function urlOf(host: string, port: number): string {
+  return `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+}
 
 /**
- * The local development server: the web build of the app and, beside it, the
- * local gateway that stands in for the application server.
+ * The local development server: the web build of the app and, on the same
+ * address, the local gateway that stands in for the application server
+ * (`/gateway`, `/upload`, the Taobao item-detail paths, the sample pictures
+ * and the test controls). Each call has its own fresh gateway state.
  */
-export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot;
-  const server = http.createServer((req, res) => {
-    const urlPath = (req.url ?? '/').split('?')[0];
-    const handle = async () => {
-      if (webRoot && (await serveStatic(req, res, webRoot, urlPath, true))) {
-        return;
+  const log = options.log ?? (() => {});
+  const uploadDir = await mkdtemp(path.join(os.tmpdir(), 'varnel-uploads-'));
+  const ctx: ServerContext = {
+    state: createState(uploadDir, sampleAccounts()),
+    registry: createRegistry(),
+    config: loadConfig(),
+    smsCode: options.smsCode ?? DEV_SMS_CODE,
+    log,
+  };
+  const routes: Route[] = [
+    gatewayRoute,
+    uploadRoute,
+    uploadedFileRoute,
+    ...taobaoRoutes,
+    ...(options.testControls === false ? [] : [testControlRoute]),
+  ];
+
+  const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendJson(res, 400, {error: 'bad request address'});
+      return;
+    }
+    const route = routes.find(r => routeMatches(r, req.method, url.pathname));
+    if (route) {
+      await route.handle(req, res, url, ctx);
+      return;
+    }
+    if (url.pathname.startsWith(SAMPLES_PREFIX)) {
+      if (!(await serveStatic(req, res, SAMPLES_ROOT, url.pathname.slice(SAMPLES_PREFIX.length - 1)))) {
+        sendJson(res, 404, {error: 'not found'});
       }
-      res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
-      res.end('not found');
-    };
-    handle().catch(err => {
-      options.log?.(`server error ${String(err)}`);
+      return;
+    }
+    if (webRoot && (await serveStatic(req, res, webRoot, url.pathname, true))) {
+      return;
+    }
+    res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
+    res.end('not found');
+  };
+
+  const onRequest = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handleRequest(req, res).catch(err => {
+      log(`server error ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) {
         res.writeHead(500, {'Content-Type': 'text/plain; charset=utf-8'});
       }
       res.end('server error');
     });
-  });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      const {port} = server.address() as AddressInfo;
-      resolve({
-        url: `http://${host}:${port}`,
-        port,
-        close: () =>
-          new Promise<void>(done => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
-    });
-  });
+  };
+
+  const servers = [http.createServer(onRequest)];
+  if (options.secondPort !== undefined) {
+    servers.push(http.createServer(onRequest));
+  }
+  try {
+    const port = await listen(servers[0], options.port ?? 0, host);
+    const secondPort = servers[1] ? await listen(servers[1], options.secondPort ?? 0, host) : undefined;
+    let closing: Promise<void> | null = null;
+    return {
+      url: urlOf(host, port),
+      port,
+      secondUrl: secondPort === undefined ? undefined : urlOf(host, secondPort),
+      state: ctx.state,
+      close: () => {
+        closing =
+          closing ??
+          Promise.all(servers.map(s => (s.listening ? closeServer(s) : Promise.resolve()))).then(() =>
+            rm(uploadDir, {recursive: true, force: true}),
+          );
+        return closing;
+      },
+    };
+  } catch (err) {
+    await Promise.all(servers.map(s => (s.listening ? closeServer(s) : Promise.resolve())));
+    await rm(uploadDir, {recursive: true, force: true});
+    throw err;
+  }
 }

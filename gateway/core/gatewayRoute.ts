@@ -1,0 +1,43 @@
+import {handleGatewayCall} from './gateway.ts';
+import {BodyTooLarge, readBody, sendJson, type Route} from './http.ts';
+import {requestOrigin} from './origin.ts';
+import {errorReply, ReplyCode} from './replies.ts';
+
+/** An envelope is small; anything bigger is not one. */
+const BODY_LIMIT = 1024 * 1024;
+
+/** A method name fit for a log line; anything else the client sent shows as "?". */
+function logSafe(method: string | null): string {
+  if (method === null) {
+    return '-';
+  }
+  return /^[\w.-]{1,64}$/.test(method) ? method : '?';
+}
+
+/** `POST /gateway`: the signed envelope in, `{code, message, result}` out, always as HTTP 200. */
+export const gatewayRoute: Route = {
+  method: 'POST',
+  path: '/gateway',
+  async handle(req, res, _url, ctx) {
+    let body: string;
+    try {
+      body = await readBody(req, BODY_LIMIT);
+    } catch (err) {
+      if (err instanceof BodyTooLarge) {
+        ctx.log('gateway - 413');
+        sendJson(res, 413, errorReply(ReplyCode.TOO_LARGE, '请求内容过大'));
+        return;
+      }
+      throw err;
+    }
+    const {reply, method} = await handleGatewayCall(body, {
+      state: ctx.state,
+      registry: ctx.registry,
+      env: {origin: requestOrigin(req), now: Date.now(), config: ctx.config, smsCode: ctx.smsCode},
+      onFault: (name, err) => ctx.log(`gateway ${name} fault: ${err instanceof Error ? err.message : String(err)}`),
+    });
+    // Method name and code only: never the token, the key or the parameters.
+    ctx.log(`gateway ${logSafe(method)} ${reply.code}`);
+    sendJson(res, 200, reply);
+  },
+};

@@ -1,0 +1,81 @@
+import type {AccountRecord} from '../data/records.ts';
+
+/** A login session; the token is what the app sends as `sid`. */
+export interface Session {
+  token: string;
+  userId: string;
+  createdAt: number;
+  /** Set by the test controls; an expired session answers 4000. */
+  expired: boolean;
+}
+
+/** One request the gateway received, as the test controls report it. */
+export interface ReceivedRequest {
+  at: number;
+  /** The envelope's `method`, or null when the body had none. */
+  method: string | null;
+  /** The deciphered parameters, or null when they could not be read. */
+  params: Record<string, unknown> | null;
+  /** Whether the envelope carried a non-empty `sid` (the token itself is not kept here). */
+  hasSid: boolean;
+  code: number;
+}
+
+const RECEIVED_LIMIT = 1000;
+
+/**
+ * Everything one running gateway remembers, in memory for the run. Handler
+ * modules keep their own records in slots (`stateSlot`), so that a new area
+ * of handlers needs no change here.
+ */
+export interface GatewayState {
+  readonly users: Map<string, AccountRecord>;
+  readonly sessions: Map<string, Session>;
+  readonly received: ReceivedRequest[];
+  /** Folder of the uploaded photos. */
+  readonly uploadDir: string;
+  readonly slots: Map<string, unknown>;
+  /** Next number for generated ids. */
+  sequence: number;
+}
+
+export function createState(uploadDir: string, users: AccountRecord[]): GatewayState {
+  return {
+    users: new Map(users.map(u => [String(u.user.id), u])),
+    sessions: new Map(),
+    received: [],
+    uploadDir,
+    slots: new Map(),
+    sequence: 1,
+  };
+}
+
+export function nextId(state: GatewayState): number {
+  return state.sequence++;
+}
+
+export function recordRequest(state: GatewayState, entry: ReceivedRequest): void {
+  state.received.push(entry);
+  if (state.received.length > RECEIVED_LIMIT) {
+    state.received.splice(0, state.received.length - RECEIVED_LIMIT);
+  }
+}
+
+/**
+ * A typed slot of the state, made on first use: `const carts = stateSlot('cart', () => new Map<string, Line[]>())`,
+ * then `carts(state)` in the handlers.
+ */
+const slotNames = new Set<string>();
+
+export function stateSlot<T>(name: string, create: (state: GatewayState) => T): (state: GatewayState) => T {
+  if (slotNames.has(name)) {
+    throw new Error(`The state slot "${name}" is defined twice.`);
+  }
+  slotNames.add(name);
+  return state => {
+    if (!state.slots.has(name)) {
+      state.slots.set(name, create(state));
+    }
+    return state.slots.get(name) as T;
+  };
+}

@@ -1,0 +1,103 @@
+import {BodyTooLarge, readBody, sendJson, type Route, type ServerContext} from './http.ts';
+import {localize, requestOrigin} from './origin.ts';
+import {accountForMobile, createSession, expireSession} from './sessions.ts';
+import {SAMPLE_MOBILE} from '../data/users.ts';
+import type {IncomingMessage, ServerResponse} from 'node:http';
+
+/**
+ * Controls for browser tests, under /__test/, plain JSON. The gateway is a
+ * development server; these let a test sign a user in, expire a token and
+ * see which requests arrived.
+ */
+
+export const TEST_PREFIX = '/__test/';
+
+async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
+  let text: string;
+  try {
+    text = await readBody(req, 64 * 1024);
+  } catch (err) {
+    if (err instanceof BodyTooLarge) {
+      return null;
+    }
+    throw err;
+  }
+  if (!text.trim()) {
+    return {};
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+type Control = (req: IncomingMessage, res: ServerResponse, url: URL, ctx: ServerContext) => Promise<void>;
+
+const controls: Record<string, {method: 'GET' | 'POST'; run: Control}> = {
+  // {mobile?} → {token, user}: a session for the sample user, or for the user of that phone number.
+  session: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      const mobile = typeof body?.mobile === 'string' ? body.mobile : SAMPLE_MOBILE;
+      if (!body || !/^1\d{10}$/.test(mobile)) {
+        sendJson(res, 400, {error: 'expected {"mobile": an 11-digit phone number} or an empty body'});
+        return;
+      }
+      const account = accountForMobile(ctx.state, mobile);
+      const session = createSession(ctx.state, String(account.user.id), Date.now());
+      sendJson(res, 200, {token: session.token, user: localize(account.user, requestOrigin(req))});
+    },
+  },
+  // {token} → {expired: true}: later requests with the token get 4000.
+  expire: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      const token = typeof body?.token === 'string' ? body.token : '';
+      if (!token || !expireSession(ctx.state, token)) {
+        sendJson(res, 404, {error: 'no such token'});
+        return;
+      }
+      sendJson(res, 200, {expired: true});
+    },
+  },
+  // ?method=<name> (optional) → {requests: [{at, method, params, hasSid, code}]}, oldest first.
+  requests: {
+    method: 'GET',
+    async run(_req, res, url, ctx) {
+      const method = url.searchParams.get('method');
+      const requests = method ? ctx.state.received.filter(r => r.method === method) : ctx.state.received;
+      sendJson(res, 200, {requests});
+    },
+  },
+  'requests/clear': {
+    method: 'POST',
+    async run(_req, res, _url, ctx) {
+      const cleared = ctx.state.received.length;
+      ctx.state.received.length = 0;
+      sendJson(res, 200, {cleared});
+    },
+  },
+};
+
+export const testControlRoute: Route = {
+  method: 'ANY',
+  path: TEST_PREFIX,
+  async handle(req, res, url, ctx) {
+    const name = url.pathname.slice(TEST_PREFIX.length);
+    const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
+    if (!control) {
+      sendJson(res, 404, {error: 'unknown test control', controls: Object.keys(controls)});
+      return;
+    }
+    if (control.method !== req.method && !(control.method === 'GET' && req.method === 'HEAD')) {
+      sendJson(res, 405, {error: `use ${control.method}`});
+      return;
+    }
+    await control.run(req, res, url, ctx);
+    ctx.log(`test ${name} ${res.statusCode}`);
+  },
+};

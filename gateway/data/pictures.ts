@@ -1,0 +1,65 @@
+import {ORIGIN} from '../core/origin.ts';
+
+/**
+ * The sample pictures under samples/pictures/ (drawn by tools/drawPictures.ts).
+ * Every reply refers to them through `pic`, never to an address outside the machine.
+ */
+export const PICTURES = {
+  goods: Array.from({length: 16}, (_, i) => `goods-${String(i + 1).padStart(2, '0')}.jpg`),
+  banners: ['banner-1.jpg', 'banner-2.jpg', 'banner-3.jpg', 'banner-4.jpg', 'banner-5.jpg'],
+  strips: ['strip-1.jpg', 'strip-2.jpg', 'strip-3.jpg'],
+  brandMain: 'brand-main.jpg',
+  brandTiles: ['brand-tile-1.jpg', 'brand-tile-2.jpg', 'brand-tile-3.jpg', 'brand-tile-4.jpg'],
+  icons: {
+    taobao: 'icon-taobao.png',
+    tmall: 'icon-tmall.png',
+    jd: 'icon-jd.png',
+    pdd: 'icon-pdd.png',
+    vip: 'icon-vip.png',
+    freeShipping: 'icon-free-shipping.png',
+    superRebate: 'icon-super-rebate.png',
+    flashSale: 'icon-flash-sale.png',
+    newUser: 'icon-new-user.png',
+    signIn: 'icon-sign-in.png',
+    invite: 'icon-invite.png',
+  },
+  advert: 'advert-start.jpg',
+  avatars: ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'],
+  mallBanners: ['mall-banner-1.jpg', 'mall-banner-2.jpg', 'mall-banner-3.jpg'],
+  vipBanners: ['vip-banner-1.jpg', 'vip-banner-2.jpg'],
+  descriptions: ['desc-1.jpg', 'desc-2.jpg', 'desc-3.jpg'],
+  logo: 'app-logo.png',
+} as const;
+
+/** Every picture file name, for the drawing tool and the tests. */
+export function allPictureNames(): string[] {
+  const p = PICTURES;
+  return [
+    ...p.goods,
+    ...p.banners,
+    ...p.strips,
+    p.brandMain,
+    ...p.brandTiles,
+    ...Object.values(p.icons),
+    p.advert,
+    ...p.avatars,
+    ...p.mallBanners,
+    ...p.vipBanners,
+    ...p.descriptions,
+    p.logo,
+  ];
+}
+
+export function pic(name: string): string {
+  return `${ORIGIN}/samples/pictures/${name}`;
+}
+
+/** The i-th goods photo, cycling through the set. */
+export function goodsPic(i: number): string {
+  return pic(PICTURES.goods[((i % PICTURES.goods.length) + PICTURES.goods.length) % PICTURES.goods.length]);
+}
+
+/** The sample web pages under samples/pages/. */
+export function page(name: string, query = ''): string {
+  return `${ORIGIN}/samples/pages/${name}${query ? `?${query}` : ''}`;
+}

@@ -1,0 +1,133 @@
+import type {AccountRecord, TutorRecord} from './records.ts';
+import {pic, PICTURES} from './pictures.ts';
+
+/** The development SMS code: every phone login accepts it (the login screen takes at most 5 digits). */
+export const DEV_SMS_CODE = '12345';
+
+/** The phone number of the sample user that the test controls sign in by default. */
+export const SAMPLE_MOBILE = '13812345678';
+
+/** The sample users the gateway knows at start. */
+export function sampleAccounts(): AccountRecord[] {
+  return [
+    {
+      user: {
+        id: 10001,
+        nickname: '小鹿爱省钱',
+        avatar: pic(PICTURES.avatars[0]),
+        mobile: SAMPLE_MOBILE,
+        gender: 2,
+        regerCode: 'VN8K2Q',
+        parentName: '阿杰',
+        userLevel: 2,
+        valiteDay: 3,
+        invUserCount: 12,
+      },
+      info: {
+        balaceFee: 128.56,
+        totalBalaceFee: '1024.30',
+        totalOrderFee: 3560.8,
+        tbRelationid: '',
+        birthday: '1995-06-18',
+        wxAccount: 'xiaolu_shop',
+        alipayAccount: '138****5678',
+        alipayUsername: '*小鹿',
+      },
+      coins: 860,
+    },
+    {
+      user: {
+        id: 10002,
+        nickname: '阿杰的小店',
+        avatar: pic(PICTURES.avatars[1]),
+        mobile: '13900001111',
+        gender: 1,
+        regerCode: 'AJ3M7P',
+        parentName: '',
+        userLevel: 1,
+        valiteDay: 0,
+        invUserCount: 0,
+      },
+      info: {
+        balaceFee: 0,
+        totalBalaceFee: 0,
+        totalOrderFee: 0,
+        tbRelationid: '',
+        birthday: '',
+        wxAccount: '',
+        alipayAccount: '',
+        alipayUsername: '',
+      },
+      coins: 0,
+    },
+    {
+      // The designated account of the settings (GM_PHONE): the app shows it a reduced set of screens.
+      user: {
+        id: 10003,
+        nickname: '体验账号',
+        avatar: pic(PICTURES.avatars[2]),
+        mobile: '13800000000',
+        gender: 1,
+        regerCode: 'GM0000',
+        parentName: '',
+        userLevel: 1,
+        valiteDay: 0,
+        invUserCount: 0,
+      },
+      info: {
+        balaceFee: 0,
+        totalBalaceFee: 0,
+        totalOrderFee: 0,
+        tbRelationid: '',
+        birthday: '',
+        wxAccount: '',
+        alipayAccount: '',
+        alipayUsername: '',
+      },
+      coins: 0,
+    },
+  ];
+}
+
+/** A user seen for the first time: an ordinary member without figures. */
+export function newAccount(id: number, mobile: string): AccountRecord {
+  return {
+    user: {
+      id,
+      nickname: `用户${mobile.slice(-4)}`,
+      avatar: pic(PICTURES.avatars[3]),
+      mobile,
+      gender: 0,
+      regerCode: `N${id.toString(36).toUpperCase()}`,
+      parentName: '',
+      userLevel: 1,
+      valiteDay: 0,
+      invUserCount: 0,
+    },
+    info: {
+      balaceFee: 0,
+      totalBalaceFee: 0,
+      totalOrderFee: 0,
+      tbRelationid: '',
+      birthday: '',
+      wxAccount: '',
+      alipayAccount: '',
+      alipayUsername: '',
+    },
+    coins: 0,
+  };
+}
+
+export const SYSTEM_TEACHER: TutorRecord = {
+  avatar: pic(PICTURES.avatars[2]),
+  nickname: '官方导师小美',
+  mobile: '400-820-6626',
+  userInfo: {wxAccount: 'varnel_guide'},
+};
+
+export const EXCLUSIVE_TEACHER: TutorRecord = {
+  avatar: pic(PICTURES.avatars[1]),
+  nickname: '培训师阿杰',
+  mobile: '13900001111',
+  userInfo: {wxAccount: 'ajie_coach'},
+};

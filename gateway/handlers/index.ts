@@ -1,0 +1,21 @@
+import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
+import {accountHandlers} from './account.ts';
+import {goodsHandlers} from './goods.ts';
+import {homeHandlers} from './home.ts';
+import {mallHandlers} from './mall.ts';
+import {messageHandlers} from './messages.ts';
+import {taskHandlers} from './tasks.ts';
+
+/** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
+export const HANDLER_TABLES: readonly HandlerTable[] = [
+  accountHandlers,
+  homeHandlers,
+  goodsHandlers,
+  messageHandlers,
+  taskHandlers,
+  mallHandlers,
+];
+
+export function createRegistry() {
+  return buildRegistry(HANDLER_TABLES);
+}

@@ -1,0 +1,215 @@
+import {after, before, describe, test} from 'node:test';
+import assert from 'node:assert/strict';
+import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import {Cmd} from '../../app/constant/Cmd.ts';
+import {allPictureNames} from '../data/pictures.ts';
+import {startServer, type RunningServer} from '../server.ts';
+import {call, envelopeFor} from '../testing/gatewayClient.ts';
+
+let server: RunningServer;
+let webRoot: string;
+
+before(async () => {
+  webRoot = mkdtempSync(path.join(os.tmpdir(), 'varnel-web-'));
+  writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><div id="root"></div>');
+  server = await startServer({webRoot, secondPort: 0});
+});
+after(async () => {
+  await server.close();
+  rmSync(webRoot, {recursive: true, force: true});
+});
+
+async function json<T>(address: string, init?: RequestInit): Promise<{status: number; body: T}> {
+  const res = await fetch(address, init);
+  return {status: res.status, body: (await res.json()) as T};
+}
+
+/** A POST with a Host header of the test's choice (fetch always sends the real one). */
+function rawPost(address: string, body: string, host: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(`${server.url}${address}`, {method: 'POST', headers: {Host: host, 'Content-Type': 'application/json'}}, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', c => chunks.push(c));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const post = (body: unknown): RequestInit => ({method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)});
+
+/** Every text in a reply that looks like an address. */
+function addressesIn(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') {
+    if (/^https?:\/\//.test(value)) {
+      out.push(value);
+    } else if (value.startsWith('{') && value.includes('activityName')) {
+      addressesIn(JSON.parse(value), out);
+    }
+  } else if (Array.isArray(value)) {
+    value.forEach(item => addressesIn(item, out));
+  } else if (value && typeof value === 'object') {
+    Object.values(value).forEach(item => addressesIn(item, out));
+  }
+  return out;
+}
+
+describe('origins and state', () => {
+  test('the second port shares the state and answers with its own origin', async () => {
+    assert.ok(server.secondUrl && server.secondUrl !== server.url);
+    const login = await call(server.url, Cmd.LOGIN_ACCOUNT, {loginType: 1, mobile: '13812345678', code: '12345'});
+    const sid = (login.result as {sid: string}).sid;
+    const info = await call(server.secondUrl!, Cmd.USER_INFO, {}, {sid});
+    assert.equal(info.code, 200);
+    assert.ok(String((info.result as {user: {avatar: string}}).user.avatar).startsWith(server.secondUrl!));
+  });
+
+  test('each server starts with fresh state', async () => {
+    const other = await startServer();
+    try {
+      const login = await call(server.url, Cmd.LOGIN_ACCOUNT, {loginType: 1, mobile: '13812345678', code: '12345'});
+      const sid = (login.result as {sid: string}).sid;
+      assert.equal((await call(other.url, Cmd.USER_INFO, {}, {sid})).code, 4000);
+      assert.equal(other.state.received.length, 1);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test('addresses follow the Host header, and a malformed one cannot put a foreign address in', async () => {
+    const imgUrlFor = async (host: string) => {
+      const reply = await rawPost('/gateway', JSON.stringify(envelopeFor(Cmd.ADV_QUERY, {position: 12})), host);
+      return (reply as {result: Array<{imgUrl: string}>}).result[0].imgUrl;
+    };
+    assert.ok((await imgUrlFor(`localhost:${server.port}`)).startsWith(`http://localhost:${server.port}/samples/`));
+    for (const forged of ['evil.example/x?', 'evil.example@127.0.0.1', 'a b']) {
+      const address = await imgUrlFor(forged);
+      assert.ok(address.startsWith(`${server.url}/samples/`), address);
+    }
+  });
+});
+
+describe('sample pictures and pages', () => {
+  test('every address the replies name is on this server and loads', async () => {
+    const sid = (await json<{token: string}>(`${server.url}/__test/session`, post({}))).body.token;
+    const [goods] = (await call(server.url, Cmd.BEST_LIST, {page: 1})).result as Array<{goodsId: number}>;
+    const replies = await Promise.all([
+      call(server.url, Cmd.HOME_INDEX),
+      call(server.url, Cmd.GOODS_TAB_LIST, {plateform: 1}),
+      call(server.url, Cmd.GOODS_TAB_GOODS_LIST, {tabId: 1, page: 1, pageSize: 50}),
+      call(server.url, Cmd.GOODS_DETAIL, {plateform: 1, goodsId: goods.goodsId}),
+      call(server.url, Cmd.MALL_HOME_INDEX),
+      call(server.url, Cmd.USER_INFO, {}, {sid}),
+      call(server.url, Cmd.ADV_QUERY, {position: 12}),
+    ]);
+    const addresses = new Set(replies.flatMap(r => addressesIn(r.result)));
+    assert.ok(addresses.size > 40);
+    for (const address of addresses) {
+      assert.ok(address.startsWith(`${server.url}/samples/`), address);
+      const res = await fetch(address);
+      assert.equal(res.status, 200, address);
+      assert.match(res.headers.get('content-type') ?? '', /^(image\/(jpeg|png)|text\/html)/, address);
+      await res.arrayBuffer();
+    }
+  });
+
+  test('the picture set is there and small', async () => {
+    let total = 0;
+    for (const name of allPictureNames()) {
+      const res = await fetch(`${server.url}/samples/pictures/${name}`);
+      assert.equal(res.status, 200, name);
+      total += (await res.arrayBuffer()).byteLength;
+    }
+    assert.ok(total < 2 * 1024 * 1024, `${total} bytes`);
+  });
+
+  test('nothing outside the samples folder is served under /samples/', async () => {
+    for (const address of ['/samples/../server.ts', '/samples/%2e%2e/server.ts', '/samples/pictures/%2e%2e%2f%2e%2e%2fserver.ts', '/samples/pictures/']) {
+      const res = await fetch(server.url + address);
+      const text = await res.text();
+      assert.ok(!text.includes('startServer'), address);
+    }
+  });
+
+  test('the web build is still served, with the app for unknown routes', async () => {
+    const res = await fetch(`${server.url}/some/route`);
+    assert.equal(res.status, 200);
+    assert.match(await res.text(), /id="root"/);
+  });
+});
+
+describe('Taobao item-detail paths', () => {
+  test('detail, then the description it names, as the goods detail reads them', async () => {
+    const [goods] = (await call(server.url, Cmd.BEST_LIST, {page: 1})).result as Array<{goodsId: number}>;
+    const data = encodeURIComponent(JSON.stringify({itemNumId: goods.goodsId}));
+    const detail = await json<{data: {seller: {evaluates: unknown[]}; item: {moduleDescUrl: string}}}>(
+      `${server.url}/h5/mtop.taobao.detail.getdetail/6.0/?data=${data}`,
+    );
+    assert.equal(detail.status, 200);
+    assert.equal(detail.body.data.seller.evaluates.length, 3);
+    const descUrl = detail.body.data.item.moduleDescUrl;
+    assert.ok(descUrl.startsWith(server.url), descUrl);
+    const desc = await json<{data: {children: Array<{params: {picUrl: string; size: {width: unknown; height: unknown}}}>}}>(descUrl);
+    assert.ok(desc.body.data.children.length > 0);
+    for (const child of desc.body.data.children) {
+      assert.ok(Number(child.params.size.width) > 0 && Number(child.params.size.height) > 0);
+      assert.equal((await fetch(child.params.picUrl)).status, 200);
+    }
+  });
+
+  test('an unknown item or bad data answers without data, as the service does', async () => {
+    for (const query of ['?data=' + encodeURIComponent('{"itemNumId":"1"}'), '?data=%7Bnot-json', '']) {
+      const {status, body} = await json<{ret: string[]; data: Record<string, unknown>}>(`${server.url}/h5/mtop.taobao.detail.getdetail/6.0/${query}`);
+      assert.equal(status, 200);
+      assert.match(body.ret[0], /^FAIL/);
+      assert.deepEqual(body.data, {});
+    }
+  });
+});
+
+describe('test controls', () => {
+  test('create a session, expire it, read the requests', async () => {
+    await json(`${server.url}/__test/requests/clear`, post({}));
+    const session = await json<{token: string; user: {mobile: string}}>(`${server.url}/__test/session`, post({mobile: '13900001111'}));
+    assert.equal(session.status, 200);
+    assert.equal(session.body.user.mobile, '13900001111');
+    const {token} = session.body;
+    assert.equal((await call(server.url, Cmd.USER_INFO, {}, {sid: token})).code, 200);
+    assert.deepEqual((await json(`${server.url}/__test/expire`, post({token}))).body, {expired: true});
+    assert.equal((await call(server.url, Cmd.USER_INFO, {}, {sid: token})).code, 4000);
+    await call(server.url, Cmd.HOME_INDEX);
+
+    const all = (await json<{requests: Array<{method: string; hasSid: boolean; code: number; params: Record<string, unknown>}>}>(`${server.url}/__test/requests`)).body.requests;
+    assert.deepEqual(all.map(r => [r.method, r.hasSid, r.code]), [[Cmd.USER_INFO, true, 200], [Cmd.USER_INFO, true, 4000], [Cmd.HOME_INDEX, false, 200]]);
+    assert.ok(!JSON.stringify(all).includes(token), 'the token is not reported');
+    assert.equal(all[2].params.deviceOs, 1);
+    const filtered = (await json<{requests: unknown[]}>(`${server.url}/__test/requests?method=${Cmd.HOME_INDEX}`)).body.requests;
+    assert.equal(filtered.length, 1);
+  });
+
+  test('bad calls get a plain error', async () => {
+    const cases: Array<[string, RequestInit | undefined, number]> = [
+      ['/__test/expire', post({token: 'unknown'}), 404],
+      ['/__test/session', post({mobile: '123'}), 400],
+      ['/__test/session', {method: 'POST', body: '{oops'}, 400],
+      ['/__test/session', undefined, 405],
+      ['/__test/nothing', undefined, 404],
+    ];
+    for (const [address, init, status] of cases) {
+      assert.equal((await json(server.url + address, init)).status, status, address);
+    }
+  });
+
+  test('they can be turned off', async () => {
+    const quiet = await startServer({testControls: false});
+    try {
+      assert.equal((await fetch(`${quiet.url}/__test/session`, post({}))).status, 404);
+    } finally {
+      await quiet.close();
+    }
+  });
+});
