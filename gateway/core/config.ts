@@ -9,18 +9,16 @@ const SETTINGS_FILE = path.resolve(here, '..', '..', 'app', 'config', 'settings.
 export interface GatewayConfig {
   appId: string;
   appKey: string;
-  /** The DES key: the first 8 bytes of the UTF-8 form of the application key. */
+  /** The DES key: the first 8 bytes of the UTF-8 form of the application key (zero-filled when shorter, as the app does). */
   desKey: Buffer;
   /** The app's page size, the default of every paged list. */
   pageSize: number;
 }
 
 export function desKeyOf(appKey: string): Buffer {
-  const bytes = Buffer.from(appKey, 'utf8');
-  if (bytes.length < 8) {
-    throw new Error('The application key must be at least 8 bytes long.');
-  }
-  return bytes.subarray(0, 8);
+  const key = Buffer.alloc(8);
+  Buffer.from(appKey, 'utf8').copy(key, 0, 0, 8);
+  return key;
 }
 
 /** Reads APPID, APPKEY and PAGE_SIZE from the app's settings file. */

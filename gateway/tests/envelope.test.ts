@@ -29,7 +29,8 @@ describe('cipher against the OpenSSL vectors', () => {
   test('the key is the first 8 UTF-8 bytes, cutting a multi-byte character', () => {
     // "密钥" is 6 bytes; the 8th byte falls inside "测".
     assert.deepEqual(desKeyOf('密钥测试'), Buffer.from('密钥测试', 'utf8').subarray(0, 8));
-    assert.throws(() => desKeyOf('short'));
+    // A short key is zero-filled, as the app's cipher does.
+    assert.deepEqual(desKeyOf('short'), Buffer.from('short\0\0\0', 'latin1'));
   });
 
   test('data is Base64(DES(Base64(UTF-8 JSON))) and reads back', () => {
