@@ -1,0 +1,249 @@
+import {Constant} from '../../../constant';
+import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
+import {UxLoading} from '../../../utils/UxLoading';
+import {
+  canOpenActivity,
+  setTaoBaoHandOverOverlay,
+  startNativeShop,
+  TAOBAO_HAND_OVER_MS,
+  webStartActivity,
+  type ShopGoods,
+} from '../navigation';
+
+jest.mock('../../../utils/UxLoading', () => ({UxLoading: {show: jest.fn(), hidden: jest.fn(), hiddenAll: jest.fn()}}));
+
+const TOKEN = 'tok-123';
+
+function fakeNavigation() {
+  return {navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn()};
+}
+
+/** The native answers come later, on a resolved promise. */
+async function nativeAnswers(): Promise<void> {
+  await Promise.resolve();
+  await Promise.resolve();
+}
+
+const methodsReached = () => nativeControl.calls().map(c => [c.method, c.args]);
+
+beforeEach(() => {
+  resetNativeFake();
+  Constant.TOKEN = '';
+  jest.clearAllMocks();
+});
+
+afterAll(() => {
+  Constant.TOKEN = '';
+});
+
+describe('canOpenActivity', () => {
+  const guestRoutes = [
+    'ShopDetailActivity',
+    'WebActivity',
+    'SearchActivity',
+    'LoginSelectActivity',
+    'HomeTopChildActivity',
+    'RegisterParentActivity',
+  ];
+  const loginRoutes = ['MineTab', 'VipMemberTab', 'HomeTab', 'TaskTab', 'SelfMallHomeActivity', 'NoSuchRoute', ''];
+
+  it.each(guestRoutes)('lets a guest open %s', route => {
+    expect(canOpenActivity(route)).toBe(true);
+  });
+
+  it.each(loginRoutes)('refuses %p to a guest', route => {
+    expect(canOpenActivity(route)).toBe(false);
+  });
+
+  it.each([...guestRoutes, ...loginRoutes])('opens %p while a token is held', route => {
+    Constant.TOKEN = TOKEN;
+    expect(canOpenActivity(route)).toBe(true);
+  });
+
+  it('refuses a missing name to a guest and allows it with a token', () => {
+    expect(canOpenActivity(undefined)).toBe(false);
+    Constant.TOKEN = TOKEN;
+    expect(canOpenActivity(undefined)).toBe(true);
+  });
+});
+
+describe('webStartActivity', () => {
+  const link = (target: unknown) => ({advLink: JSON.stringify(target)});
+
+  // record, token held, expected navigate calls without / with a fall-back route "Main"
+  type Case = [label: string, record: unknown, token: string, withoutFallback: unknown[][], withFallback: unknown[][]];
+  const cases: Case[] = [
+    ['no record', undefined, '', [], [['Main']]],
+    ['a record without advLink', {title: 'x'}, '', [], [['Main']]],
+    ['an empty advLink', {advLink: ''}, TOKEN, [], [['Main']]],
+    ['advLink "null"', {advLink: 'null'}, TOKEN, [], [['Main']]],
+    ['advLink "0"', {advLink: '0'}, TOKEN, [], [['Main']]],
+    ['advLink that is not JSON', {advLink: '{activityName: WebActivity'}, TOKEN, [], [['Main']]],
+    ['a guest route', link({activityName: 'WebActivity', params: {url: 'u', title: 't'}}), '', [['WebActivity', {url: 'u', title: 't'}]], [['WebActivity', {url: 'u', title: 't'}]]],
+    ['a target without params, decided by the gate (guest)', link({activityName: 'MineTab'}), '', [['LoginSelectActivity']], [['LoginSelectActivity']]],
+    ['a target without params, decided by the gate (token)', link({activityName: 'MineTab'}), TOKEN, [['MineTab', undefined]], [['MineTab', undefined]]],
+    ['isLogin "1" on a guest route, as a guest', link({activityName: 'WebActivity', params: {isLogin: '1', url: 'u'}}), '', [['LoginSelectActivity']], [['LoginSelectActivity']]],
+    ['isLogin "1" on a guest route, with a token', link({activityName: 'WebActivity', params: {isLogin: '1', url: 'u'}}), TOKEN, [['WebActivity', {isLogin: '1', url: 'u'}]], [['WebActivity', {isLogin: '1', url: 'u'}]]],
+    ['isTbAuth 1 as a guest', link({activityName: 'SearchActivity', params: {isTbAuth: 1}}), '', [['LoginSelectActivity']], [['LoginSelectActivity']]],
+    ['isLogin 0 leaves the gate to decide', link({activityName: 'SearchActivity', params: {isLogin: 0, search: 'a'}}), '', [['SearchActivity', {isLogin: 0, search: 'a'}]], [['SearchActivity', {isLogin: 0, search: 'a'}]]],
+    ['isLogin "2" demands nothing', link({activityName: 'WebActivity', params: {isLogin: '2'}}), '', [['WebActivity', {isLogin: '2'}]], [['WebActivity', {isLogin: '2'}]]],
+    ['a target without a route name, as a guest', link({params: {a: 1}}), '', [['LoginSelectActivity']], [['LoginSelectActivity']]],
+    ['a target without a route name, with a token', link({params: {a: 1}}), TOKEN, [], [['Main']]],
+    ['a target that is a number, with a token', {advLink: '42'}, TOKEN, [], [['Main']]],
+    ['params that are not a record are not handed on', link({activityName: 'WebActivity', params: 'url=x'}), '', [['WebActivity', undefined]], [['WebActivity', undefined]]],
+  ];
+
+  it.each(cases)('%s', (_label, record, token, withoutFallback, withFallback) => {
+    Constant.TOKEN = token;
+    const a = fakeNavigation();
+    webStartActivity(a, record as never);
+    expect(a.navigate.mock.calls).toEqual(withoutFallback);
+
+    const b = fakeNavigation();
+    webStartActivity(b, record as never, 'Main');
+    expect(b.navigate.mock.calls).toEqual(withFallback);
+    expect([...a.push.mock.calls, ...b.push.mock.calls]).toEqual([]);
+  });
+
+  it('opens the fall-back route when opening the target throws, and drops the error', () => {
+    Constant.TOKEN = TOKEN;
+    const navigation = fakeNavigation();
+    navigation.navigate.mockImplementationOnce(() => {
+      throw new Error('no such route');
+    });
+    expect(() => webStartActivity(navigation, link({activityName: 'MineTab'}), 'Main')).not.toThrow();
+    expect(navigation.navigate.mock.calls).toEqual([['MineTab', undefined], ['Main']]);
+  });
+
+  it('swallows a throwing fall-back too', () => {
+    const navigation = fakeNavigation();
+    navigation.navigate.mockImplementation(() => {
+      throw new Error('gone');
+    });
+    expect(() => webStartActivity(navigation, {advLink: 'not json'}, 'Main')).not.toThrow();
+  });
+});
+
+describe('startNativeShop', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    setTaoBaoHandOverOverlay({show: () => undefined, hidden: () => undefined});
+  });
+
+  const goods: ShopGoods = {buyUrl: 'https://buy.example/item', shortUrl: 'https://s.example/x'};
+
+  it('sends a guest to the login chooser without a native call or overlay', () => {
+    const overlay = {show: jest.fn(), hidden: jest.fn()};
+    setTaoBaoHandOverOverlay(overlay);
+    const navigation = fakeNavigation();
+    startNativeShop({...goods, plateform: 1}, navigation);
+    jest.advanceTimersByTime(TAOBAO_HAND_OVER_MS);
+    expect(navigation.navigate.mock.calls).toEqual([['LoginSelectActivity']]);
+    expect(overlay.show).not.toHaveBeenCalled();
+    expect(nativeControl.calls()).toEqual([]);
+  });
+
+  it('does nothing for a guest without a navigation handle', () => {
+    expect(() => startNativeShop({...goods, plateform: 1})).not.toThrow();
+    expect(nativeControl.calls()).toEqual([]);
+  });
+
+  it('does nothing with a token but no goods record (no login chooser)', () => {
+    Constant.TOKEN = TOKEN;
+    const navigation = fakeNavigation();
+    startNativeShop(undefined, navigation);
+    startNativeShop(null, navigation);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(nativeControl.calls()).toEqual([]);
+  });
+
+  // plateform, native method, link handed over, fall-back url, fall-back title
+  const platforms: Array<[unknown, string, string, string, string]> = [
+    [1, 'startTaoBao', goods.buyUrl!, goods.buyUrl!, '淘宝'],
+    ['1', 'startTaoBao', goods.buyUrl!, goods.buyUrl!, '淘宝'],
+    [2, 'startJingDong', goods.buyUrl!, goods.buyUrl!, '京东'],
+    ['2', 'startJingDong', goods.buyUrl!, goods.buyUrl!, '京东'],
+    [3, 'startWeiPinHui', goods.buyUrl!, goods.shortUrl!, '拼多多'],
+    [9, 'startWeiPinHui', goods.buyUrl!, goods.shortUrl!, '唯品会'],
+    ['9', 'startWeiPinHui', goods.buyUrl!, goods.shortUrl!, '唯品会'],
+  ];
+
+  const handOver = async (plateform: unknown) => {
+    const navigation = fakeNavigation();
+    startNativeShop({...goods, plateform: plateform as number}, navigation);
+    jest.advanceTimersByTime(TAOBAO_HAND_OVER_MS);
+    await nativeAnswers();
+    return navigation;
+  };
+
+  it.each(platforms)('plateform %p: native answer "1" pushes WebActivity', async (plateform, method, link, url, title) => {
+    Constant.TOKEN = TOKEN;
+    const navigation = await handOver(plateform);
+    expect(methodsReached()).toEqual([[method, [link]]]);
+    expect(navigation.push.mock.calls).toEqual([['WebActivity', {url, title}]]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(platforms)('plateform %p: any other answer ends the hand-over', async (plateform, method) => {
+    Constant.TOKEN = TOKEN;
+    nativeControl.setScript({startTaoBao: '0', startJingDong: 'ok', startWeiPinHui: ''});
+    const navigation = await handOver(plateform);
+    expect(methodsReached()).toEqual([[method, [goods.buyUrl]]]);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([0, 4, 20, 'x', undefined])('plateform %p does nothing', async plateform => {
+    Constant.TOKEN = TOKEN;
+    const navigation = await handOver(plateform);
+    expect(nativeControl.calls()).toEqual([]);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('Taobao: shows the hand-over overlay for 1800 ms, hides it, then opens the app', () => {
+    Constant.TOKEN = TOKEN;
+    const overlay = {show: jest.fn(), hidden: jest.fn()};
+    setTaoBaoHandOverOverlay(overlay);
+    startNativeShop({buyUrl: 'https://coupon.example/c', plateform: 1}, fakeNavigation());
+    expect(overlay.show).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(TAOBAO_HAND_OVER_MS - 1);
+    expect(overlay.hidden).not.toHaveBeenCalled();
+    expect(nativeControl.calls()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(overlay.hidden).toHaveBeenCalledTimes(1);
+    expect(methodsReached()).toEqual([['startTaoBao', ['https://coupon.example/c']]]);
+  });
+
+  it('JD, Pinduoduo and Vipshop never show the Taobao overlay', () => {
+    Constant.TOKEN = TOKEN;
+    const overlay = {show: jest.fn(), hidden: jest.fn()};
+    setTaoBaoHandOverOverlay(overlay);
+    for (const plateform of [2, 3, 9]) {
+      startNativeShop({...goods, plateform}, fakeNavigation());
+    }
+    jest.advanceTimersByTime(TAOBAO_HAND_OVER_MS);
+    expect(overlay.show).not.toHaveBeenCalled();
+  });
+
+  it('JD: the loading overlay stays until the native side answers', async () => {
+    Constant.TOKEN = TOKEN;
+    nativeControl.setScript({startJingDong: null});
+    startNativeShop({...goods, plateform: 2}, fakeNavigation());
+    expect(UxLoading.show).toHaveBeenCalledTimes(1);
+    expect(UxLoading.hidden).not.toHaveBeenCalled();
+    nativeControl.answer('startJingDong', '0');
+    expect(UxLoading.hidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('pushes a new WebActivity on every fall-back, even when one is open', async () => {
+    Constant.TOKEN = TOKEN;
+    const navigation = fakeNavigation();
+    startNativeShop({...goods, plateform: 2}, navigation);
+    startNativeShop({...goods, plateform: 2}, navigation);
+    await nativeAnswers();
+    expect(navigation.push).toHaveBeenCalledTimes(2);
+  });
+});
