@@ -1,0 +1,31 @@
+import type {ReactNode} from 'react';
+import {showOverlay, type OverlayHandle} from '../overlay';
+
+/**
+ * The overlays one popup has put up, newest last. Each popup object keeps
+ * its own, so hiding one popup never touches another:
+ *
+ *   const overlays = new PopupOverlays();
+ *   show() { overlays.removeNewest(); overlays.put(<Card />); }
+ *   hidden() { overlays.removeNewest(); }
+ */
+export class PopupOverlays {
+  private readonly list: OverlayHandle[] = [];
+
+  /** Puts `element` up above everything and adds it to the list; `onShown` runs once it is drawn. */
+  put(element: ReactNode, onShown?: () => void): OverlayHandle {
+    const overlay = showOverlay(element, onShown);
+    this.list.push(overlay);
+    return overlay;
+  }
+
+  /** Takes the newest overlay off the list and away; nothing when the list is empty. */
+  removeNewest(): void {
+    this.list.pop()?.remove();
+  }
+
+  /** How many overlays of this popup are up. */
+  get size(): number {
+    return this.list.length;
+  }
+}
