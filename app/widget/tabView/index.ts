@@ -1,0 +1,2 @@
+export {ScrollableTabView} from './ScrollableTabView';
+export type {ScrollableTabViewProps, TabBarHandOver, TabChange, TabPageProps} from './ScrollableTabView';
