@@ -1,0 +1,14 @@
+/** The list kit: lists and a scrolling page with pull-to-refresh and load-more, and their headers and footers. */
+export {RefreshList, fixedItemLayout} from './RefreshList';
+export type {RefreshListProps} from './RefreshList';
+export {SpringScrollView} from './SpringScrollView';
+export type {SpringScrollViewProps} from './SpringScrollView';
+export {RefreshHeader} from './RefreshHeader';
+export type {RefreshHeaderClass, RefreshHeaderState} from './RefreshHeader';
+export {LoadingFooter} from './LoadingFooter';
+export type {LoadingFooterClass, LoadingFooterState} from './LoadingFooter';
+export {ZqNormalHeader} from './ZqNormalHeader';
+export {ZqNullHeader} from './ZqNullHeader';
+export {ZqNormalFooter, FOOTER_TEXTS, footerText} from './ZqNormalFooter';
+export {DotSpinner} from './DotSpinner';
+export type {FooterStatus, HeaderStatus, LoadingFooterProps, Placement, RefreshHeaderProps} from './listTypes';
