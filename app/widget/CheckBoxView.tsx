@@ -29,7 +29,7 @@ export default function CheckBoxView({title, checked, checkedIcon, uncheckedIcon
       activeOpacity={1}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{checked: checked === true}}>
+      aria-checked={checked === true}>
       {checked === true ? checkedIcon : uncheckedIcon}
       <TextView title={title} fontSize={px2dp(13)} height={px2dp(30)} iconLeft={px2dp(3)} fontColor={fontColor ?? Colors.colorGrayDark} />
     </TouchableOpacity>

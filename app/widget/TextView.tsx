@@ -1,6 +1,7 @@
 import React, {memo, type ReactNode} from 'react';
 import {Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {Colors} from '../constant';
+import {fontFamilyOf} from '../platform/fonts/fonts';
 import {isAndroid} from '../platform/os';
 import {getSubstr} from '../utils/CommonUtils';
 import {px2dp} from '../utils/ScreenUtil';
@@ -68,7 +69,7 @@ function textStyleOf(p: TextViewProps): TextStyle {
     fontSize,
     color: p.fontColor || Colors.mainBlack,
     fontWeight: p.fontWeight || (android ? undefined : '400'),
-    fontFamily: p.fontFamily || (android ? 'BAHNSCHRIFT' : 'Verdana'),
+    fontFamily: fontFamilyOf(p.fontFamily || (android ? 'BAHNSCHRIFT' : 'Verdana')),
     lineHeight: p.lineHeight || fontSize + LINE_GAP,
     ...(p.line ? {textDecorationLine: 'line-through', textDecorationColor: STRIKE_COLOR} : null),
   };
