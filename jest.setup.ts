@@ -25,3 +25,4 @@ jest.mock('./app/platform/clipboard/clipboard', () => require('./app/platform/cl
 jest.mock('./app/platform/secureStore/secureStore', () => require('./app/platform/secureStore/secureStore.fake'));
 jest.mock('./app/platform/wechat/wechat', () => require('./app/platform/wechat/wechat.fake'));
 jest.mock('./app/platform/push/push', () => require('./app/platform/push/push.fake'));
+jest.mock('./app/platform/backKey/backKey', () => require('./app/platform/backKey/backKey.fake'));

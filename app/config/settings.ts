@@ -56,6 +56,9 @@ export interface Settings {
   APP_STORE_URL: string;
   WECHAT_APP_ID: string;
   WECHAT_UNIVERSAL_LINK: string;
+  /** The push service's app key and the channel this build reports (the phone reads the key on iOS). */
+  JPUSH_APP_KEY: string;
+  JPUSH_CHANNEL: string;
   WE_CHAT_SCOPE: string;
   WE_CHAT_STATE: string;
   ANDROID_AUTO_TB: string;
@@ -78,6 +81,8 @@ export const settings: Readonly<Settings> = Object.freeze({
   APP_STORE_URL: values.APP_STORE_URL,
   WECHAT_APP_ID: values.WECHAT_APP_ID,
   WECHAT_UNIVERSAL_LINK: values.WECHAT_UNIVERSAL_LINK,
+  JPUSH_APP_KEY: values.JPUSH_APP_KEY,
+  JPUSH_CHANNEL: values.JPUSH_CHANNEL,
   WE_CHAT_SCOPE: values.WE_CHAT_SCOPE,
   WE_CHAT_STATE: values.WE_CHAT_STATE,
   ANDROID_AUTO_TB: ownAddress(values.ANDROID_AUTO_TB),

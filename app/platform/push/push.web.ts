@@ -1,7 +1,11 @@
 import {registerTestHook} from '../testHooks';
 import {push, pushFake} from './push.fake';
 
-/** The browser has no push service: the recording fake stands in, and browser tests read it. */
+/**
+ * The browser has no push service: the recording fake stands in. Browser
+ * tests read its calls and raise connection and notification events through
+ * `window.__varnel.push`.
+ */
 registerTestHook('push', pushFake);
 
 export {push};

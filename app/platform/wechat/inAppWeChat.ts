@@ -1,55 +1,210 @@
-import type {WeChatApi} from './types';
+import {
+  WECHAT_RESPONSE,
+  WeChatRequestError,
+  type WeChatAnswer,
+  type WeChatApi,
+  type WeChatAuthAnswer,
+  type WeChatResponse,
+} from './types';
 
 /**
- * WeChat as the browser and the tests run it: the installed state is
- * scripted, opening the app is only recorded.
+ * WeChat as the browser and the tests run it: the installed state and the
+ * answers are scripted, every request is recorded, and a test answers what
+ * waits (an authorisation, a payment, a share) through the control.
  */
 export interface WeChatScript {
   installed: boolean;
   /** When false, opening the app fails as the SDK does when it refuses. */
   openSucceeds: boolean;
+  registerSucceeds: boolean;
+  /** The `errCode` shares and mini-program launches are answered with; null: they wait for `answerShare`. */
+  shareAnswer: number | null;
+  /** What an authorisation is answered with; null: it waits for `answerAuthorization`. */
+  authAnswer: WeChatAuthAnswer | null;
 }
 
+/** One request that reached the stand-in. */
+export interface WeChatRequest {
+  method: string;
+  args: unknown[];
+}
+
+type WaitingKind = 'share' | 'launch' | 'auth' | 'pay';
+
 export interface WeChatControl {
+  /** The methods called so far, oldest first. */
   calls(): string[];
+  /** The requests so far with their arguments. */
+  requests(): WeChatRequest[];
   clearCalls(): void;
   script(): WeChatScript;
   setScript(changes: Partial<WeChatScript>): void;
+  /** Answers the oldest waiting authorisation; false when none waits. */
+  answerAuthorization(answer: WeChatAuthAnswer): boolean;
+  /** Reports a payment's outcome: the oldest waiting payment settles, and "PayReq.Resp" is raised. */
+  reportPayment(errCode: number): void;
+  /** Answers the oldest waiting share or launch; false when none waits. */
+  answerShare(errCode: number): boolean;
+  /** Raises a response event as the SDK would. */
+  emitResponse(response: WeChatResponse): void;
+  pendingCount(kind?: WaitingKind): number;
   reset(): void;
 }
 
-const DEFAULT_SCRIPT: WeChatScript = {installed: true, openSucceeds: true};
+const DEFAULT_SCRIPT: WeChatScript = {
+  installed: true,
+  openSucceeds: true,
+  registerSucceeds: true,
+  shareAnswer: 0,
+  authAnswer: null,
+};
+
+interface Waiting {
+  kind: WaitingKind;
+  responseType: string;
+  settle(answer: WeChatAnswer): void;
+}
 
 export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl} {
-  let calls: string[] = [];
+  let requests: WeChatRequest[] = [];
   let script: WeChatScript = {...DEFAULT_SCRIPT};
+  let waiting: Waiting[] = [];
+  const listeners: Array<(response: WeChatResponse) => void> = [];
+
+  const record = (method: string, args: unknown[] = []) => {
+    requests.push({method, args});
+  };
+
+  const emit = (response: WeChatResponse) => {
+    for (const listener of [...listeners]) {
+      listener(response);
+    }
+  };
+
+  /** A request that WeChat answers later: resolves on `errCode` 0, rejects otherwise. */
+  function request<A extends WeChatAnswer>(kind: WaitingKind, responseType: string, scripted: A | null): Promise<A> {
+    return new Promise<A>((resolve, reject) => {
+      const settle = (answer: WeChatAnswer) => {
+        emit({...answer, type: responseType});
+        const code = answer.errCode ?? 0;
+        if (code === 0) {
+          resolve(answer as A);
+        } else {
+          reject(new WeChatRequestError(answer.errStr ?? `WeChat answered ${code}`, code));
+        }
+      };
+      if (scripted) {
+        Promise.resolve().then(() => settle(scripted));
+      } else {
+        waiting.push({kind, responseType, settle});
+      }
+    });
+  }
+
+  const shareAnswer = (): WeChatAnswer | null => (script.shareAnswer === null ? null : {errCode: script.shareAnswer});
+
+  const installedOrFail = <T>(run: () => Promise<T>): Promise<T> =>
+    script.installed ? run() : Promise.reject(new WeChatRequestError('WeChat is not installed'));
+
+  const takeWaiting = (kinds: WaitingKind[]): Waiting | undefined => {
+    const at = waiting.findIndex(w => kinds.includes(w.kind));
+    return at >= 0 ? waiting.splice(at, 1)[0] : undefined;
+  };
 
   const wechat: WeChatApi = {
+    register(appId, universalLink) {
+      record('register', [appId, universalLink]);
+      return script.registerSucceeds
+        ? Promise.resolve(true)
+        : Promise.reject(new WeChatRequestError('WeChat registration failed'));
+    },
     isInstalled() {
-      calls.push('isInstalled');
+      record('isInstalled');
       return Promise.resolve(script.installed);
     },
     openApp() {
-      calls.push('openApp');
+      record('openApp');
       if (!script.openSucceeds) {
         return Promise.reject(new Error('WeChat could not be opened'));
       }
       return Promise.resolve(script.installed);
     },
+    shareImage(share) {
+      record('shareImage', [share]);
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+    },
+    shareWebpage(share) {
+      record('shareWebpage', [share]);
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+    },
+    shareText(share) {
+      record('shareText', [share]);
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+    },
+    shareMiniProgram(share) {
+      record('shareMiniProgram', [share]);
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+    },
+    launchMiniProgram(launch) {
+      record('launchMiniProgram', [launch]);
+      return installedOrFail(() => request('launch', WECHAT_RESPONSE.launchMiniProgram, shareAnswer()));
+    },
+    authorize(scope, state) {
+      record('authorize', [scope, state]);
+      return installedOrFail(() => request<WeChatAuthAnswer>('auth', WECHAT_RESPONSE.auth, script.authAnswer));
+    },
+    pay(payRequest) {
+      record('pay', [payRequest]);
+      return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, null));
+    },
+    addResponseListener(listener) {
+      listeners.push(listener);
+      return {
+        remove() {
+          const at = listeners.indexOf(listener);
+          if (at >= 0) {
+            listeners.splice(at, 1);
+          }
+        },
+      };
+    },
   };
 
   const control: WeChatControl = {
-    calls: () => [...calls],
+    calls: () => requests.map(r => r.method),
+    requests: () => requests.map(r => ({...r, args: [...r.args]})),
     clearCalls: () => {
-      calls = [];
+      requests = [];
     },
     script: () => ({...script}),
     setScript: changes => {
       script = {...script, ...changes};
     },
+    answerAuthorization(answer) {
+      const next = takeWaiting(['auth']);
+      next?.settle(answer);
+      return !!next;
+    },
+    reportPayment(errCode) {
+      const next = takeWaiting(['pay']);
+      if (next) {
+        next.settle({errCode});
+      } else {
+        emit({type: WECHAT_RESPONSE.pay, errCode});
+      }
+    },
+    answerShare(errCode) {
+      const next = takeWaiting(['share', 'launch']);
+      next?.settle({errCode});
+      return !!next;
+    },
+    emitResponse: response => emit(response),
+    pendingCount: kind => waiting.filter(w => kind === undefined || w.kind === kind).length,
     reset: () => {
-      calls = [];
+      requests = [];
       script = {...DEFAULT_SCRIPT};
+      waiting = [];
+      listeners.length = 0;
     },
   };
 

@@ -1,0 +1,95 @@
+/**
+ * The push set-up of the root component, once per run: the service's logging
+ * (development builds only), its start, the registration id (kept and
+ * reported to the server on every connection) and the notification listener
+ * (every notification marks the messages; an opened one leaves its target for
+ * the home tab). Nothing on these paths stops the app.
+ */
+import {IS_DEV_BUILD} from '../config/settings';
+import {Cmd} from '../constant/Cmd';
+import {Constant} from '../constant/Constant';
+import {SpKey} from '../constant/SpKey';
+import {postData2} from '../network/GatewayClient';
+import {push} from '../platform/push/push';
+import type {PushNotification} from '../platform/push/types';
+import type {JumpTarget} from '../types/records';
+import AppStorage from '../utils/AppStorage';
+import EventBus from '../utils/EventBus';
+
+export const OPENED_NOTIFICATION = 'notificationOpened';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The target of a notification's `jumpType`, or the empty text when it is not a readable target. */
+export function parseJumpType(jumpType: unknown): JumpTarget | '' {
+  if (typeof jumpType !== 'string') {
+    return '';
+  }
+  try {
+    const value: unknown = JSON.parse(jumpType);
+    if (isRecord(value) && typeof value.activityName === 'string') {
+      return value as unknown as JumpTarget;
+    }
+  } catch {
+    // not JSON
+  }
+  return '';
+}
+
+/** A registration id arrived: keep it, store it, and report it (it travels as `pushOid`). */
+export function registrationIdArrived(answer: {registerID?: string} | undefined): void {
+  const id = answer?.registerID;
+  if (typeof id !== 'string' || id === '') {
+    return;
+  }
+  Constant.PUSH_ID = id;
+  Promise.resolve(AppStorage.add(SpKey.PUSH_ID, id)).catch(() => undefined);
+  postData2(Cmd.USER_VERSION, {}).catch(() => undefined);
+}
+
+export function notificationArrived(event: PushNotification | undefined): void {
+  EventBus.getInstance().fireEvent('messageEvent', '');
+  const extras = event?.extras;
+  if (isRecord(extras) && extras.jumpType !== undefined && event?.notificationEventType === OPENED_NOTIFICATION) {
+    Constant.NotificationJump = parseJumpType(extras.jumpType);
+  }
+}
+
+function guarded<A>(handler: (arg: A) => void): (arg: A) => void {
+  return arg => {
+    try {
+      handler(arg);
+    } catch {
+      // push must never stop the app
+    }
+  };
+}
+
+let started = false;
+
+/** Starts the push service and its listeners; later calls do nothing. */
+export function startPushService(): void {
+  if (started) {
+    return;
+  }
+  started = true;
+  try {
+    push.setLoggerEnable(IS_DEV_BUILD);
+    push.init();
+    push.addConnectEventListener(
+      guarded(() => {
+        push.getRegistrationID(guarded(registrationIdArrived));
+      }),
+    );
+    push.addNotificationListener(guarded(notificationArrived));
+  } catch {
+    // the app runs without push
+  }
+}
+
+/** Tests only: lets the next `startPushService` start again. */
+export function resetPushServiceForTests(): void {
+  started = false;
+}
