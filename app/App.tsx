@@ -1,19 +1,72 @@
+/**
+ * The root component, `AppRoot`, registered with the host under the app's
+ * name: the store, the status bar, the app's providers and theme around the
+ * start-up switch, with the overlay layer (toasts and popups) above it. It is
+ * built once per run; WeChat registration and the push set-up happen here.
+ * The registered component passes through the popover layer, outermost.
+ */
 import React from 'react';
-import {Text, View} from 'react-native';
+import {LogBox, StatusBar, StyleSheet, View} from 'react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {AppWithNavigationState} from './navigation/AppWithNavigationState';
 import {registerTestHook} from './platform/testHooks';
+import {startPushService} from './root/pushSetup';
+import {ThemeProvider, UxThemes} from './root/UxThemes';
+import {registerWeChat} from './root/wechatSetup';
+import {store} from './store/store';
 import Toast from './utils/Toast';
 import UxLoading from './utils/UxLoading';
+import {setRootNaviBarDefaults} from './widget/navigatorBar';
 import {OverlayHost} from './widget/overlay';
+import {PopoverMenuRoot} from './widget/popover';
+// Browser tests raise the kit's popups, dialogs and widgets through window.__varnel.popups.
+import './widget/alert/popupTestHooks';
+
+// The host's on-screen developer warnings stay off.
+LogBox.ignoreAllLogs(true);
+setRootNaviBarDefaults();
 
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
 registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
 
+export class AppRoot extends React.Component {
+  constructor(props: object) {
+    super(props);
+    registerWeChat();
+  }
+
+  override componentDidMount(): void {
+    startPushService();
+  }
+
+  override render(): React.JSX.Element {
+    return (
+      <Provider store={store}>
+        <StatusBar barStyle="light-content" backgroundColor="#00000000" translucent />
+        <SafeAreaProvider>
+          <ThemeProvider theme={UxThemes.light}>
+            <OverlayHost>
+              <View testID="appRoot" style={styles.fill}>
+                <AppWithNavigationState />
+              </View>
+            </OverlayHost>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+/** What the entry registers: the root inside the popover layer. */
 export default function App(): React.JSX.Element {
   return (
-    <OverlayHost>
-      <View testID="appRoot">
-        <Text>VarnelShop</Text>
-      </View>
-    </OverlayHost>
+    <PopoverMenuRoot>
+      <AppRoot />
+    </PopoverMenuRoot>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+});

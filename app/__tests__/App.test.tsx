@@ -1,8 +1,35 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import App from '../App';
+import {resetShell} from '../navigation/__tests__/support/shellKit';
+import {pushFake} from '../platform/push/push.fake';
+import {wechatControl} from '../platform/wechat/wechat.fake';
+import {settings} from '../config/settings';
+import {resetPushServiceForTests} from '../root/pushSetup';
+import {resetWeChatRegistrationForTests} from '../root/wechatSetup';
 
-test('renders the root', () => {
+beforeEach(async () => {
+  await resetShell();
+  resetPushServiceForTests();
+  resetWeChatRegistrationForTests();
+});
+
+test('renders the root, which starts at the tabs', async () => {
   render(<App />);
   expect(screen.getByTestId('appRoot')).toBeTruthy();
+  expect(screen.getByTestId('popoverRoot')).toBeTruthy();
+  expect(await screen.findByTestId('mainTabBar')).toBeTruthy();
+  for (const label of ['首页', '热榜', '会员中心', '发圈', '我的']) {
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+});
+
+test('registers with WeChat and starts the push service', async () => {
+  render(<App />);
+  await screen.findByTestId('mainTabBar');
+  expect(wechatControl.requests()).toContainEqual({
+    method: 'register',
+    args: [settings.WECHAT_APP_ID, settings.WECHAT_UNIVERSAL_LINK],
+  });
+  expect(pushFake.listenerCounts()).toEqual({connect: 1, notification: 1});
 });

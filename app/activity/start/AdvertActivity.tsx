@@ -1,0 +1,146 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Colors} from '../../constant/Colors';
+import {Constant} from '../../constant/Constant';
+import StartImages from '../../images/startImages';
+import {backKey, type BackKeySubscription} from '../../platform/backKey/backKey';
+import type {SwitchScreenProps} from '../../navigation/switchNavigation';
+import {formatUrl} from '../../utils/CommonUtils';
+import {hideSplash} from '../../utils/NativeBridge';
+import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
+import {webStartActivity} from '../../widget/cells/navigation';
+
+type Props = SwitchScreenProps<'AdvertActivity'>;
+
+/** Where the picture's link leads when it is missing or cannot be followed. */
+export const ADVERT_FALLBACK_ROUTE = 'Main';
+
+export const ADVERT_SECONDS = 3;
+export const ADVERT_TICK_MS = 1000;
+export const SKIP_TEXT = '｜跳过';
+export const SLOGAN = '有 券 还 返 利';
+
+interface State {
+  secondsLeft: number;
+}
+
+/**
+ * The start-up advert: the stored advert's picture for three seconds, with a
+ * chip that counts down and skips, then the main stack. The back key does
+ * nothing meanwhile.
+ */
+export class AdvertActivity extends React.Component<Props, State> {
+  override state: State = {secondsLeft: ADVERT_SECONDS};
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private backKey: BackKeySubscription | null = null;
+  private left = false;
+
+  override componentDidMount(): void {
+    this.backKey = backKey.addHandler(() => true);
+    if (!this.props.route.params?.data) {
+      this.openMain();
+      return;
+    }
+    hideSplash();
+    this.timer = setInterval(this.tick, ADVERT_TICK_MS);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopTimer();
+    this.backKey?.remove();
+    this.backKey = null;
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== null) {
+      clearInterval(this.timer);
+      this.timer = null;
+    }
+  }
+
+  private tick = (): void => {
+    if (this.state.secondsLeft <= 1) {
+      this.openMain();
+      return;
+    }
+    this.setState(({secondsLeft}) => ({secondsLeft: secondsLeft - 1}));
+  };
+
+  /** Leaves the advert once, whichever of the countdown, the chip or the picture comes first. */
+  private leave(go: () => void): void {
+    if (this.left) {
+      return;
+    }
+    this.left = true;
+    this.stopTimer();
+    go();
+  }
+
+  private openMain = (): void => {
+    this.leave(() => this.props.navigation.navigate('Main'));
+  };
+
+  private openLink = (): void => {
+    const advLink = this.props.route.params?.data?.advLink;
+    this.leave(() => webStartActivity(this.props.navigation, {advLink}, ADVERT_FALLBACK_ROUTE));
+  };
+
+  override render(): React.JSX.Element {
+    const imgUrl = formatUrl(this.props.route.params?.data?.imgUrl);
+    return (
+      <View testID="screen-AdvertActivity" style={styles.page}>
+        <Pressable testID="advert-picture" style={styles.picture} onPress={this.openLink}>
+          {imgUrl ? <Image source={{uri: imgUrl}} style={styles.fill} resizeMode="cover" /> : null}
+        </Pressable>
+        <Pressable
+          testID="advert-skip"
+          accessibilityRole="button"
+          onPress={this.openMain}
+          style={[styles.chip, {top: getStatusBarHeight() + 10}]}>
+          <Text style={styles.seconds}>{`${this.state.secondsLeft}s`}</Text>
+          <Text style={styles.skip}>{SKIP_TEXT}</Text>
+        </Pressable>
+        <View style={styles.band} pointerEvents="none">
+          <Image source={StartImages.ic_app_icon} style={styles.icon} resizeMode="stretch" />
+          <View style={styles.names}>
+            <Text style={styles.appName}>{Constant.APP_NAME}</Text>
+            <Text style={styles.slogan}>{SLOGAN}</Text>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const BAND_HEIGHT = px2dp(110);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.colorWhite},
+  picture: {flex: 1, overflow: 'hidden'},
+  fill: {width: '100%', height: '100%'},
+  chip: {
+    position: 'absolute',
+    right: px2dp(15),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(5),
+    borderRadius: 21,
+    backgroundColor: 'rgba(117,117,117,0.4)',
+  },
+  seconds: {fontSize: px2dp(12), color: Colors.mainOrange},
+  skip: {fontSize: px2dp(11), color: Colors.colorWhite},
+  band: {
+    height: BAND_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.colorWhite,
+  },
+  icon: {width: px2dp(40), height: px2dp(40)},
+  names: {marginLeft: px2dp(10)},
+  appName: {fontSize: px2dp(18), fontWeight: 'bold', color: Colors.colorBlack},
+  slogan: {fontSize: px2dp(11), marginTop: px2dp(3), color: Colors.colorGrayDark},
+});
+
+export default AdvertActivity;

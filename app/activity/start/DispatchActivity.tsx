@@ -1,0 +1,58 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Colors} from '../../constant/Colors';
+import NavigationService from '../../navigation/NavigationService';
+import type {SwitchScreenProps} from '../../navigation/switchNavigation';
+import {askDeviceId, chooseStartRoute, loadStoredSession, setStartLabel, type StartRoute} from './startSession';
+
+type Props = SwitchScreenProps<'DispatchActivity'>;
+
+/**
+ * The first screen of every start and of every session reset: an empty page
+ * while the session is read from storage, then the start-up advert or the
+ * main stack. It waits for the storage reads, so that the first requests of
+ * the main stack carry the stored session.
+ */
+export class DispatchActivity extends React.Component<Props> {
+  private shown = false;
+
+  override componentDidMount(): void {
+    this.shown = true;
+    NavigationService.hold(this.props.navigation);
+    this.start().catch(() => this.open({name: 'Main'}));
+  }
+
+  override componentWillUnmount(): void {
+    this.shown = false;
+  }
+
+  private async start(): Promise<void> {
+    askDeviceId();
+    const session = loadStoredSession();
+    const route = await chooseStartRoute();
+    await session;
+    this.open(route);
+  }
+
+  private open(route: StartRoute): void {
+    if (!this.shown) {
+      return;
+    }
+    if (route.name === 'AdvertActivity') {
+      this.props.navigation.navigate('AdvertActivity', {data: route.data});
+      return;
+    }
+    setStartLabel();
+    this.props.navigation.navigate('Main');
+  }
+
+  override render(): React.JSX.Element {
+    return <View testID="screen-DispatchActivity" style={styles.page} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.colorWhite},
+});
+
+export default DispatchActivity;

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {Constant} from '../../../constant/Constant';
+import {SpKey} from '../../../constant/SpKey';
+import {renderShell, resetShell, settle, shownSwitchRoute} from '../../../navigation/__tests__/support/shellKit';
+import {md5Encode} from '../../../network/CryptoUtils';
+import {postData2} from '../../../network/GatewayClient';
+import {nativeControl} from '../../../platform/nativeModule/nativeModule.fake';
+import {setOSForTests} from '../../../platform/os';
+import {splashFake} from '../../../platform/splash/splash.fake';
+import {createAppStore} from '../../../store/store';
+import {NAV_SWITCH, type SwitchRouteName} from '../../../store/navigation';
+import {LABEL_CHOICES} from '../labelChoices';
+import {NO_LABEL_TOAST} from '../SelectLabelActivity';
+
+jest.mock('../../../network/GatewayClient', () => ({
+  ...jest.requireActual('../../../network/GatewayClient'),
+  postData2: jest.fn(() => Promise.resolve({code: 200})),
+}));
+
+function show(route: SwitchRouteName) {
+  const store = createAppStore();
+  store.dispatch({type: NAV_SWITCH, routeName: route});
+  return renderShell(store);
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetShell();
+  (postData2 as jest.Mock).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('SelectLabelActivity', () => {
+  it('shows the four labels with their texts and hides the splash', () => {
+    show('SelectLabelActivity');
+    for (const choice of LABEL_CHOICES) {
+      expect(screen.getByText(choice.title)).toBeTruthy();
+      expect(screen.getByText(choice.content)).toBeTruthy();
+      expect(screen.getByText(choice.slogan)).toBeTruthy();
+    }
+    expect(splashFake.hideCalls()).toBe(1);
+  });
+
+  it('"跳过" sets the number 2, opens Main and stores 2', async () => {
+    const {store} = show('SelectLabelActivity');
+    fireEvent.press(screen.getByTestId('label-skip'));
+    expect(Constant.LABEL_ID).toBe(2);
+    expect(shownSwitchRoute(store)).toBe('Main');
+    await settle();
+    expect(await AsyncStorage.getItem(SpKey.LABEL_ID)).toBe('2');
+  });
+
+  it('"确认选择" without a card shows the toast and stays', () => {
+    const {store} = show('SelectLabelActivity');
+    fireEvent.press(screen.getByTestId('label-confirm'));
+    expect(screen.getByText(NO_LABEL_TOAST)).toBeTruthy();
+    expect(shownSwitchRoute(store)).toBe('SelectLabelActivity');
+  });
+
+  it('a tap selects that card alone; "确认选择" takes the last chosen', async () => {
+    const {store} = show('SelectLabelActivity');
+    fireEvent.press(screen.getByTestId('label-1'));
+    fireEvent.press(screen.getByTestId('label-3'));
+    expect(screen.getByTestId('label-3').props.accessibilityState).toEqual({selected: true});
+    expect(screen.getByTestId('label-1').props.accessibilityState).toEqual({selected: false});
+    fireEvent.press(screen.getByTestId('label-confirm'));
+    expect(Constant.LABEL_ID).toBe(3);
+    expect(shownSwitchRoute(store)).toBe('Main');
+    await settle();
+    expect(await AsyncStorage.getItem(SpKey.LABEL_ID)).toBe('3');
+  });
+
+  it('on Android takes the install channel, stores it and reports it', async () => {
+    setOSForTests('android');
+    nativeControl.setScript({getChannel: 'xiaomi'});
+    show('SelectLabelActivity');
+    await settle();
+    expect(Constant.CHANNEL).toBe('xiaomi');
+    expect(postData2).toHaveBeenCalledWith('user.channel.commit', {
+      deviceOs: '1',
+      ftid: md5Encode('test-unique-id'),
+      source: 'xiaomi',
+      type: '2',
+      deviceNo: 'test-unique-id',
+    });
+  });
+
+  it.each([
+    ['an empty channel on Android', 'android', ''],
+    ['iOS, which has none', 'ios', 'appstore'],
+  ] as const)('with %s keeps the channel it has and reports nothing', async (_case, os, channel) => {
+    setOSForTests(os);
+    Constant.CHANNEL = 'kept';
+    nativeControl.setScript({getChannel: channel});
+    show('SelectLabelActivity');
+    await settle();
+    expect(Constant.CHANNEL).toBe('kept');
+    expect(postData2).not.toHaveBeenCalled();
+  });
+});
+
+describe('WelcomeActivity', () => {
+  it('has four pages; "立即体验" on the last opens Main', () => {
+    const {store} = show('WelcomeActivity');
+    expect(screen.getByText('立即体验')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('welcome-start'));
+    expect(shownSwitchRoute(store)).toBe('Main');
+  });
+});

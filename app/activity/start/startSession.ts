@@ -1,0 +1,90 @@
+/**
+ * What `DispatchActivity` does before the first screen: the session from
+ * storage into the run-time globals, and the choice between the start-up
+ * advert and the main stack.
+ */
+import {Constant} from '../../constant/Constant';
+import {SpKey} from '../../constant/SpKey';
+import type {AdvRecord, UserRecord} from '../../types/records';
+import AppStorage from '../../utils/AppStorage';
+import {getDeviceId} from '../../utils/NativeBridge';
+import {isConnectedNow} from './networkState';
+
+/** The label of a start without the advert, sent as `roleId`. */
+export const START_LABEL = '1';
+
+export type StartRoute = {name: 'AdvertActivity'; data: AdvRecord} | {name: 'Main'};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored text as the global holds it: the empty text for nothing stored. */
+function storedText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** An advert that can be shown: a record with a picture address. */
+export function showableAdvert(value: unknown): AdvRecord | null {
+  return isRecord(value) && typeof value.imgUrl === 'string' && value.imgUrl !== '' ? (value as AdvRecord) : null;
+}
+
+/** Asks for the advertising device id; the answer, whenever it comes, sets `DEVICE_ID`. */
+export function askDeviceId(): void {
+  try {
+    getDeviceId(id => {
+      if (typeof id === 'string') {
+        Constant.DEVICE_ID = id;
+      }
+    });
+  } catch {
+    // without a device id the app still starts
+  }
+}
+
+/** Reads the stored session into the globals; a stored user record only when one is stored. */
+export function loadStoredSession(): Promise<void> {
+  const reads = [
+    AppStorage.get(SpKey.TOKEN).then(value => {
+      Constant.TOKEN = storedText(value);
+    }),
+    AppStorage.get(SpKey.PUSH_ID).then(value => {
+      Constant.PUSH_ID = storedText(value);
+    }),
+    AppStorage.get(SpKey.CHANNEL).then(value => {
+      Constant.CHANNEL = storedText(value);
+    }),
+    AppStorage.get(SpKey.USER_INFO).then(value => {
+      if (isRecord(value)) {
+        Constant.USER_INFO = value as UserRecord;
+      }
+    }),
+  ];
+  return Promise.all(reads).then(() => undefined);
+}
+
+/**
+ * The advert when online, on the first start of this run, with a stored
+ * advert that has a picture (the first start is then over); else `Main`.
+ */
+export async function chooseStartRoute(): Promise<StartRoute> {
+  const connected = await isConnectedNow();
+  if (!connected || !Constant.FirstAdvert) {
+    return {name: 'Main'};
+  }
+  const advert = showableAdvert(await AppStorage.get(SpKey.ADVERT_DATA));
+  if (!advert) {
+    return {name: 'Main'};
+  }
+  Constant.FirstAdvert = false;
+  return {name: 'AdvertActivity', data: advert};
+}
+
+/** A start without the advert sets the identity label, in the globals and in storage. */
+export function setStartLabel(): void {
+  Constant.LABEL_ID = START_LABEL;
+  Promise.resolve(AppStorage.add(SpKey.LABEL_ID, START_LABEL)).catch(() => undefined);
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import {DefaultTheme, NavigationContainer, type Theme} from '@react-navigation/native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
+import {currentOS} from '../platform/os';
+import {mainNavigationReady, mainNavigationRef} from './mainNavigation';
+import type {MainStackParamList} from './routeParams';
+import type {MainRouteName} from './routeParams';
+import {INITIAL_MAIN_ROUTE, MAIN_ROUTES, type MainRouteRecord} from './routeTable';
+import {applyStatusBarRule} from './statusBarRule';
+import {slideCardInterpolator, transitionSpecFor} from './transitions';
+
+const Stack = createStackNavigator<MainStackParamList>();
+
+/** What every screen of the main stack shares: no header, transparent cards, the app's slide. */
+export function sharedScreenOptions(): StackNavigationOptions {
+  return {
+    headerShown: false,
+    cardStyle: {backgroundColor: 'transparent'},
+    cardOverlayEnabled: true,
+    cardStyleInterpolator: slideCardInterpolator,
+    transitionSpec: transitionSpecFor(currentOS()),
+  };
+}
+
+const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'transparent'}};
+
+function screenOf<N extends MainRouteName>(route: MainRouteRecord[N]): React.JSX.Element {
+  return <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />;
+}
+
+function onReady(): void {
+  applyStatusBarRule(mainNavigationRef.getRootState());
+  mainNavigationReady();
+}
+
+/**
+ * `AppStackNavigator`, the route `Main` of the start-up switch: the main
+ * stack in its own navigation container. Tab names resolve through the tab
+ * navigator of `RootActivity`, so any screen may open a tab by name.
+ */
+export function AppStackNavigator(): React.JSX.Element {
+  return (
+    <NavigationContainer
+      ref={mainNavigationRef}
+      theme={theme}
+      navigationInChildEnabled
+      documentTitle={{enabled: false}}
+      onReady={onReady}
+      onStateChange={applyStatusBarRule}>
+      <Stack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={sharedScreenOptions()}>
+        {MAIN_ROUTES.map(route => screenOf(route))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,147 @@
+import React from 'react';
+import {StatusBar} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Constant} from '../../constant/Constant';
+import EventBus from '../../utils/EventBus';
+import {AppStackNavigator} from '../AppStackNavigator';
+import {mainNavigationRef} from '../mainNavigation';
+import {resetShell, settle} from './support/shellKit';
+
+const pressTab = (route: string) => fireEvent.press(screen.getByTestId(`mainTabBar-${route}`));
+const shownRoute = () => mainNavigationRef.getCurrentRoute()?.name;
+
+let homeEvents: jest.Mock;
+let doubleHomeEvents: jest.Mock;
+let barStyle: jest.SpyInstance;
+
+function renderMainStack() {
+  render(
+    <SafeAreaProvider>
+      <AppStackNavigator />
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await resetShell();
+  homeEvents = jest.fn();
+  doubleHomeEvents = jest.fn();
+  EventBus.getInstance().addListener('clickHomeEvent', homeEvents);
+  EventBus.getInstance().addListener('clickDoubleHomeEvent', doubleHomeEvents);
+  barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+});
+
+afterEach(() => {
+  EventBus.getInstance().removeListener(homeEvents);
+  EventBus.getInstance().removeListener(doubleHomeEvents);
+  barStyle.mockRestore();
+  jest.useRealTimers();
+});
+
+const lastStyle = () => barStyle.mock.calls[barStyle.mock.calls.length - 1];
+
+describe('main stack: status bar and clickHomeEvent', () => {
+  it('fires clickHomeEvent once per change that leaves the home tab shown at the root', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    expect(homeEvents).toHaveBeenCalledTimes(1);
+    expect(lastStyle()).toEqual(['light-content', false]);
+
+    pressTab('MineTab');
+    expect(lastStyle()).toEqual(['dark-content', false]);
+    pressTab('HomeTab');
+    expect(homeEvents).toHaveBeenCalledTimes(2);
+    expect(lastStyle()).toEqual(['light-content', false]);
+
+    pressTab('VipMemberTab');
+    pressTab('SendCircleTab');
+    expect(homeEvents).toHaveBeenCalledTimes(2);
+    expect(lastStyle()).toEqual(['light-content', false]);
+
+    pressTab('HomeTab');
+    expect(homeEvents).toHaveBeenCalledTimes(3);
+    act(() => mainNavigationRef.navigate('ShopDetailActivity', {goodsId: 1, type: 1}));
+    expect(homeEvents).toHaveBeenCalledTimes(3);
+    expect(lastStyle()).toEqual(['dark-content', false]);
+    // closing the screen above brings the home tab back
+    act(() => mainNavigationRef.goBack());
+    expect(homeEvents).toHaveBeenCalledTimes(4);
+    expect(lastStyle()).toEqual(['light-content', false]);
+  });
+
+  it('opening the login chooser over MineTab turns the bar light, closing it turns it dark again', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    pressTab('MineTab');
+    act(() => mainNavigationRef.navigate('LoginSelectActivity'));
+    expect(lastStyle()).toEqual(['light-content', false]);
+    act(() => mainNavigationRef.goBack());
+    expect(lastStyle()).toEqual(['dark-content', false]);
+    expect(homeEvents).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a tab by its name from any screen, closing the screens above', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    act(() => mainNavigationRef.navigate('TaskTab'));
+    act(() => mainNavigationRef.navigate('HomeTab', {scroll: true}));
+    expect(shownRoute()).toBe('HomeTab');
+    expect(mainNavigationRef.getCurrentRoute()?.params).toEqual({scroll: true});
+    expect(mainNavigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['RootActivity']);
+  });
+});
+
+describe('bottom tabs: the login gate and the double press', () => {
+  it.each([
+    ['HotListTab', 'HotListTab'],
+    ['SendCircleTab', 'SendCircleTab'],
+    ['VipMemberTab', 'LoginSelectActivity'],
+    ['MineTab', 'LoginSelectActivity'],
+  ])('a guest pressing %s reaches %s', async (tab, reached) => {
+    renderMainStack();
+    await settle();
+    pressTab(tab);
+    expect(shownRoute()).toBe(reached);
+    expect(await screen.findByTestId(`screen-${reached}`)).toBeTruthy();
+  });
+
+  it('a refused tab leaves the shown tab as it was, and the login chooser gets no parameters', async () => {
+    renderMainStack();
+    await settle();
+    pressTab('HotListTab');
+    pressTab('MineTab');
+    expect(mainNavigationRef.getCurrentRoute()?.params).toBeUndefined();
+    act(() => mainNavigationRef.goBack());
+    expect(shownRoute()).toBe('HotListTab');
+  });
+
+  it('with a session every tab shows', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    for (const tab of ['VipMemberTab', 'MineTab', 'HomeTab']) {
+      pressTab(tab);
+      expect(shownRoute()).toBe(tab);
+    }
+  });
+
+  it('two presses of the home tab within 500 ms fire clickDoubleHomeEvent once; of the hot list nothing', async () => {
+    renderMainStack();
+    await settle();
+    pressTab('HomeTab');
+    await settle(300);
+    pressTab('HomeTab');
+    expect(doubleHomeEvents).toHaveBeenCalledTimes(1);
+
+    await settle(1000);
+    pressTab('HotListTab');
+    await settle(200);
+    pressTab('HotListTab');
+    expect(doubleHomeEvents).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+/**
+ * The five bottom tabs of `RootActivity`, in order. A tab that is not built
+ * yet is a `PlaceholderScreen`; building it is a one-line change here.
+ */
+import type React from 'react';
+import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
+import TabImages from '../images/tab';
+import {PlaceholderScreen} from './PlaceholderScreen';
+import type {TabRouteName} from './routeParams';
+import type {TabScreenProps} from './screenProps';
+
+export interface MainTab<N extends TabRouteName> {
+  route: N;
+  label: string;
+  /** The icon while the tab is not shown, and while it is. */
+  icon: ImageSourcePropType;
+  focusedIcon: ImageSourcePropType;
+  /** Pressing the tab without a session opens the login chooser instead. */
+  needsLogin: boolean;
+  /** The status bar while the tab is shown at the root of the main stack. */
+  statusBar: StatusBarStyle;
+  component: React.ComponentType<TabScreenProps<N>>;
+}
+
+export type MainTabRecord = {[N in TabRouteName]: MainTab<N>};
+export type MainTabEntry = MainTabRecord[TabRouteName];
+
+export const MAIN_TABS: readonly MainTabEntry[] = [
+  {
+    route: 'HomeTab',
+    label: '首页',
+    icon: TabImages.ic_tab_home,
+    focusedIcon: TabImages.ic_tab_home_s,
+    needsLogin: false,
+    statusBar: 'light-content',
+    component: PlaceholderScreen,
+  },
+  {
+    route: 'HotListTab',
+    label: '热榜',
+    icon: TabImages.ic_tab_hot,
+    focusedIcon: TabImages.ic_tab_hot_s,
+    needsLogin: false,
+    statusBar: 'light-content',
+    component: PlaceholderScreen,
+  },
+  {
+    route: 'VipMemberTab',
+    label: '会员中心',
+    icon: TabImages.ic_vip,
+    focusedIcon: TabImages.ic_vip,
+    needsLogin: true,
+    statusBar: 'dark-content',
+    component: PlaceholderScreen,
+  },
+  {
+    route: 'SendCircleTab',
+    label: '发圈',
+    icon: TabImages.ic_tab_quan,
+    focusedIcon: TabImages.ic_tab_quan_s,
+    needsLogin: false,
+    statusBar: 'light-content',
+    component: PlaceholderScreen,
+  },
+  {
+    route: 'MineTab',
+    label: '我的',
+    icon: TabImages.ic_tab_me,
+    focusedIcon: TabImages.ic_tab_me_s,
+    needsLogin: true,
+    statusBar: 'dark-content',
+    component: PlaceholderScreen,
+  },
+];
+
+export const INITIAL_TAB = 'HomeTab' satisfies TabRouteName;
+
+export function tabOf(route: string): MainTabEntry | undefined {
+  return MAIN_TABS.find(tab => tab.route === route);
+}
+
+export function isTabRouteName(name: unknown): name is TabRouteName {
+  return typeof name === 'string' && tabOf(name) !== undefined;
+}
