@@ -42,9 +42,9 @@ const sparkle = (x, y, r, fill, opacity = 1) =>
 
 /** The VIP promotion: 330 units square, black and gold, with the three member benefits. */
 const benefit = (cx, label, icon) => `
-  <circle cx="${cx}" cy="196" r="24" fill="url(#goldFace)"/>
-  <g transform="translate(${cx - 12} 184)" fill="none" stroke="${INK}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${icon}</g>
-  ${text(cx, 240, 14, GOLD_LIGHT, label, 'text-anchor="middle"')}`;
+  <circle cx="${cx}" cy="210" r="24" fill="url(#goldFace)"/>
+  <g transform="translate(${cx - 12} 198)" fill="none" stroke="${INK}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${icon}</g>
+  ${text(cx, 254, 14, GOLD_LIGHT, label, 'text-anchor="middle"')}`;
 const VIP_ALERT = svg(
   330,
   330,
@@ -57,15 +57,15 @@ const VIP_ALERT = svg(
   <rect x="0" y="0" width="330" height="330" rx="20" fill="url(#night)"/>
   <rect x="0" y="0" width="330" height="330" rx="20" fill="url(#glow)"/>
   <rect x="10" y="10" width="310" height="310" rx="14" fill="none" stroke="${GOLD}" stroke-opacity="0.45" stroke-width="1.2"/>
-  <path d="M132 62 L146 76 L165 48 L184 76 L198 62 L192 96 H138 Z" fill="url(#goldFace)"/>
-  <rect x="138" y="100" width="54" height="7" rx="3.5" fill="url(#goldFace)"/>
-  ${text(165, 146, 30, 'url(#goldText)', '尊享VIP会员', 'text-anchor="middle" font-weight="bold"')}
-  ${text(165, 168, 13, '#CFC3A8', '恭喜您获得VIP会员体验资格', 'text-anchor="middle"')}
+  <path d="M134 56 L147 69 L165 43 L183 69 L196 56 L191 88 H139 Z" fill="url(#goldFace)"/>
+  <rect x="139" y="92" width="52" height="7" rx="3.5" fill="url(#goldFace)"/>
+  ${text(165, 138, 30, 'url(#goldText)', '尊享VIP会员', 'text-anchor="middle" font-weight="bold"')}
+  ${text(165, 162, 13, '#CFC3A8', '恭喜您获得VIP会员体验资格', 'text-anchor="middle"')}
   ${benefit(85, '返利更高', '<path d="M2 18 L9 11 L14 15 L22 6"/><path d="M16 6 H22 V12"/>')}
   ${benefit(165, '专属好券', '<path d="M2 6 H22 V10 a2.5 2.5 0 0 0 0 5 V19 H2 V15 a2.5 2.5 0 0 0 0 -5 Z"/><path d="M9 6 V19" stroke-dasharray="2 2"/>')}
   ${benefit(245, '自营折扣', '<path d="M4 8 H20 L18.5 20 H5.5 Z"/><path d="M8.5 8 V6 a3.5 3.5 0 0 1 7 0 V8"/>')}
-  <rect x="85" y="262" width="160" height="40" rx="20" fill="url(#goldFace)"/>
-  ${text(165, 288, 16, INK, '立即查看', 'text-anchor="middle" font-weight="bold"')}
+  <rect x="85" y="268" width="160" height="38" rx="19" fill="url(#goldFace)"/>
+  ${text(165, 293, 16, INK, '立即查看', 'text-anchor="middle" font-weight="bold"')}
   ${sparkle(52, 70, 7, GOLD)}${sparkle(276, 54, 5, GOLD, 0.8)}${sparkle(288, 118, 4, GOLD, 0.6)}${sparkle(40, 128, 4, GOLD, 0.6)}`,
 );
 
@@ -89,9 +89,11 @@ const UPDATE_TOP = svg(
     <linearGradient id="body" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFE1DC"/></linearGradient>
     <linearGradient id="flame" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE066"/><stop offset="1" stop-color="#FF9A1A" stop-opacity="0"/></linearGradient>
   </defs>
-  <rect width="255" height="166" rx="10" fill="url(#sky)"/>
-  <circle cx="206" cy="40" r="56" fill="#FFFFFF" opacity="0.08"/>
-  <circle cx="36" cy="150" r="44" fill="#FFFFFF" opacity="0.07"/>
+  <clipPath id="banner"><rect width="255" height="166" rx="10"/></clipPath>
+  <g clip-path="url(#banner)">
+    <rect width="255" height="166" fill="url(#sky)"/>
+    <circle cx="206" cy="40" r="56" fill="#FFFFFF" opacity="0.08"/>
+    <circle cx="36" cy="150" r="44" fill="#FFFFFF" opacity="0.07"/>
   ${text(22, 56, 24, '#FFFFFF', '发现新版本', 'font-weight="bold"')}
   ${text(22, 80, 12, '#FFE4DF', '更快 · 更稳 · 更好用', '')}
   <rect x="22" y="94" width="78" height="22" rx="11" fill="#FFFFFF" opacity="0.22"/>
@@ -106,6 +108,7 @@ const UPDATE_TOP = svg(
   </g>
   <path d="M130 166 q10 -22 32 -16 q8 -20 32 -12 q16 -16 36 -2 q16 -4 25 10 V166 Z" fill="#FFFFFF" opacity="0.95"/>
   <path d="M92 166 q8 -14 24 -10 q6 -12 22 -6 q8 8 6 16 Z" fill="#FFFFFF" opacity="0.6"/>
+  </g>
   ${sparkle(120, 30, 5, '#FFFFFF', 0.9)}${sparkle(236, 118, 4, '#FFFFFF', 0.7)}${sparkle(150, 66, 3, '#FFFFFF', 0.7)}`,
 );
 
@@ -133,7 +136,7 @@ const GUIDE_TOP = svg(
   ${text(328, 34, 12, '#FFFFFF', '搜索', 'text-anchor="middle"')}
   ${arrow('M196 60 C196 92 214 108 232 120', 232, 120, 35)}
   ${plate(92, 134, 206, '复制商品标题', '打开App自动识别，一键查券')}
-  <g transform="translate(262 200)">
+  <g transform="translate(268 214)">
     <path d="M10 0 V26 M10 10 Q18 6 20 14 V28 M20 14 Q28 10 30 18 V30 M30 18 Q38 16 38 24 V40 Q38 58 22 58 Q8 58 2 44 L-6 30 Q-8 24 -2 24 Q2 24 10 32" fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
     <circle cx="10" cy="-6" r="5" fill="none" stroke="#FFFFFF" stroke-width="1.6" opacity="0.8"/>
   </g>
@@ -270,9 +273,12 @@ const TICKET_ALERT = svg(
     <linearGradient id="paper" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFFDF6"/><stop offset="1" stop-color="#FFEBC9"/></linearGradient>
     <linearGradient id="rim" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD}"/></linearGradient>
   </defs>
-  <rect width="270" height="270" rx="18" fill="url(#ground)"/>
-  <circle cx="30" cy="30" r="46" fill="#FFFFFF" opacity="0.07"/>
-  <circle cx="250" cy="226" r="60" fill="#FFFFFF" opacity="0.06"/>
+  <clipPath id="square"><rect width="270" height="270" rx="18"/></clipPath>
+  <g clip-path="url(#square)">
+    <rect width="270" height="270" fill="url(#ground)"/>
+    <circle cx="30" cy="30" r="46" fill="#FFFFFF" opacity="0.07"/>
+    <circle cx="250" cy="226" r="60" fill="#FFFFFF" opacity="0.06"/>
+  </g>
   ${text(135, 36, 17, '#FFF3D6', '恭喜您', 'text-anchor="middle" font-weight="bold"')}
   <path d="M34 52 H236 a6 6 0 0 1 6 6 V82 a9 9 0 0 0 0 18 V126 a6 6 0 0 1 -6 6 H34 a6 6 0 0 1 -6 -6 V100 a9 9 0 0 0 0 -18 V58 a6 6 0 0 1 6 -6 Z" fill="url(#paper)" stroke="url(#rim)" stroke-width="2"/>
   <path d="M104 60 V124" stroke="${GOLD}" stroke-width="1.4" stroke-dasharray="4 4"/>
