@@ -1,0 +1,393 @@
+import React, {Component, type ReactElement} from 'react';
+import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {Colors, Constant, SpKey} from '../../constant';
+import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
+import {isIOS} from '../../platform/os';
+import AppStorage from '../../utils/AppStorage';
+import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
+import {px2dp, screenH} from '../../utils/ScreenUtil';
+import {Toast} from '../../utils/Toast';
+import {canOpenActivity} from '../cells/navigation';
+import {RootView} from '../LayoutViews';
+import {TextView} from '../TextView';
+import {BaseImages} from './baseImages';
+// Development builds: browser tests reach the kit's navigation through window.__varnel.shop.
+import './kitTestHooks';
+import {BodyBoundary} from './BodyBoundary';
+import {LoadState} from './loadState';
+import {queryConnected} from './networkState';
+import {LOGIN_ROUTE, type ScreenNavigation} from './ScreenNavigation';
+
+/** What every screen built on `BaseActivity` is given. */
+export interface BaseActivityProps {
+  navigation: ScreenNavigation;
+  route?: {name?: string; params?: object};
+}
+
+/** The state the base keeps; a screen adds its own fields beside it. */
+export interface BaseActivityState {
+  /** The load state; no state shows the loading view. */
+  LOAD_STATE?: number;
+  /** A redraw token, changed by `notifyDataSetChanged`. */
+  update: string | number;
+  /** Whether the device had a network when last asked. */
+  isConnected: boolean;
+}
+
+/** A page record opened by `startNativeWebActivity`. */
+export interface NativePage {
+  url?: string;
+  title?: string;
+}
+
+/** An element or nothing: the kit never draws a bare text. */
+type Drawn = ReactElement | null;
+
+const NO_NETWORK_SUFFIX = '，请检查网络';
+const DEFAULT_NETWORK_ERROR = '网络请求失败';
+const DEFAULT_EMPTY_TEXT = '暂无相关数据';
+const DEFAULT_EMPTY_SIZE = 100;
+
+/**
+ * The base of nearly every screen. It owns the load state and, in the place
+ * of the screen body, draws the loading view, the failure view (with a
+ * retry; one form while online, one while offline) and the empty view; it
+ * gates navigation by the session; and it gives every screen going back,
+ * hiding the keyboard and a toast for failures without a network.
+ *
+ * A screen overrides `initData` (load and then `update` the state),
+ * `renderComponent` (the body) and, as it needs, `renderTitle`,
+ * `renderOther`, `renderUpdate`, `getTopHeight` and `paddingBottom`. A
+ * screen with state of its own spreads it over the base's in its
+ * constructor: `this.state = {...this.state, goods: []}`.
+ */
+export default class BaseActivity<
+  P extends BaseActivityProps = BaseActivityProps,
+  S extends BaseActivityState = BaseActivityState,
+> extends Component<P, S> {
+  readonly LOAD_RUN = LoadState.LOAD_RUN;
+  readonly LOAD_SUCCESS = LoadState.LOAD_SUCCESS;
+  readonly LOAD_FAILED = LoadState.LOAD_FAILED;
+  readonly LOAD_EMPTY = LoadState.LOAD_EMPTY;
+
+  constructor(props: P) {
+    super(props);
+    const base: BaseActivityState = {LOAD_STATE: LoadState.LOAD_RUN, update: '', isConnected: false};
+    // Screens spread their own fields over this in their constructors.
+    this.state = base as S;
+    this.refreshConnected();
+  }
+
+  /** Changes only the base's own fields. */
+  private setBaseState(changes: Partial<BaseActivityState>, callback?: () => void): void {
+    this.setState(changes as Pick<S, keyof BaseActivityState>, callback);
+  }
+
+  /** Asks for the network state; the answer lands in `isConnected` when it comes. */
+  private refreshConnected(): void {
+    void queryConnected().then(isConnected => this.setBaseState({isConnected}));
+  }
+
+  /** Runs `initData`, dropping whatever it throws or rejects with. */
+  private runInitData(): void {
+    try {
+      const loading = this.initData();
+      if (loading) {
+        loading.catch(() => undefined);
+      }
+    } catch {
+      // the screen keeps the state it had
+    }
+  }
+
+  /** Redraws the screen. */
+  notifyDataSetChanged(): void {
+    this.setBaseState({update: Math.random()});
+  }
+
+  /**
+   * Sets the load state. When it is the state already held (counting a
+   * change asked for and not drawn yet), nothing happens and `callback` is
+   * not called; otherwise `callback` runs once the screen is redrawn.
+   */
+  update(state: number, callback: () => void = () => undefined): void {
+    let changed = false;
+    this.setState(
+      previous => {
+        if (previous.LOAD_STATE === state) {
+          return null;
+        }
+        changed = true;
+        return {LOAD_STATE: state} as Pick<S, 'LOAD_STATE'>;
+      },
+      () => {
+        if (changed) {
+          callback();
+        }
+      },
+    );
+  }
+
+  getLoadStates(): number | undefined {
+    return this.state.LOAD_STATE;
+  }
+
+  /** The common frame of the three state views. */
+  private stateFrame(children: React.ReactNode, testID: string): ReactElement {
+    return (
+      <RootView testID={testID}>
+        <View style={[styles.frame, {marginTop: this.getTopHeight()}]}>{children}</View>
+      </RootView>
+    );
+  }
+
+  _renderLoadRun(): Drawn {
+    return this.stateFrame(
+      <>
+        <Image source={BaseImages.ic_shop_anim4} style={styles.loadingPicture} resizeMode="stretch" />
+        <TextView title="加载中..." fontSize={px2dp(13)} fontColor={Colors.colorGrayDark2} />
+      </>,
+      'loadRun',
+    );
+  }
+
+  /** Online retry: loading view, a new network query, the Taobao SDK, the device id, then `initData`. */
+  private retryOnline = (): void => {
+    this.update(this.LOAD_RUN);
+    this.refreshConnected();
+    this.reloadScreen();
+  };
+
+  /** Offline retry: as online, but the network state is not asked again. */
+  private retryOffline = (): void => {
+    this.update(this.LOAD_RUN);
+    this.reloadScreen();
+  };
+
+  private reloadScreen(): void {
+    asyncInitTaoBao();
+    getDeviceId(id => {
+      Constant.DEVICE_ID = id;
+    });
+    this.runInitData();
+  }
+
+  _renderLoadFailed(): Drawn {
+    if (this.state.isConnected) {
+      return this.stateFrame(
+        <TouchableOpacity testID="loadRetry" activeOpacity={0.7} style={styles.pressable} onPress={this.retryOnline}>
+          <Image source={BaseImages.err_try} style={styles.failedPicture} />
+          <TextView title="加载出现了小问题" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} style={styles.failedText} />
+          <TextView title="点击重试" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} style={styles.secondLine} />
+        </TouchableOpacity>,
+        'loadFailed',
+      );
+    }
+    return this.stateFrame(
+      <TouchableOpacity testID="loadRetryOffline" activeOpacity={0.7} style={styles.pressable} onPress={this.retryOffline}>
+        <Image source={BaseImages.ic_me_net} style={styles.offlinePicture} />
+        <TextView title="当前无网络，请检查网路设置" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} />
+        <TextView title="连网后点击屏幕重新加载" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} style={styles.secondLine} />
+        {isIOS() ? (
+          <TextView
+            testID="openSettings"
+            title="检查是否关闭无线数据"
+            width={px2dp(170)}
+            height={px2dp(30)}
+            backgroundColor={Colors.colorGrayDark2}
+            fontColor={Colors.colorWhite}
+            borderRadius={px2dp(15)}
+            fontSize={px2dp(14)}
+            style={styles.settingsButton}
+            onPress={openSettings}
+          />
+        ) : null}
+      </TouchableOpacity>,
+      'loadFailedOffline',
+    );
+  }
+
+  /** The empty view; each argument falls back to its default when missing or empty (a size of 0 too). */
+  _renderLoadEmpty(picture?: ImageSourcePropType | null, text?: string | null, size?: number | null): Drawn {
+    const side = px2dp(size || DEFAULT_EMPTY_SIZE);
+    return this.stateFrame(
+      <>
+        <Image testID="loadEmptyPicture" source={picture || BaseImages.no_data} style={{width: side, height: side}} />
+        <TextView title={text || DEFAULT_EMPTY_TEXT} fontSize={px2dp(14)} fontColor={Colors.colorGrayDark} style={styles.emptyText} />
+      </>,
+      'loadEmpty',
+    );
+  }
+
+  /**
+   * Navigates to the route when the gate allows it; otherwise opens the
+   * login chooser with the same parameters (so a `from` among them brings
+   * the user back after the login) and reloads the stored token.
+   */
+  startActivity<N extends AppRouteName>(routeName: N, params?: AppParamList[N]): void {
+    try {
+      if (canOpenActivity(routeName)) {
+        this.props.navigation.navigate(routeName, params);
+      } else {
+        this.props.navigation.navigate(LOGIN_ROUTE, params);
+        this.getToken();
+      }
+    } catch {
+      // the current screen stays
+    }
+  }
+
+  /** Reloads the stored token into `TOKEN` of `Constant`; nobody waits for it. */
+  getToken(): void {
+    void AppStorage.get(SpKey.TOKEN).then(token => {
+      Constant.TOKEN = typeof token === 'string' ? token : typeof token === 'number' ? String(token) : '';
+    });
+  }
+
+  /** Pushes a new screen when the gate allows it; otherwise opens the login chooser without parameters. */
+  pushActivity<N extends AppRouteName>(routeName: N, params?: AppParamList[N]): void {
+    this.gated(routeName, () => this.props.navigation.push(routeName, params));
+  }
+
+  /** Replaces the current screen when the gate allows it; otherwise opens the login chooser without parameters. */
+  replaceActivity<N extends AppRouteName>(routeName: N, params?: AppParamList[N]): void {
+    this.gated(routeName, () => this.props.navigation.replace(routeName, params));
+  }
+
+  private gated(routeName: string, open: () => void): void {
+    try {
+      if (canOpenActivity(routeName)) {
+        open();
+      } else {
+        this.props.navigation.navigate(LOGIN_ROUTE);
+        this.getToken();
+      }
+    } catch {
+      // the current screen stays
+    }
+  }
+
+  /** The native web page for `page`, while a token is held; otherwise the login chooser. */
+  startNativeWebActivity(_ignored: unknown, page: NativePage | null | undefined): void {
+    if (Constant.TOKEN !== '') {
+      startWebActivity(page?.url ?? '', page?.title ?? '');
+    } else {
+      this.props.navigation.navigate(LOGIN_ROUTE);
+      this.getToken();
+    }
+  }
+
+  /** Closes this screen. */
+  finish(): void {
+    this.props.navigation.pop();
+  }
+
+  hideKeyboard(): void {
+    try {
+      Keyboard.dismiss();
+    } catch {
+      // nothing to hide
+    }
+  }
+
+  /** Tries the body; a body that fails to draw shows the failure view, and the next redraw tries again. */
+  private renderBody(): Drawn {
+    let body: Drawn;
+    try {
+      body = this.renderComponent();
+    } catch {
+      return this._renderLoadFailed();
+    }
+    return <BodyBoundary fallback={() => this._renderLoadFailed()}>{body}</BodyBoundary>;
+  }
+
+  _renderLoadStateComponents(): Drawn {
+    switch (this.state.LOAD_STATE) {
+      case undefined:
+      case LoadState.LOAD_RUN:
+        return this._renderLoadRun();
+      case LoadState.LOAD_SUCCESS:
+        return this.renderBody();
+      case LoadState.LOAD_FAILED:
+        return this._renderLoadFailed();
+      case LoadState.LOAD_EMPTY:
+        return this._renderLoadEmpty();
+      default:
+        return null;
+    }
+  }
+
+  /** A toast about a missing network, only while offline: the text (default "网络请求失败") + "，请检查网络". */
+  showErrToast(text?: string): void {
+    void queryConnected().then(isConnected => {
+      if (!isConnected) {
+        Toast.show((text || DEFAULT_NETWORK_ERROR) + NO_NETWORK_SUFFIX);
+      }
+    });
+  }
+
+  /** Runs once when the screen is first shown. */
+  override componentDidMount(): void {
+    this.runInitData();
+  }
+
+  /** Loads the screen's data and sets the load state; the failure view's retry calls it again. */
+  initData(): void | Promise<void> {}
+
+  /** The body shown in `LOAD_SUCCESS`. */
+  renderComponent(): Drawn {
+    return null;
+  }
+
+  /** The top margin of the loading, failure and empty views (not scaled). */
+  getTopHeight(): number {
+    return screenH / 3.5;
+  }
+
+  /** Drawn after the state area: bottom bars and overlays. */
+  renderOther(): Drawn {
+    return null;
+  }
+
+  /** Drawn before the state area. */
+  renderUpdate(): Drawn {
+    return null;
+  }
+
+  /** The title bar, above the state area. */
+  renderTitle(): Drawn {
+    return null;
+  }
+
+  /** The bottom inset of the whole screen. */
+  paddingBottom(): number {
+    return 0;
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View testID={`screen-${this.props.route?.name ?? 'base'}`} style={[styles.screen, {paddingBottom: this.paddingBottom()}]}>
+        {this.renderTitle()}
+        <View style={styles.content}>
+          {this.renderUpdate()}
+          {this._renderLoadStateComponents()}
+          {this.renderOther()}
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  content: {flex: 1},
+  frame: {flex: 1, flexDirection: 'column', alignItems: 'center', paddingVertical: px2dp(5)},
+  pressable: {alignItems: 'center'},
+  loadingPicture: {width: px2dp(42), height: px2dp(42), marginTop: px2dp(20), marginBottom: px2dp(2)},
+  failedPicture: {width: px2dp(45), height: px2dp(45)},
+  failedText: {marginTop: px2dp(15)},
+  secondLine: {marginTop: px2dp(2)},
+  offlinePicture: {width: px2dp(110), height: px2dp(110), marginBottom: px2dp(8)},
+  settingsButton: {marginTop: px2dp(15)},
+  emptyText: {marginTop: 0},
+});

@@ -1,0 +1,24 @@
+/**
+ * Development and test builds only: browser tests drive link navigation and
+ * the shop hand-over through `window.__varnel.shop`, on the main stack's
+ * navigation, as a screen's tap would.
+ */
+import {CommonActions, StackActions} from '@react-navigation/native';
+import {mainNavigationRef} from '../../navigation/mainNavigation';
+import {registerTestHook} from '../../platform/testHooks';
+import {startNativeShop, webStartActivity, type LinkRecord, type ShopGoods} from '../cells';
+import type {ScreenNavigation} from './ScreenNavigation';
+
+const mainStack: ScreenNavigation = {
+  navigate: (name, params) => mainNavigationRef.dispatch(CommonActions.navigate({name, params})),
+  push: (name, params) => mainNavigationRef.dispatch(StackActions.push(name, params)),
+  replace: (name, params) => mainNavigationRef.dispatch(StackActions.replace(name, params)),
+  pop: () => mainNavigationRef.dispatch(StackActions.pop()),
+};
+
+registerTestHook('shop', {
+  startNativeShop: (goods: ShopGoods | null) => startNativeShop(goods, mainStack),
+  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) => webStartActivity(mainStack, record, fallbackRoute),
+  /** The shown route of the main stack, with its parameters. */
+  currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
+});
