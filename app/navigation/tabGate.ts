@@ -34,7 +34,7 @@ export function jumpToTab(bar: TabBarNavigation, keyOrName: string): void {
   }
   const event = bar.navigation.emit({type: 'tabPress', target: route.key, canPreventDefault: true});
   if (!event.defaultPrevented) {
-    bar.navigation.dispatch({...CommonActions.navigate({name: route.name, merge: true}), target: bar.state.key});
+    bar.navigation.dispatch({...CommonActions.navigate(route.name, undefined, {merge: true}), target: bar.state.key});
   }
 }
 
