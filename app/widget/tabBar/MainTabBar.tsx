@@ -1,7 +1,8 @@
 import React, {useContext, useRef} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {Colors} from '../../constant';
+import TabImages from '../../images/tab';
 import {isIPhoneXFooter, px2dp} from '../../utils/ScreenUtil';
 
 /** One tab route of the bottom-tab navigator. */
@@ -110,7 +111,7 @@ export function MainTabBar(props: MainTabBarProps): React.JSX.Element {
               activeOpacity={0.9}
               style={styles.centreButton}
               onPress={() => jumpTo(centreRoute.name)}>
-              <View testID={`${testID}-centreIcon`} style={[styles.centreIcon, styles.centrePlaceholder]} />
+              <Image testID={`${testID}-centreIcon`} source={TabImages.ic_vip} style={styles.centreIcon} resizeMode="stretch" />
               <View style={styles.spacer} />
               <Text style={[styles.label, {color: centreScene.tintColor}]}>{getLabelText(centreScene)}</Text>
             </TouchableOpacity>
@@ -140,5 +141,4 @@ const styles = StyleSheet.create({
   centreLane: {position: 'absolute', left: 0, right: 0, bottom: px2dp(7), alignItems: 'center'},
   centreButton: {width: CENTRE_SIZE, height: CENTRE_SIZE, alignItems: 'center', justifyContent: 'center'},
   centreIcon: {width: px2dp(40), height: px2dp(40)},
-  centrePlaceholder: {borderRadius: px2dp(20), backgroundColor: Colors.mainGolden},
 });

@@ -4,6 +4,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {MainTabBar, type MainTabBarProps, type MainTabScene} from '..';
 import {setOSForTests} from '../../../platform/os';
+import TabImages from '../../../images/tab';
 
 const ROUTES = [
   {key: 'HomeTab-k1', name: 'HomeTab'},
@@ -52,7 +53,7 @@ describe('MainTabBar drawing', () => {
     const p = props(2);
     render(<MainTabBar {...p} />);
     expect(p.renderIcon.mock.calls.map(([scene]) => scene.route.name)).toEqual(['HomeTab', 'HotListTab', 'SendCircleTab', 'MineTab']);
-    expect(screen.getByTestId('mainTabBar-centreIcon')).toBeTruthy();
+    expect(screen.getByTestId('mainTabBar-centreIcon').props.source).toEqual(TabImages.ic_vip);
     expect(StyleSheet.flatten(screen.getByText('会员中心').props.style).color).toBe('#FF3B30');
   });
 
