@@ -1,7 +1,9 @@
 import {AdvertAlert} from '../widget/alert/AdvertAlert';
 import {DetailOrCouponAlert} from '../widget/alert/DetailOrCouponAlert';
 import {GuideAlert} from '../widget/alert/GuideAlert';
+import {Loading} from '../widget/alert/Loading';
 import {SearchAlert} from '../widget/alert/SearchAlert';
+import {SelectLabelAlert} from '../widget/alert/SelectLabelAlert';
 import {StartTaoBaoAlert} from '../widget/alert/StartTaoBaoAlert';
 import {TaoBaoAuthAlert} from '../widget/alert/TaoBaoAuthAlert';
 import {VipLoading} from '../widget/alert/VipLoading';
@@ -27,6 +29,8 @@ export const BACK_KEY_POPUPS: readonly BackKeyPopup[] = [
   TaoBaoAuthAlert,
   GuideAlert,
   VipLoading,
+  SelectLabelAlert,
+  Loading,
   DetailOrCouponAlert,
 ];
 

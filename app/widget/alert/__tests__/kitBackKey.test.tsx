@@ -1,0 +1,41 @@
+import React from 'react';
+import {View} from 'react-native';
+import {act, render, screen} from '@testing-library/react-native';
+import {hideBackKeyPopups} from '../../../navigation/backKeyPopups';
+import {OverlayHost} from '../../overlay';
+import {removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import UxAlert from '../dialogs/UxAlert';
+import Loading from '../Loading';
+import SelectLabelAlert from '../SelectLabelAlert';
+import TaskLoading from '../TaskLoading';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(
+    <OverlayHost>
+      <View testID="screen" />
+    </OverlayHost>,
+  );
+});
+
+afterEach(() => {
+  act(() => {
+    jest.runOnlyPendingTimers();
+    removeAllOverlaysForTests();
+  });
+  jest.useRealTimers();
+});
+
+it('the back key of the root screen hides the spinner and the label popup, and leaves the reward notice and the dialogs', () => {
+  act(() => {
+    Loading.show();
+    SelectLabelAlert.show(1);
+    TaskLoading.show(5);
+    UxAlert.show('提示', '说明', '确定');
+  });
+  act(() => hideBackKeyPopups());
+  expect(screen.queryByTestId('loadingSpinner')).toBeNull();
+  expect(screen.queryByTestId('selectLabelAlert')).toBeNull();
+  expect(screen.getByTestId('taskLoading')).toBeTruthy();
+  expect(screen.getByTestId('uxAlert')).toBeTruthy();
+});
