@@ -17,7 +17,7 @@ interface Popups {
   UxAlertSelect: {show(callback?: (label: string, value: number) => void): void};
   showWidget(name: string, props: object): () => void;
 }
-type HookedWindow = Window & {__varnel?: {popups?: Popups}; seen?: unknown[]};
+type HookedWindow = Window & {__varnel?: {popups?: Popups; backKey?: {press(): boolean}}; seen?: unknown[]};
 
 let browser: Browser;
 let server: RunningServer;
@@ -118,6 +118,22 @@ test('the identity-label popup marks the current label and hands back the chosen
   await page.getByTestId('selectLabel-3').click();
   await popup.waitFor({state: 'detached'});
   assert.deepEqual(await seen(page), [3]);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the back key on the tabs takes the label popup and the spinner away', async () => {
+  const {page, errors, close} = await openApp();
+  await page.evaluate(() => {
+    const {popups} = (window as HookedWindow).__varnel!;
+    popups!.SelectLabelAlert.show(1);
+    popups!.Loading.show();
+  });
+  await page.getByTestId('selectLabelAlert').waitFor();
+  await page.getByTestId('loadingSpinner').waitFor();
+  await page.evaluate(() => (window as HookedWindow).__varnel!.backKey!.press());
+  await page.getByTestId('selectLabelAlert').waitFor({state: 'detached'});
+  await page.getByTestId('loadingSpinner').waitFor({state: 'detached'});
   assert.deepEqual(errors, []);
   await close();
 });
