@@ -1,8 +1,11 @@
 /* After every test: no loading toast or overlay outlives the test that put it up. */
+import {act} from '@testing-library/react-native';
 import {UxLoading} from './app/utils/UxLoading';
 import {removeAllOverlaysForTests} from './app/widget/overlay/overlayStore';
 
 afterEach(() => {
-  UxLoading.hiddenAll();
-  removeAllOverlaysForTests();
+  act(() => {
+    UxLoading.hiddenAll();
+    removeAllOverlaysForTests();
+  });
 });
