@@ -18,3 +18,15 @@ export {
   AutoImage,
   AutoImageBackground,
 } from '../labels';
+
+// Goods cells, order and refund cards, and the mall order states.
+export {renderShopGridItem, renderShopListItem, renderShopLikeItem} from './GoodsCells';
+export {renderMallGridItem, renderMallLikeItem, startFlyToCart, flyToCartSteps} from './MallGoodsCells';
+export type {MallGoodsCell, AddCartHandler, FlyToCart} from './MallGoodsCells';
+export {shopGridItemHeight, mallGridItemHeight, shopListItemHeight, gridCardWidth} from './goodsRules';
+export type {CellPressHandler} from './cellTypes';
+export {renderMallOrderListItem, renderMallRefundOrderListItem} from './MallOrderCells';
+export type {OrderHandler} from './MallOrderCells';
+export {renderOrderListItem} from './RebateOrderCell';
+export {getMallState, getMallStateName, getMallItemStateName, canComment, MALL_STATE_NAMES} from './mallOrderStates';
+export type {MallState} from './mallOrderStates';
