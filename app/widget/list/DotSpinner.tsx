@@ -33,7 +33,7 @@ export class DotSpinner extends React.Component<DotSpinnerProps> {
     const start = dot * DOT_SHIFT;
     return this.phase.interpolate({
       inputRange: [0, start, start + DOT_SHIFT / 2, start + DOT_SHIFT, 1].map(v => Math.min(v, 1)),
-      outputRange: [0.4, 0.4, 1, 0.4, 0.4],
+      outputRange: [0.55, 0.55, 1, 0.55, 0.55],
       extrapolate: 'clamp',
     });
   }

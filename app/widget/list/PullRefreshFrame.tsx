@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Gesture, GestureDetector, type GestureTouchEvent, type GestureStateManager} from 'react-native-gesture-handler';
-import type {HeaderStatus} from './listTypes';
+import type {HeaderStatus, Placement} from './listTypes';
 import {decidePull, OPEN_MS, pullDistance, REBOUND_MS, statusOnRelease, statusWhilePulling} from './pullStates';
 import type {RefreshHeader, RefreshHeaderClass} from './RefreshHeader';
 import {letPullFromTop} from './scrollTouch';
@@ -19,6 +19,14 @@ export interface PullRefreshFrameProps {
   testID?: string;
   children: (binding: PullScrollBinding) => React.ReactNode;
 }
+
+type Translation = Animated.AnimatedAddition<number>;
+
+/** Where each placement puts the header for a pull (`down`, positive) into a gap of `height`. */
+const HEADER_PLACEMENTS: Record<Placement, (down: Animated.AnimatedMultiplication<number>, height: number) => Translation> = {
+  // Attached above the content's top edge: it slides in with the content.
+  stickyContent: (down, height) => Animated.add(down, -height),
+};
 
 /** Scroll positions this close to 0 count as the top (fractional pixels on dense screens). */
 const TOP_TOLERANCE = 1;
@@ -201,7 +209,7 @@ export class PullRefreshFrame extends React.Component<PullRefreshFrameProps> {
           {Header ? (
             <Animated.View
               pointerEvents="none"
-              style={[styles.header, {height, transform: [{translateY: Animated.add(this.translate, -height)}]}]}>
+              style={[styles.header, {height, transform: [{translateY: HEADER_PLACEMENTS[Header.style](this.translate, height)}]}]}>
               <Header ref={this.header} maxHeight={height} offset={this.offset} />
             </Animated.View>
           ) : null}
