@@ -7,6 +7,7 @@
  */
 import React from 'react';
 import {LogBox, StatusBar, StyleSheet, View} from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {AppWithNavigationState} from './navigation/AppWithNavigationState';
@@ -58,12 +59,17 @@ export class AppRoot extends React.Component {
   }
 }
 
-/** What the entry registers: the root inside the popover layer. */
+/**
+ * What the entry registers: the root inside the popover layer, inside the
+ * gesture root that the list pulls and the stack's swipe-back need on phones.
+ */
 export default function App(): React.JSX.Element {
   return (
-    <PopoverMenuRoot>
-      <AppRoot />
-    </PopoverMenuRoot>
+    <GestureHandlerRootView style={styles.fill}>
+      <PopoverMenuRoot>
+        <AppRoot />
+      </PopoverMenuRoot>
+    </GestureHandlerRootView>
   );
 }
 
