@@ -26,3 +26,4 @@ jest.mock('./app/platform/secureStore/secureStore', () => require('./app/platfor
 jest.mock('./app/platform/wechat/wechat', () => require('./app/platform/wechat/wechat.fake'));
 jest.mock('./app/platform/push/push', () => require('./app/platform/push/push.fake'));
 jest.mock('./app/platform/backKey/backKey', () => require('./app/platform/backKey/backKey.fake'));
+jest.mock('./app/platform/webview/webview', () => require('./app/platform/webview/webview.fake'));

@@ -1,0 +1,183 @@
+import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {registerTestHook} from '../testHooks';
+import {isWebAddress, type PageWebViewComponent, type PageWebViewHandle, type PageWebViewProps, type WebPageNavigation} from './types';
+
+/** What a page of the app's own origin finds to post with, as on the phone. */
+interface PageBridge {
+  postMessage(data: unknown): void;
+}
+type BridgedWindow = Window & {ReactNativeWebView?: PageBridge};
+
+/** The frame's window when its page is of the app's own origin (so it can be read and scripted), else null. */
+function ownWindow(frame: HTMLIFrameElement | null): BridgedWindow | null {
+  const win: BridgedWindow | null | undefined = frame?.contentWindow;
+  if (!win) {
+    return null;
+  }
+  try {
+    return win.location.origin === window.location.origin && win.document ? win : null;
+  } catch {
+    // a page of another origin: the browser keeps it out of reach
+    return null;
+  }
+}
+
+function runIn(win: Window, script: string): void {
+  try {
+    const element = win.document.createElement('script');
+    element.textContent = script;
+    (win.document.head ?? win.document.documentElement).appendChild(element);
+    element.remove();
+  } catch {
+    // the page refused the script
+  }
+}
+
+/** Counts of what the browser form did, for browser tests. */
+const record = {scriptsRun: 0, messagesDelivered: 0, messagesDropped: 0};
+registerTestHook('webview', {
+  counts: () => ({...record}),
+  reset: () => Object.assign(record, {scriptsRun: 0, messagesDelivered: 0, messagesDropped: 0}),
+});
+
+/**
+ * The browser's web view: an iframe. A page of the app's own origin is
+ * read and scripted directly and finds `window.ReactNativeWebView` once it
+ * has loaded; a page of another origin is never scripted, its address is
+ * out of reach (the last address asked for stands in), and what it posts
+ * with `window.parent.postMessage` arrives with its origin as the address,
+ * as the browser proves it. Load failures and error statuses come from a
+ * request made beside the frame's own; request headers cannot be set on a
+ * frame.
+ */
+export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
+  function PageWebView(props, ref) {
+    const frame = useRef<HTMLIFrameElement | null>(null);
+    const latest = useRef(props);
+    latest.current = props;
+    /** The addresses loaded in the frame, newest last. */
+    const visited = useRef<string[]>([]);
+    const goingBack = useRef(false);
+    const uri = props.source.uri;
+    const loadable = isWebAddress(uri);
+
+    const deliver = (data: unknown, url: string): void => {
+      if (typeof data !== 'string') {
+        record.messagesDropped += 1;
+        return;
+      }
+      record.messagesDelivered += 1;
+      latest.current.onMessage?.({data, url});
+    };
+
+    useImperativeHandle(ref, () => ({
+      goBack() {
+        if (visited.current.length < 2) {
+          return;
+        }
+        goingBack.current = true;
+        const win = ownWindow(frame.current);
+        if (win) {
+          win.history.back();
+        } else if (frame.current) {
+          frame.current.src = visited.current[visited.current.length - 2];
+        }
+      },
+      injectJavaScript(script) {
+        const win = ownWindow(frame.current);
+        if (win) {
+          record.scriptsRun += 1;
+          runIn(win, script);
+        }
+      },
+    }));
+
+    // Messages posted with window.parent.postMessage, from this frame's page only.
+    useEffect(() => {
+      const onWindowMessage = (event: MessageEvent): void => {
+        if (!frame.current || event.source !== frame.current.contentWindow) {
+          return;
+        }
+        const win = ownWindow(frame.current);
+        deliver(event.data, win ? win.location.href : event.origin);
+      };
+      window.addEventListener('message', onWindowMessage);
+      return () => window.removeEventListener('message', onWindowMessage);
+    }, []);
+
+    // A new address: a fresh history, and a request beside the frame's to learn of failures.
+    useEffect(() => {
+      visited.current = [];
+      if (!loadable) {
+        latest.current.onError?.({url: String(uri), description: 'not a web address'});
+        return;
+      }
+      let current = true;
+      fetch(uri, {method: 'GET', mode: 'no-cors', cache: 'no-store', credentials: 'include'})
+        .then(response => {
+          // Only a reply of the app's own origin shows its status.
+          if (current && response.type !== 'opaque' && response.status >= 400) {
+            latest.current.onHttpError?.({url: response.url || uri, description: response.statusText, statusCode: response.status});
+          }
+        })
+        .catch((error: unknown) => {
+          if (current) {
+            latest.current.onError?.({url: uri, description: String(error)});
+          }
+        });
+      return () => {
+        current = false;
+      };
+    }, [uri, loadable]);
+
+    const onFrameLoad = (): void => {
+      const win = ownWindow(frame.current);
+      const href = win ? win.location.href : null;
+      if (href === 'about:blank') {
+        return;
+      }
+      const url = href ?? visited.current[visited.current.length - 1] ?? uri;
+      const history = visited.current;
+      if (goingBack.current) {
+        goingBack.current = false;
+        history.pop();
+      } else if (history[history.length - 1] !== url) {
+        history.push(url);
+      }
+      if (win) {
+        win.ReactNativeWebView = {postMessage: data => deliver(data, win.location.href)};
+      }
+      const navigation: WebPageNavigation = {
+        url,
+        title: win ? win.document.title : '',
+        canGoBack: history.length > 1,
+        loading: false,
+      };
+      const {onNavigationStateChange, onLoadEnd, scriptAfterLoad} = latest.current;
+      onNavigationStateChange?.(navigation);
+      onLoadEnd?.(navigation);
+      const script = win ? scriptAfterLoad?.(url) : null;
+      if (win && script) {
+        record.scriptsRun += 1;
+        runIn(win, script);
+      }
+    };
+
+    return (
+      <View testID={props.testID} style={[styles.box, props.style]}>
+        {loadable ? (
+          <iframe ref={frame} src={uri} title={uri} onLoad={onFrameLoad} style={frameStyle} />
+        ) : null}
+      </View>
+    );
+  },
+);
+
+const frameStyle: React.CSSProperties = {border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#fff'};
+
+const styles = StyleSheet.create({
+  box: {flex: 1, overflow: 'hidden'},
+});
+
+export default PageWebView;
