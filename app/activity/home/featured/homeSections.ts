@@ -1,0 +1,114 @@
+import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../../types/records';
+
+/** A flash-sale goods item of the home index (`goodsList` of `qgoods`). */
+export interface FlashSaleGoods {
+  numIid?: IdValue;
+  picUrl?: string;
+  title?: string;
+  zkFinalPrice?: IdValue;
+  [field: string]: unknown;
+}
+
+/** A marquee line of the home index (`advText`). */
+export interface AdvTextLine {
+  name?: string;
+  link?: string;
+  type?: IdValue;
+  content?: string;
+  [field: string]: unknown;
+}
+
+/** The featured page's sections, each filled from the home index. */
+export interface HomeSections {
+  advBanner: AdvRecord[];
+  idxIconList: AdvRecord[];
+  advText: AdvTextLine[];
+  advBanner2: AdvRecord[];
+  advBanner5: AdvRecord[];
+  advCent: AdvRecord[];
+  flashSaleData: FlashSaleGoods[];
+  advBanner3: AdvRecord[];
+  newBuyList: RebateGoods[];
+}
+
+/** The flash-sale card shows at most this many goods. */
+export const FLASH_SALE_COUNT = 3;
+/** Icons on one page of the icon grid: five across, two rows. */
+export const ICONS_PER_PAGE = 10;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a list with at least one element, else an empty list; entries that are not records are left out. */
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
+}
+
+function member(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+/** Where each advert section comes from in `advs`. */
+const ADVERT_POSITIONS = {
+  advBanner: 'pst1',
+  idxIconList: 'pst8',
+  advBanner2: 'pst4',
+  advBanner5: 'pst14',
+  advCent: 'pst3',
+  advBanner3: 'pst5',
+} as const satisfies Partial<Record<keyof HomeSections, string>>;
+
+export function emptySections(): HomeSections {
+  return {
+    advBanner: [],
+    idxIconList: [],
+    advText: [],
+    advBanner2: [],
+    advBanner5: [],
+    advCent: [],
+    flashSaleData: [],
+    advBanner3: [],
+    newBuyList: [],
+  };
+}
+
+/** The sections of a home index; a missing or malformed part gives an empty section. */
+export function sectionsOf(index: HomeIndexData): HomeSections {
+  const sections = emptySections();
+  const advs = index.advs;
+  for (const [field, position] of Object.entries(ADVERT_POSITIONS) as Array<[keyof typeof ADVERT_POSITIONS, string]>) {
+    sections[field] = listOf<AdvRecord>(member(advs, position));
+  }
+  sections.advText = listOf<AdvTextLine>(index.advText);
+  sections.flashSaleData = listOf<FlashSaleGoods>(member(index.qgoods, 'goodsList')).slice(0, FLASH_SALE_COUNT);
+  sections.newBuyList = listOf<RebateGoods>(member(index.todayZhi, 'list'));
+  return sections;
+}
+
+/** The icons cut into grid pages of ten, in their order; the last page holds the rest. */
+export function iconPages(icons: readonly AdvRecord[]): AdvRecord[][] {
+  const pages: AdvRecord[][] = [];
+  for (let i = 0; i < icons.length; i += ICONS_PER_PAGE) {
+    pages.push(icons.slice(i, i + ICONS_PER_PAGE));
+  }
+  return pages;
+}
+
+/** One hour of the flash sale. */
+export interface FlashSaleSlot {
+  /** The start of the hour. */
+  start: Date;
+  /** Its hour without a leading zero, then ":00". */
+  label: string;
+}
+
+function slotAt(now: Date, offset: number): FlashSaleSlot {
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() + offset, 0, 0, 0);
+  return {start, label: `${start.getHours()}:00`};
+}
+
+/** The previous, the current and the next hour of the phone's local time. */
+export function flashSaleSlots(now: Date): [FlashSaleSlot, FlashSaleSlot, FlashSaleSlot] {
+  return [slotAt(now, -1), slotAt(now, 0), slotAt(now, 1)];
+}
