@@ -27,3 +27,4 @@ jest.mock('./app/platform/wechat/wechat', () => require('./app/platform/wechat/w
 jest.mock('./app/platform/push/push', () => require('./app/platform/push/push.fake'));
 jest.mock('./app/platform/backKey/backKey', () => require('./app/platform/backKey/backKey.fake'));
 jest.mock('./app/platform/webview/webview', () => require('./app/platform/webview/webview.fake'));
+jest.mock('./app/platform/media/media', () => require('./app/platform/media/media.fake'));
