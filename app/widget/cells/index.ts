@@ -30,3 +30,13 @@ export type {OrderHandler} from './MallOrderCells';
 export {renderOrderListItem} from './RebateOrderCell';
 export {getMallState, getMallStateName, getMallItemStateName, canComment, MALL_STATE_NAMES} from './mallOrderStates';
 export type {MallState} from './mallOrderStates';
+
+// Home sections and the search history.
+export {_renderTopBanner, _readerMarqueeVerticals, _renderHomeGrid, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
+export {_renderSearchView, _renderSearchHomeBar, HOME_SEARCH_HINT} from './searchBars';
+export {saveSearchData, withSearchTitle, SEARCH_HISTORY_LIMIT} from './searchHistory';
+export type {SearchHistoryEntry} from './searchHistory';
+export {Carousel, CAROUSEL_AUTOPLAY_MS} from './Carousel';
+export type {CarouselProps} from './Carousel';
+export {MarqueeVertical, MARQUEE_STEP_MS, MARQUEE_MOVE_MS} from './MarqueeVertical';
+export type {MarqueeEntry} from './MarqueeVertical';

@@ -1,0 +1,48 @@
+/**
+ * The search history under "searchHis": a list of {title}, newest first, at
+ * most ten. A title not yet held goes first, the last entry dropping when
+ * ten are held; a title already held keeps its place.
+ */
+import {StorageKey} from '../../constant';
+import AppStorage from '../../utils/AppStorage';
+
+export interface SearchHistoryEntry {
+  title: string;
+}
+
+/** The most titles the history keeps. */
+export const SEARCH_HISTORY_LIMIT = 10;
+
+function holds(list: readonly unknown[], title: string): boolean {
+  return list.some(entry => typeof entry === 'object' && entry !== null && (entry as {title?: unknown}).title === title);
+}
+
+/**
+ * The history after `title` was searched for: the title first and at most
+ * ten entries; null when the title is held already, for the history stays
+ * as it is. A stored value that is not a list, or an empty one, starts a
+ * new history.
+ */
+export function withSearchTitle<T>(stored: unknown, title: string): (T | SearchHistoryEntry)[] | null {
+  if (Array.isArray(stored) && stored.length > 0) {
+    if (holds(stored, title)) {
+      return null;
+    }
+    return [{title}, ...(stored as T[]).slice(0, SEARCH_HISTORY_LIMIT - 1)];
+  }
+  return [{title}];
+}
+
+/**
+ * Adds a goods title to the stored search history. A title that is not a
+ * non-empty text is not stored. Never rejects.
+ */
+export async function saveSearchData(title: unknown): Promise<void> {
+  if (typeof title !== 'string' || title === '') {
+    return;
+  }
+  const next = withSearchTitle(await AppStorage.get(StorageKey.SEARCH_HIS), title);
+  if (next) {
+    await AppStorage.add(StorageKey.SEARCH_HIS, next);
+  }
+}
