@@ -40,3 +40,5 @@ export {Carousel, CAROUSEL_AUTOPLAY_MS} from './Carousel';
 export type {CarouselProps} from './Carousel';
 export {MarqueeVertical, MARQUEE_STEP_MS, MARQUEE_MOVE_MS} from './MarqueeVertical';
 export type {MarqueeEntry} from './MarqueeVertical';
+// The install channel page of the home tab's top (iOS).
+export {getIOSChannel} from '../ChannelPage';
