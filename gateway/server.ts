@@ -49,6 +49,9 @@ export const DEFAULT_WEB_ROOT = path.resolve(here, '..', 'build', 'web');
 /** The sample pictures and pages, served under /samples/. */
 export const SAMPLES_ROOT = path.resolve(here, 'samples');
 const SAMPLES_PREFIX = '/samples/';
+/** The app's own pages, served at the settings' "/pages/…" addresses (the channel page). */
+export const OWN_PAGES_ROOT = path.resolve(here, 'pages');
+const OWN_PAGES_PREFIX = '/pages/';
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -112,6 +115,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     }
     if (url.pathname.startsWith(SAMPLES_PREFIX)) {
       if (!(await serveStatic(req, res, SAMPLES_ROOT, url.pathname.slice(SAMPLES_PREFIX.length - 1)))) {
+        sendJson(res, 404, {error: 'not found'});
+      }
+      return;
+    }
+    if (url.pathname.startsWith(OWN_PAGES_PREFIX)) {
+      if (!(await serveStatic(req, res, OWN_PAGES_ROOT, url.pathname.slice(OWN_PAGES_PREFIX.length - 1)))) {
         sendJson(res, 404, {error: 'not found'});
       }
       return;
