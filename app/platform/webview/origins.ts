@@ -105,3 +105,8 @@ export function originIn(address: unknown, origins: readonly string[]): boolean 
   const origin = originOf(address);
   return origin !== null && origins.some(listed => originOf(listed) === origin);
 }
+
+/** Whether the address is an http or https address with a host: the only kind a web view loads as a page. */
+export function isWebAddress(address: unknown): address is string {
+  return originOf(address) !== null;
+}

@@ -65,8 +65,3 @@ export interface PageWebViewHandle {
 }
 
 export type PageWebViewComponent = ForwardRefExoticComponent<PageWebViewProps & RefAttributes<PageWebViewHandle>>;
-
-/** The only schemes a web view loads as a page. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && /^https?:/i.test(address.trim());
-}

@@ -1,7 +1,8 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {registerTestHook} from '../testHooks';
-import {isWebAddress, type PageWebViewComponent, type PageWebViewHandle, type PageWebViewProps, type WebPageNavigation} from './types';
+import {isWebAddress} from './origins';
+import {type PageWebViewComponent, type PageWebViewHandle, type PageWebViewProps, type WebPageNavigation} from './types';
 
 /** What a page of the app's own origin finds to post with, as on the phone. */
 interface PageBridge {
