@@ -1,0 +1,475 @@
+/**
+ * The featured page, the first page of the home tab: promotions above an
+ * endless list of rebate goods. Besides drawing it copies the server's
+ * settings into `Constant`, keeps the start-up advert of the next launch,
+ * refreshes the user record while a session is held and tells the home tab
+ * whether any message is unread.
+ */
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {NavigationRouteContext} from '@react-navigation/native';
+import {useDispatch} from 'react-redux';
+import {Colors, Constant} from '../../constant';
+import {push} from '../../platform/push/push';
+import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
+import {Actions, type AppDispatch} from '../../store';
+import {goodsReducer} from '../../store/reducers/goodsReducer';
+import {homeReducer} from '../../store/reducers/homeReducer';
+import {messageReducer} from '../../store/reducers/messageReducer';
+import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
+import AppStorage from '../../utils/AppStorage';
+import EventBus from '../../utils/EventBus';
+import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
+import VipLoading from '../../widget/alert/VipLoading';
+import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
+import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
+import {
+  _readerMarqueeVerticals,
+  _renderTopBanner,
+  _renderTopButton,
+  renderShopListItem,
+  webStartActivity,
+  type LinkRecord,
+  type MarqueeEntry,
+} from '../../widget/cells';
+import {RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {copyAppParams} from './featured/appParams';
+import {BrandBlock} from './featured/BrandBlock';
+import {FlashSaleCard} from './featured/FlashSaleCard';
+import {takeGoodsPage, type GoodsPages} from './featured/goodsPaging';
+import {emptySections, iconPages, sectionsOf, type HomeSections} from './featured/homeSections';
+import {IconGridPages} from './featured/IconGridPages';
+import {fieldOfOwnReply} from './featured/ownReply';
+import {loadImage} from './featured/startAdvert';
+import {StripBanner} from './featured/StripBanner';
+import {TipStrip} from './featured/TipStrip';
+import {TodayPicks} from './featured/TodayPicks';
+import {hasUnreadMessage, messageMarksKey} from './featured/unreadMessages';
+
+/** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
+export interface HomeTabNavigation extends ScreenNavigation {
+  setParams?(params: {scroll?: boolean}): void;
+  addListener?(type: 'focus' | 'blur', callback: () => void): () => void;
+}
+
+/** What the home tab hands its pages; the page uses `id` and `navigation`. */
+export interface HomeIndexActivityProps extends BaseActivityProps {
+  navigation: HomeTabNavigation;
+  tabLabel?: string;
+  /** The first category's id, sent as `tabId` of every goods page. */
+  id?: IdValue;
+  tabValue?: IdValue;
+  tabLength?: number;
+  nativeOffset?: Animated.Value;
+}
+
+/** The home tab's route, of which the page reads `scroll`. */
+interface HomeRoute {
+  params?: object;
+}
+
+interface BoundProps {
+  dispatch: AppDispatch;
+  /** The home tab's route; the page is drawn again when its parameters change. */
+  homeRoute?: HomeRoute;
+}
+
+interface HomeIndexState extends BaseActivityState, HomeSections {
+  tbTkGoodsList: RebateGoods[];
+  allLoaded: boolean;
+  topButton: boolean;
+  isShow: boolean;
+}
+
+/** Scrolled further than this (layout points, not design units), the back-to-top button shows. */
+export const TOP_BUTTON_OFFSET = 1000;
+/** The VIP promotion waits this long after a user record. */
+export const VIP_PROMOTION_DELAY_MS = 50;
+/** The identity-change mark of `requestGoodsList`. */
+const LABEL_CHANGED = 1;
+const MEASURE_LIMIT = 1500;
+const VIP_TRIAL_DAYS = 2;
+
+function isRecord(value: unknown): value is HomeIndexData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function scrollAsked(route: HomeRoute | undefined): boolean {
+  const params: unknown = route?.params;
+  return typeof params === 'object' && params !== null && 'scroll' in params && params.scroll === true;
+}
+
+export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & BoundProps, HomeIndexState> {
+  private readonly list = React.createRef<RefreshList<RebateGoods>>();
+  private readonly goodsTitle = React.createRef<View>();
+  /** The goods pages as the page's requests see them; the drawn list follows. */
+  private goods: GoodsPages = {list: [], page: 1, allLoaded: false};
+  /** Whether the home tab is focused, read by goods replies as they settle. */
+  private shown = true;
+  /** The icon-grid pages, built from the first icons and kept for the life of the page. */
+  private iconPageList: AdvRecord[][] | null = null;
+  /** The goods title's offset, measured once. */
+  private pageY: number | null = null;
+  private handledRoute: HomeRoute | undefined;
+  private vipTimer: ReturnType<typeof setTimeout> | null = null;
+  private focusSubscriptions: Array<() => void> = [];
+  private alive = false;
+
+  constructor(props: HomeIndexActivityProps & BoundProps) {
+    super(props);
+    this.state = {
+      ...this.state,
+      ...emptySections(),
+      tbTkGoodsList: [],
+      allLoaded: false,
+      topButton: false,
+      isShow: true,
+    };
+  }
+
+  override componentDidMount(): void {
+    this.alive = true;
+    const bus = EventBus.getInstance();
+    bus.addListener('clickHomeEvent', this.onClickHome);
+    bus.addListener('clickDoubleHomeEvent', this.backToTop);
+    bus.addListener('refreshEvent', this.onRefresh);
+    bus.addListener('changeLabelEvent', this.onChangeLabel);
+    bus.addListener('startWebOrDetailEvent', this.startWebOrDetail);
+    const {navigation} = this.props;
+    this.focusSubscriptions = [
+      navigation.addListener?.('focus', () => this.setShown(true)),
+      navigation.addListener?.('blur', () => this.setShown(false)),
+    ].filter((remove): remove is () => void => typeof remove === 'function');
+    void loadImage();
+    super.componentDidMount();
+  }
+
+  override componentDidUpdate(): void {
+    this.followScrollParam();
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+    const bus = EventBus.getInstance();
+    bus.removeListener(this.onClickHome);
+    bus.removeListener(this.backToTop);
+    bus.removeListener(this.onRefresh);
+    bus.removeListener(this.onChangeLabel);
+    bus.removeListener(this.startWebOrDetail);
+    this.focusSubscriptions.forEach(remove => remove());
+    this.focusSubscriptions = [];
+    if (this.vipTimer) {
+      clearTimeout(this.vipTimer);
+      this.vipTimer = null;
+    }
+  }
+
+  override initData(): void {
+    this.goods = {...this.goods, page: 1};
+    this.onRefresh();
+  }
+
+  /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
+  onRefresh = (): void => {
+    this.goods = {...this.goods, page: 1};
+    this.requestGoodsList();
+    this.requestHomeIndex();
+    this.requestUserInfo();
+  };
+
+  private readonly onClickHome = (): void => {
+    if (this.goods.list.length === 0) {
+      this.onRefresh();
+    }
+  };
+
+  private readonly onChangeLabel = (): void => {
+    this.goods = {...this.goods, page: 1};
+    this.requestGoodsList(LABEL_CHANGED);
+  };
+
+  private setShown(shown: boolean): void {
+    this.shown = shown;
+    this.setState({isShow: shown});
+  }
+
+  /** One goods page, the page `page` stands at; `mark` 1 is the reload after an identity change. */
+  requestGoodsList(mark?: number): void {
+    const asked = this.goods.page;
+    this.props
+      .dispatch(Actions.tabGoodsList({tabId: this.props.id, page: asked, pageSize: Constant.PAGE_SIZE}))
+      .then(
+        settled => {
+          if (!this.alive) {
+            return;
+          }
+          const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
+          this.goods = takeGoodsPage(this.goods, asked, reply, this.shown, Constant.PAGE_SIZE);
+          this.setState({tbTkGoodsList: this.goods.list, allLoaded: this.goods.allLoaded});
+          this.endIndicators();
+          if (mark === LABEL_CHANGED) {
+            this.props.navigation.setParams?.({scroll: true});
+          }
+        },
+        () => {
+          if (this.alive) {
+            this.endIndicators();
+          }
+        },
+      );
+  }
+
+  requestHomeIndex(): void {
+    this.props.dispatch(Actions.homeIndex()).then(
+      settled => {
+        if (!this.alive) {
+          return;
+        }
+        const index = fieldOfOwnReply(homeReducer, settled, 'homeIndexData');
+        if (!isRecord(index)) {
+          this.update(this.LOAD_EMPTY);
+          return;
+        }
+        copyAppParams(index.appParma);
+        const sections = sectionsOf(index);
+        if (!this.iconPageList && sections.idxIconList.length > 0) {
+          this.iconPageList = iconPages(sections.idxIconList);
+        }
+        this.setState(sections);
+        this.update(this.LOAD_SUCCESS);
+      },
+      () => {
+        if (this.alive) {
+          this.update(this.LOAD_FAILED);
+        }
+      },
+    );
+  }
+
+  /** With a session: the user record (then the VIP promotion for a trial) and the unread test; without: the logged-out push alias. */
+  requestUserInfo(): void {
+    if (Constant.TOKEN === '') {
+      push.setAlias(LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE);
+      return;
+    }
+    this.props.dispatch(Actions.userInfo()).then(
+      settled => {
+        const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
+        const trialDays = user ? parseInt(String(user.valiteDay), 10) : Number.NaN;
+        if (this.alive && trialDays >= VIP_TRIAL_DAYS) {
+          if (this.vipTimer) {
+            clearTimeout(this.vipTimer);
+          }
+          this.vipTimer = setTimeout(() => {
+            this.vipTimer = null;
+            VipLoading.show(this.props.navigation);
+          }, VIP_PROMOTION_DELAY_MS);
+        }
+      },
+      () => undefined,
+    );
+    this.requestRedMessage();
+  }
+
+  /** Tells the home tab through `messageAllEvent` whether any message type is unread. */
+  requestRedMessage(): void {
+    const marks = AppStorage.get(messageMarksKey());
+    this.props.dispatch(Actions.messageHome()).then(
+      async settled => {
+        const summary = fieldOfOwnReply(messageReducer, settled, 'messageHome');
+        const held = await marks;
+        EventBus.getInstance().fireEvent('messageAllEvent', hasUnreadMessage(summary, held));
+      },
+      () => undefined,
+    );
+  }
+
+  /** Follows the link of a banner, an icon, a tile or the advert popup. */
+  startWebOrDetail = (record: LinkRecord): void => {
+    webStartActivity(this.props.navigation, record);
+  };
+
+  private endIndicators(): void {
+    this.list.current?.endRefresh();
+    this.list.current?.endLoading();
+  }
+
+  /** After an identity change the home tab's `scroll` asks the page to bring its goods into view. */
+  private followScrollParam(): void {
+    const route = this.props.homeRoute;
+    if (route === this.handledRoute || !scrollAsked(route) || this.state.tbTkGoodsList.length === 0) {
+      return;
+    }
+    this.handledRoute = route;
+    this.props.navigation.setParams?.({scroll: false});
+    const y = this.pageY ?? (this.state.idxIconList.length >= 10 ? scaleSize2(720) : scaleSize2(630));
+    void this.list.current?.scrollTo({y}, true);
+  }
+
+  private readonly backToTop = (): void => {
+    const scrolled = this.list.current?.scrollTo({y: 0}, true);
+    void Promise.resolve(scrolled).then(() => {
+      if (this.alive) {
+        this.setState({topButton: false});
+      }
+    });
+  };
+
+  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const show = e.nativeEvent.contentOffset.y > TOP_BUTTON_OFFSET;
+    if (show !== this.state.topButton) {
+      this.setState({topButton: show});
+    }
+  };
+
+  /** Measures the goods title's place on the screen once, for the scroll after an identity change. */
+  private readonly measureGoodsTitle = (): void => {
+    if (this.pageY !== null) {
+      return;
+    }
+    try {
+      this.goodsTitle.current?.measure((_x, _y, _w, _h, _pageX, pageY) => {
+        const top = scaleSize3(152);
+        if (this.pageY === null && typeof pageY === 'number' && pageY > top && pageY < MEASURE_LIMIT) {
+          this.pageY = pageY - top;
+        }
+      });
+    } catch {
+      // left unmeasured
+    }
+  };
+
+  private readonly openHelper = (): void => {
+    this.props.navigation.navigate('NewHelperTab');
+  };
+
+  private readonly openFlashSale = (): void => {
+    this.startActivity('TimedSpikeActivity');
+  };
+
+  private readonly openGoods = (goods: RebateGoods): void => {
+    this.startActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
+  };
+
+  private readonly redraw = (): void => {
+    this.notifyDataSetChanged();
+  };
+
+  override getTopHeight(): number {
+    return screenH / 3.5 - px2dp(35);
+  }
+
+  private renderHeader(): React.JSX.Element {
+    const s = this.state;
+    // The lines carry no `advLink`, so a tap opens nothing until the server sends one.
+    const marquee: Array<MarqueeEntry & LinkRecord> = s.advText.map((line, index) => ({label: index, value: line.name, link: line.link, type: line.type, content: line.content}));
+    const brand = s.advBanner5[0];
+    return (
+      <View testID="featured.header" style={styles.header}>
+        <View style={styles.redBlock} />
+        <TipStrip onPress={this.openHelper} />
+        {_renderTopBanner(s.advBanner, this.startWebOrDetail, 0.45 * screenW, px2dp(Constant.marginH), px2dp(5))}
+        {this.iconPageList && s.idxIconList.length > 0 ? (
+          <View style={styles.white}>
+            <IconGridPages pages={this.iconPageList} onPress={this.startWebOrDetail} />
+            <View style={styles.whiteGap} />
+          </View>
+        ) : null}
+        <View style={styles.grey}>
+          {_readerMarqueeVerticals(marquee, this.startWebOrDetail)}
+          {s.advBanner2.length > 0 ? (
+            <>
+              <StripBanner testID="stripBanner1" records={s.advBanner2} onPress={this.startWebOrDetail} />
+              <View style={styles.gap} />
+            </>
+          ) : null}
+          {s.advCent.length > 0 && !!brand ? <BrandBlock brand={brand} tiles={s.advCent} onPress={this.startWebOrDetail} /> : null}
+          {s.flashSaleData.length > 0 ? (
+            <FlashSaleCard goods={s.flashSaleData} onOpen={this.openFlashSale} onHourEnd={this.redraw} />
+          ) : null}
+          {s.advBanner3.length > 0 ? (
+            <>
+              <View style={styles.gap} />
+              <StripBanner testID="stripBanner2" records={s.advBanner3} onPress={this.startWebOrDetail} />
+            </>
+          ) : null}
+          {s.newBuyList.length > 0 ? <TodayPicks goods={s.newBuyList} onPress={this.openGoods} /> : null}
+          {s.tbTkGoodsList.length > 0 ? (
+            <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
+              <Text style={styles.goodsTitleText}>
+                <Text style={styles.goodsTitleMain}>精选好货</Text>
+                <Text style={styles.goodsTitleSub}>{'  /  实时更新全网好货'}</Text>
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    );
+  }
+
+  override renderComponent(): React.JSX.Element {
+    const {tbTkGoodsList, allLoaded, topButton} = this.state;
+    return (
+      <View style={styles.body}>
+        <RefreshList<RebateGoods>
+          key={String(this.props.id ?? '')}
+          ref={this.list}
+          testID="featured.list"
+          data={tbTkGoodsList}
+          numColumns={1}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          renderItem={({item, index}) => renderShopListItem(item, index, this.openGoods)}
+          ListHeaderComponent={this.renderHeader()}
+          refreshHeader={ZqNormalHeader}
+          onRefresh={this.onRefresh}
+          loadingFooter={ZqNormalFooter}
+          onLoading={() => this.requestGoodsList()}
+          allLoaded={allLoaded}
+          onScroll={this.onScroll}
+        />
+        {_renderTopButton(topButton, this.backToTop)}
+      </View>
+    );
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <View testID="homeIndexActivity" style={styles.body}>
+        {super.render()}
+      </View>
+    );
+  }
+}
+
+const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+/**
+ * The featured page as the home tab hosts it: bound to the store's dispatch
+ * and to the home tab's route, whose `scroll` parameter it follows.
+ */
+export default function HomeIndexPage(props: HomeIndexActivityProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const homeRoute = React.useContext(NavigationRouteContext);
+  return <HomeIndexActivity {...props} dispatch={dispatch} homeRoute={homeRoute} />;
+}
+
+const styles = StyleSheet.create({
+  body: {flex: 1},
+  header: {backgroundColor: Colors.colorWhite},
+  redBlock: {position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(110), backgroundColor: Colors.mainColor},
+  white: {backgroundColor: Colors.colorWhite},
+  whiteGap: {height: px2dp(6)},
+  grey: {backgroundColor: Colors.colorGrayBg, paddingTop: px2dp(8)},
+  gap: {height: px2dp(10)},
+  goodsTitle: {paddingHorizontal: px2dp(Constant.marginH), paddingVertical: px2dp(10)},
+  goodsTitleText: {color: Colors.colorBlack},
+  goodsTitleMain: {fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack},
+  goodsTitleSub: {fontSize: px2dp(12), color: Colors.colorGrayDark},
+});
