@@ -31,14 +31,14 @@ async function settle(): Promise<void> {
 }
 
 async function openWeb(params: {url?: string; title?: string} | undefined): Promise<void> {
-  const props = {navigation, route: {key: 'web-1', name: 'WebActivity', params}} as never;
-  render(<WebActivity {...props} />);
+  const props = {navigation, route: {key: 'web-1', name: 'WebActivity', params}};
+  render(<WebActivity {...(props as unknown as React.ComponentProps<typeof WebActivity>)} />);
   await settle();
 }
 
 async function openHelper(): Promise<void> {
-  const props = {navigation, route: {key: 'helper-1', name: 'NewHelperTab'}} as never;
-  render(<NewHelperTab {...props} />);
+  const props = {navigation, route: {key: 'helper-1', name: 'NewHelperTab'}};
+  render(<NewHelperTab {...(props as unknown as React.ComponentProps<typeof NewHelperTab>)} />);
   await settle();
 }
 
