@@ -227,6 +227,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(10),
     marginHorizontal: px2dp(Constant.marginH),
     marginBottom: px2dp(10),
+    // the line is as wide as the design gives it, a little wider than the box holds
+    overflow: 'hidden',
   },
   headline: {width: px2dp(70), height: px2dp(20)},
   marqueeLines: {
