@@ -1,0 +1,144 @@
+import {after, before, test} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Frame, Page} from 'playwright-core';
+import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {createSession, startApp, type TestSession} from './support/app.ts';
+import type {RunningServer} from '../gateway/server.ts';
+
+interface Hooks {
+  shop: {webStartActivity(record: {advLink: string}): void};
+  wechat: {requests(): Array<{method: string; args: unknown[]}>};
+  webview: {counts(): {scriptsRun: number; messagesDelivered: number; messagesDropped: number}};
+}
+type HookedWindow = Window & {__varnel?: Hooks};
+
+// Where the browser keeps what the app stores (JSON text): the token in the secure store's stand-in,
+// the rest in the native module's string preferences.
+const TOKEN_ENTRY = 'varnel.secure.sp_token';
+const USER_ENTRY = 'varnel.prefs.sp_user_info';
+const CHANNEL_ENTRY = 'varnel.prefs.sp_channel';
+const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
+const TEST_PAGE = '/pages/bridge-test.html';
+
+let browser: Browser;
+let server: RunningServer;
+let session: TestSession;
+
+before(async () => {
+  server = await startApp({secondOrigin: true});
+  browser = await launchBrowser();
+  session = await createSession(server);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** The app signed in as the sample user, on the home tab, its user agreement accepted. */
+async function openSignedIn() {
+  const {page, errors, context} = await openPhonePage(browser);
+  await page.addInitScript(
+    ([entries]) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    },
+    // the user agreement accepted, so the consent popup stays away
+    [{[TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user, [AGREEMENT_ENTRY]: '1'}] as const,
+  );
+  await page.goto(server.url + '/');
+  await page.getByTestId('screen-HomeTab').waitFor();
+  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
+  // the splash's stand-in covers the page until the home tab hides it
+  await page.waitForFunction(() => !document.getElementById('splash'));
+  return {page, errors, close: () => context.close()};
+}
+
+/** Opens the in-app web page on `url`, as a server link would. */
+async function openWebPage(page: Page, url: string, title: string): Promise<void> {
+  const advLink = JSON.stringify({activityName: 'WebActivity', params: {url, title}});
+  await page.evaluate(link => (window as HookedWindow).__varnel!.shop.webStartActivity({advLink: link}), advLink);
+  await page.getByTestId('screen-WebActivity').waitFor();
+}
+
+/** The test page's frame, once its page has loaded. */
+async function testPageFrame(page: Page, url: string): Promise<Frame> {
+  await page.frameLocator('[data-testid="webPage"] iframe').locator('#share').waitFor();
+  const frame = page.frames().find(f => f.url() === url);
+  assert.ok(frame, `no frame shows ${url}`);
+  return frame;
+}
+
+const counts = (page: Page) => page.evaluate(() => (window as HookedWindow).__varnel!.webview.counts());
+const webpageShares = (page: Page) =>
+  page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareWebpage').map(r => r.args[0]));
+
+test('a page of the app\'s own origin receives the token and the user record, and can share itself', async () => {
+  const {page, errors, close} = await openSignedIn();
+  const url = server.url + TEST_PAGE;
+  await openWebPage(page, url, '桥接测试');
+  const frame = await testPageFrame(page, url);
+  await frame.locator('#token').filter({hasText: session.token}).waitFor();
+
+  const calls = (await frame.evaluate(() => (window as unknown as {bridgeCalls: Array<[string, string]>}).bridgeCalls)) as Array<[string, string]>;
+  assert.deepEqual(calls.map(([name]) => name), ['vpkToken', 'vpkUserInfo', 'vpkDeviceNo']);
+  const user = JSON.parse(calls[1][1]) as {id: unknown; mobile: unknown};
+  assert.equal(String(user.id), String(session.user.id));
+  assert.equal(user.mobile, session.user.mobile);
+  assert.notEqual(calls[2][1], '');
+  // the bar takes the page's own title
+  assert.equal(await page.getByTestId('webTitle').innerText(), '桥接测试页');
+  await screenshot(page, 'webview-own-origin');
+
+  await frame.locator('#share').click();
+  await page.waitForFunction(() => (window as HookedWindow).__varnel!.wechat.requests().some(r => r.method === 'shareWebpage'));
+  assert.deepEqual(await webpageShares(page), [
+    {
+      title: '桥接测试页',
+      description: '来自测试页的分享',
+      webpageUrl: url,
+      thumbImageUrl: server.url + '/samples/pictures/app-logo.png',
+      scene: 0,
+    },
+  ]);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the same page from a second local origin receives nothing, and what it posts is ignored', async () => {
+  const {page, errors, close} = await openSignedIn();
+  const url = server.secondUrl + TEST_PAGE;
+  assert.notEqual(new URL(url).origin, new URL(server.url).origin);
+  await openWebPage(page, url, '桥接测试');
+  const frame = await testPageFrame(page, url);
+
+  await frame.locator('#share').click();
+  await frame.locator('#channel').click();
+  // both messages reached the screen, which dropped them
+  await page.waitForFunction(() => (window as HookedWindow).__varnel!.webview.counts().messagesDelivered >= 2);
+  assert.deepEqual(await counts(page), {scriptsRun: 0, messagesDelivered: 2, messagesDropped: 0});
+  assert.deepEqual(await frame.evaluate(() => (window as unknown as {bridgeCalls: unknown[]}).bridgeCalls), []);
+  assert.equal(await frame.locator('#token').innerText(), '');
+  assert.deepEqual(await webpageShares(page), []);
+  assert.equal(await page.evaluate(key => localStorage.getItem(key), CHANNEL_ENTRY), null);
+  // a page out of reach keeps the route's title
+  assert.equal(await page.getByTestId('webTitle').innerText(), '桥接测试');
+  await screenshot(page, 'webview-second-origin');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('an address that is not http or https shows the failure view and runs nothing', async () => {
+  const {page, errors, close} = await openSignedIn();
+  await page.evaluate(() => {
+    (window as unknown as {ran: boolean}).ran = false;
+  });
+  await openWebPage(page, 'javascript:window.ran=true', '坏链接');
+  await page.getByTestId('loadFailed').waitFor();
+  assert.equal(await page.locator('iframe').count(), 0);
+  assert.equal(await page.evaluate(() => (window as unknown as {ran: boolean}).ran), false);
+  await screenshot(page, 'webview-bad-scheme');
+  assert.deepEqual(errors, []);
+  await close();
+});
