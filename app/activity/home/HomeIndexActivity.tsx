@@ -417,7 +417,8 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   override renderComponent(): React.JSX.Element {
     const {tbTkGoodsList, allLoaded, topButton} = this.state;
     return (
-      <View style={styles.body}>
+      <View style={styles.page}>
+        <View style={styles.pullBackdrop} />
         <RefreshList<RebateGoods>
           key={String(this.props.id ?? '')}
           ref={this.list}
@@ -462,6 +463,9 @@ export default function HomeIndexPage(props: HomeIndexActivityProps): React.JSX.
 
 const styles = StyleSheet.create({
   body: {flex: 1},
+  page: {flex: 1, backgroundColor: Colors.colorGrayBg},
+  // Behind the list: a pull at the top opens onto the header's red, not onto the grey below.
+  pullBackdrop: {position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(200), backgroundColor: Colors.mainColor},
   header: {backgroundColor: Colors.colorWhite},
   redBlock: {position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(110), backgroundColor: Colors.mainColor},
   white: {backgroundColor: Colors.colorWhite},
