@@ -263,7 +263,7 @@ export class ScrollableTabView extends React.Component<ScrollableTabViewProps, S
           onTouchStart={this.onUserScroll}
           onMomentumScrollEnd={this.onMomentumScrollEnd}>
           {pages.map((page, index) => (
-            <View key={page.key ?? index} testID={`${testID}-page-${index}`} style={{width}}>
+            <View key={page.key ?? index} testID={`${testID}-page-${index}`} style={[styles.page, {width}]}>
               {this.state.built.has(index) ? page : null}
             </View>
           ))}
@@ -276,4 +276,6 @@ export class ScrollableTabView extends React.Component<ScrollableTabViewProps, S
 const styles = StyleSheet.create({
   container: {flex: 1},
   pages: {flex: 1},
+  // The full height of the pages, also where the browser's paging wraps each page in a box of its own.
+  page: {height: '100%'},
 });
