@@ -302,11 +302,11 @@ describe('with a session', () => {
   });
 
   it.each([
-    ['2 trial days', 2, true],
-    ['"5" trial days', '5', true],
-    ['1 trial day', 1, false],
-    ['no trial days', undefined, false],
-  ])('with %s asks for the VIP promotion 50 ms after the user record: %s', async (_case, valiteDay, shown) => {
+    ['2 trial days', true, 2],
+    ['"5" trial days', true, '5'],
+    ['1 trial day', false, 1],
+    ['no trial days', false, undefined],
+  ])('with %s the VIP promotion is asked for 50 ms after the user record: %s', async (_case, shown, valiteDay) => {
     const show = jest.spyOn(VipLoading, 'show').mockImplementation(() => undefined);
     gateway.next(Cmd.USER_INFO, ok({user: {id: 42, valiteDay}}));
     const {nav} = await showPage();
