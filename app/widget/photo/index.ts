@@ -1,0 +1,5 @@
+export {DetailPicView, type DetailPicViewProps} from './DetailPicView';
+export {galleryPictures, openingPage, type GalleryPicture} from './galleryPictures';
+export {ImageGallery, type ImageGalleryProps} from './ImageGallery';
+export {PhotoThumbView, type PhotoThumbViewProps} from './PhotoThumbView';
+export {proportionalHeight} from './pictureHeight';
