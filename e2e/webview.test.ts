@@ -18,6 +18,7 @@ const TOKEN_ENTRY = 'varnel.secure.sp_token';
 const USER_ENTRY = 'varnel.prefs.sp_user_info';
 const CHANNEL_ENTRY = 'varnel.prefs.sp_channel';
 const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
+const VIP_SHOWN_ENTRY = 'varnel.prefs.SupVipShow';
 const TEST_PAGE = '/pages/bridge-test.html';
 
 let browser: Browser;
@@ -44,8 +45,8 @@ async function openSignedIn() {
         localStorage.setItem(key, JSON.stringify(value));
       }
     },
-    // the user agreement accepted, so the consent popup stays away
-    [{[TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user, [AGREEMENT_ENTRY]: '1'}] as const,
+    // the user agreement accepted and the VIP picture seen, so no popup covers the page
+    [{[TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user, [AGREEMENT_ENTRY]: '1', [VIP_SHOWN_ENTRY]: '1'}] as const,
   );
   await page.goto(server.url + '/');
   await page.getByTestId('screen-HomeTab').waitFor();
