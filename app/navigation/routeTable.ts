@@ -5,7 +5,10 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
+import {NewHelperTab} from '../activity/web/NewHelperTab';
+import {WebActivity} from '../activity/web/WebActivity';
 import {DemoStackNavigator} from './DemoStackNavigator';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {MainRouteName} from './routeParams';
@@ -25,11 +28,11 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
 export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'RootActivity', component: RootActivity},
-  {name: 'WebActivity', component: PlaceholderScreen},
+  {name: 'WebActivity', component: WebActivity},
   {name: 'LoginActivity', component: PlaceholderScreen},
-  {name: 'PhotoGallery', component: PlaceholderScreen},
+  {name: 'PhotoGallery', component: PhotoGallery},
   {name: 'TaskTab', component: PlaceholderScreen},
-  {name: 'NewHelperTab', component: PlaceholderScreen},
+  {name: 'NewHelperTab', component: NewHelperTab},
   {name: 'LoginSelectActivity', component: PlaceholderScreen},
   {name: 'RegisterParentActivity', component: PlaceholderScreen},
   {name: 'HomeTopItemActivity', component: PlaceholderScreen},
