@@ -24,6 +24,18 @@ function ownWindow(frame: HTMLIFrameElement | null): BridgedWindow | null {
   }
 }
 
+/** The HTTP status the page shown was answered with; 0 when the browser does not say. */
+function responseStatusOf(win: Window): number {
+  try {
+    const [entry] = win.performance.getEntriesByType('navigation');
+    // The frame's own timing classes are not the app's, so the entry is read by its field.
+    const status: unknown = entry && 'responseStatus' in entry ? entry.responseStatus : 0;
+    return typeof status === 'number' ? status : 0;
+  } catch {
+    return 0;
+  }
+}
+
 function runIn(win: Window, script: string): void {
   try {
     const element = win.document.createElement('script');
@@ -48,9 +60,10 @@ registerTestHook('webview', {
  * has loaded; a page of another origin is never scripted, its address is
  * out of reach (the last address asked for stands in), and what it posts
  * with `window.parent.postMessage` arrives with its origin as the address,
- * as the browser proves it. Load failures and error statuses come from a
- * request made beside the frame's own; request headers cannot be set on a
- * frame.
+ * as the browser proves it. Error statuses are seen for pages of the app's
+ * own origin; a page of another origin that fails to load shows the
+ * browser's own error page, as the browser tells the app nothing of it.
+ * Request headers cannot be set on a frame.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
   function PageWebView(props, ref) {
@@ -100,36 +113,20 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, P
         if (!frame.current || event.source !== frame.current.contentWindow) {
           return;
         }
-        const win = ownWindow(frame.current);
+        // The sender's origin as the browser proves it; the frame may have moved on since it posted.
+        const win = event.origin === window.location.origin ? ownWindow(frame.current) : null;
         deliver(event.data, win ? win.location.href : event.origin);
       };
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
     }, []);
 
-    // A new address: a fresh history, and a request beside the frame's to learn of failures.
+    // A new address: a fresh history; an address that is not a web address is never put in a frame.
     useEffect(() => {
       visited.current = [];
       if (!loadable) {
         latest.current.onError?.({url: String(uri), description: 'not a web address'});
-        return;
       }
-      let current = true;
-      fetch(uri, {method: 'GET', mode: 'no-cors', cache: 'no-store', credentials: 'include'})
-        .then(response => {
-          // Only a reply of the app's own origin shows its status.
-          if (current && response.type !== 'opaque' && response.status >= 400) {
-            latest.current.onHttpError?.({url: response.url || uri, description: response.statusText, statusCode: response.status});
-          }
-        })
-        .catch((error: unknown) => {
-          if (current) {
-            latest.current.onError?.({url: uri, description: String(error)});
-          }
-        });
-      return () => {
-        current = false;
-      };
     }, [uri, loadable]);
 
     const onFrameLoad = (): void => {
@@ -155,9 +152,14 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, P
         canGoBack: history.length > 1,
         loading: false,
       };
-      const {onNavigationStateChange, onLoadEnd, scriptAfterLoad} = latest.current;
+      const {onNavigationStateChange, onLoadEnd, onHttpError, scriptAfterLoad} = latest.current;
       onNavigationStateChange?.(navigation);
       onLoadEnd?.(navigation);
+      const status = win ? responseStatusOf(win) : 0;
+      if (status >= 400) {
+        onHttpError?.({url, description: 'error status', statusCode: status});
+        return;
+      }
       const script = win ? scriptAfterLoad?.(url) : null;
       if (win && script) {
         record.scriptsRun += 1;
