@@ -36,7 +36,8 @@ async function openApp(token?: string): Promise<{page: Page; errors: string[]; c
   const {page, errors, context} = await openPhonePage(browser);
   if (token) {
     await context.addInitScript(
-      ([key, value]) => window.localStorage.setItem(key, JSON.stringify(value)),
+      // The top page only: a framed page that failed to load has no storage to write.
+      ([key, value]) => window.top === window && window.localStorage.setItem(key, JSON.stringify(value)),
       [TOKEN_ENTRY, token] as const,
     );
   }
