@@ -9,6 +9,7 @@ interface Hooks {
   shop: {webStartActivity(record: {advLink: string}): void};
   wechat: {requests(): Array<{method: string; args: unknown[]}>};
   webview: {counts(): {scriptsRun: number; messagesDelivered: number; messagesDropped: number}};
+  media: {saved(): Array<{fileUrl: string; kind: string}>};
 }
 type HookedWindow = Window & {__varnel?: Hooks};
 
@@ -103,6 +104,16 @@ test('a page of the app\'s own origin receives the token and the user record, an
       scene: 0,
     },
   ]);
+
+  // "savePic", once the share's spinner has gone: the picture is downloaded and handed to the browser as a download
+  await page.getByTestId('loadingSpinner').waitFor({state: 'detached'});
+  const download = page.waitForEvent('download');
+  await frame.locator('#savePic').click();
+  assert.match((await download).suggestedFilename(), /^\d+0\.png$/);
+  await page.getByTestId('toast').filter({hasText: '图片保存成功'}).waitFor();
+  const saved = await page.evaluate(() => (window as HookedWindow).__varnel!.media.saved());
+  assert.equal(saved.length, 1);
+  assert.equal(saved[0].kind, 'photo');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -115,10 +126,12 @@ test('the same page from a second local origin receives nothing, and what it pos
   const frame = await testPageFrame(page, url);
 
   await frame.locator('#share').click();
+  await frame.locator('#savePic').click();
   await frame.locator('#channel').click();
-  // both messages reached the screen, which dropped them
-  await page.waitForFunction(() => (window as HookedWindow).__varnel!.webview.counts().messagesDelivered >= 2);
-  assert.deepEqual(await counts(page), {scriptsRun: 0, messagesDelivered: 2, messagesDropped: 0});
+  // the messages reached the screen, which dropped them
+  await page.waitForFunction(() => (window as HookedWindow).__varnel!.webview.counts().messagesDelivered >= 3);
+  assert.deepEqual(await counts(page), {scriptsRun: 0, messagesDelivered: 3, messagesDropped: 0});
+  assert.deepEqual(await page.evaluate(() => (window as HookedWindow).__varnel!.media.saved()), []);
   assert.deepEqual(await frame.evaluate(() => (window as unknown as {bridgeCalls: unknown[]}).bridgeCalls), []);
   assert.equal(await frame.locator('#token').innerText(), '');
   assert.deepEqual(await webpageShares(page), []);
