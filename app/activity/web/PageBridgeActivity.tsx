@@ -19,7 +19,7 @@ export type PageEvents = Pick<PageWebViewProps, 'onNavigationStateChange' | 'onL
  * A screen that shows a web page with the page bridge: after each load a
  * page of the app's own origins receives the token and the user record
  * (and, when `handsDeviceNo`, the device id); after a login elsewhere
- * (`shopDetailEvent`) it receives the new token; and it may post the
+ * (`shopDetailEvent`, listened to while the screen is shown) it receives the new token; and it may post the
  * commands in `acceptedMethods`. Pages of other origins load and show, and
  * get nothing.
  */
@@ -53,8 +53,8 @@ export abstract class PageBridgeActivity<
     },
   };
 
-  constructor(props: P) {
-    super(props);
+  override componentDidMount(): void {
+    super.componentDidMount();
     EventBus.getInstance().addListener('shopDetailEvent', this.onLoggedIn);
   }
 
