@@ -19,9 +19,9 @@ export type PageEvents = Pick<PageWebViewProps, 'onNavigationStateChange' | 'onL
  * A screen that shows a web page with the page bridge: after each load a
  * page of the app's own origins receives the token and the user record
  * (and, when `handsDeviceNo`, the device id); after a login elsewhere
- * (`shopDetailEvent`, listened to while the screen is shown) it receives the new token; and it may post the
- * commands in `acceptedMethods`. Pages of other origins load and show, and
- * get nothing.
+ * (`shopDetailEvent`, heard while the screen is shown) it receives the new
+ * token; and it may post the commands in `acceptedMethods`. Pages of other
+ * origins load and show, and get nothing.
  */
 export abstract class PageBridgeActivity<
   P extends BaseActivityProps,
