@@ -31,5 +31,6 @@ test('registers with WeChat and starts the push service', async () => {
     method: 'register',
     args: [settings.WECHAT_APP_ID, settings.WECHAT_UNIVERSAL_LINK],
   });
-  expect(pushFake.listenerCounts()).toEqual({connect: 1, notification: 1});
+  // the root's notification listener, and the home tab's for opened notifications
+  expect(pushFake.listenerCounts()).toEqual({connect: 1, notification: 2});
 });

@@ -5,6 +5,7 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -35,7 +36,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'NewHelperTab', component: NewHelperTab},
   {name: 'LoginSelectActivity', component: PlaceholderScreen},
   {name: 'RegisterParentActivity', component: PlaceholderScreen},
-  {name: 'HomeTopItemActivity', component: PlaceholderScreen},
+  {name: 'HomeTopItemActivity', component: ConnectedHomeTopItemActivity},
   {name: 'ShopDetailActivity', component: PlaceholderScreen},
   {name: 'HomeTopChildActivity', component: PlaceholderScreen},
   {name: 'MessageActivity', component: PlaceholderScreen},

@@ -4,6 +4,7 @@
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
+import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import TabImages from '../images/tab';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
@@ -33,7 +34,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_home_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: ConnectedHomeTab,
   },
   {
     route: 'HotListTab',

@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
 import {AppStackNavigator} from '../../navigation/AppStackNavigator';
 import {hideBackKeyPopups} from '../../navigation/backKeyPopups';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
@@ -10,15 +11,18 @@ import {resetShell, settle} from '../../navigation/__tests__/support/shellKit';
 import {backKeyFake} from '../../platform/backKey/backKey.fake';
 import {nativeControl} from '../../platform/nativeModule/nativeModule.fake';
 import {setOSForTests} from '../../platform/os';
+import {createAppStore} from '../../store/store';
 import {OverlayHost} from '../../widget/overlay';
 
 function renderMainStack() {
   return render(
-    <SafeAreaProvider>
-      <OverlayHost>
-        <AppStackNavigator />
-      </OverlayHost>
-    </SafeAreaProvider>,
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <OverlayHost>
+          <AppStackNavigator />
+        </OverlayHost>
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 

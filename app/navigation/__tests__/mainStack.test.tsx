@@ -2,7 +2,9 @@ import React from 'react';
 import {StatusBar} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
 import {Constant} from '../../constant/Constant';
+import {createAppStore} from '../../store/store';
 import EventBus from '../../utils/EventBus';
 import {AppStackNavigator} from '../AppStackNavigator';
 import {mainNavigationRef} from '../mainNavigation';
@@ -17,9 +19,11 @@ let barStyle: jest.SpyInstance;
 
 function renderMainStack() {
   render(
-    <SafeAreaProvider>
-      <AppStackNavigator />
-    </SafeAreaProvider>,
+    <Provider store={createAppStore()}>
+      <SafeAreaProvider>
+        <AppStackNavigator />
+      </SafeAreaProvider>
+    </Provider>,
   );
 }
 

@@ -36,7 +36,8 @@ describe('main stack route table', () => {
   it('every route has a screen; the ones not built yet stand as placeholders', () => {
     const built = MAIN_ROUTES.filter(r => r.component !== PlaceholderScreen).map(r => r.name);
     expect(built).toEqual(expect.arrayContaining(['RootActivity', 'StackNavigator1']));
-    expect(MAIN_ROUTES.every(r => typeof r.component === 'function')).toBe(true);
+    // a function or class, or the memo object a store-bound screen is
+    expect(MAIN_ROUTES.every(r => typeof r.component === 'function' || (typeof r.component === 'object' && r.component !== null))).toBe(true);
   });
 
   it.each([

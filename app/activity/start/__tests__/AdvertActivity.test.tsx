@@ -55,10 +55,16 @@ describe('AdvertActivity', () => {
     const {store} = showAdvert({imgUrl: PICTURE, advLink: ''});
     fireEvent.press(screen.getByTestId('advert-skip'));
     expect(shownSwitchRoute(store)).toBe('Main');
-    const laterDispatches = jest.fn();
-    store.subscribe(laterDispatches);
+    // the home tab's requests reach the store too: only the start-up switch must stay as it is
+    const nav = store.getState().navReducer;
+    const laterSwitches = jest.fn();
+    store.subscribe(() => {
+      if (store.getState().navReducer !== nav) {
+        laterSwitches();
+      }
+    });
     await settle(5 * ADVERT_TICK_MS);
-    expect(laterDispatches).not.toHaveBeenCalled();
+    expect(laterSwitches).not.toHaveBeenCalled();
   });
 
   it('swallows the back key while it is shown, and lets go of it afterwards', async () => {

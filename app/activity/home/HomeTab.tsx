@@ -1,0 +1,326 @@
+import React from 'react';
+import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
+import {connect} from 'react-redux';
+import {Colors} from '../../constant/Colors';
+import {Constant} from '../../constant/Constant';
+import {StorageKey} from '../../constant/SpKey';
+import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
+import type {TabScreenProps} from '../../navigation/screenProps';
+import {Actions} from '../../store/Actions';
+import {goodsReducer} from '../../store/reducers/goodsReducer';
+import type {AppDispatch, StoreState} from '../../store/store';
+import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
+import AppStorage from '../../utils/AppStorage';
+import {hideSplash} from '../../utils/NativeBridge';
+import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
+import UserAlert from '../../widget/alert/UserAlert';
+import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
+import {_renderSearchView, getIOSChannel} from '../../widget/cells';
+import {RootGrayView} from '../../widget/LayoutViews';
+import {parseCode} from '../../widget/labels/platforms';
+import {ZqScrollableTabBar} from '../../widget/tabBar';
+import {ScrollableTabView} from '../../widget/tabView';
+import {runClipboardSearch} from './clipboardSearch';
+import {fieldOfOwnReply} from './featured/ownReply';
+import {ForegroundHandling, versionStep} from './foregroundHandling';
+import {FreeBuyButton} from './FreeBuyButton';
+import {listenForHome, type HomeListeners} from './homeListeners';
+import {HomeImages} from './homeImages';
+import {tabsOf} from './homeRecords';
+import HomeIndexPage from './HomeIndexActivity';
+import {ConnectedHomeTopItemActivity} from './HomeTopItemActivity';
+import {onNativeEvent, type NativeEventContext} from './nativeEventHandling';
+import {onWeChatResponse, type OpenPayResult} from './payResult';
+import {withRequestDispatch} from './storeBinding';
+
+/** The native splash goes this long after the home tab is built. */
+export const SPLASH_HIDE_MS = 1100;
+/** The category strip's words: golden for the page shown, pale gold for the others. */
+const INACTIVE_TAB_TEXT = '#eadfa9';
+export const FREE_BUY_TITLE = '新人0元购';
+
+/** The first requests' fields. */
+export const TAB_LIST_PARAMS = {plateform: 1} as const;
+export const MALL_HOT_PARAMS = {virtualCategory: '1036056', pageNo: 1, pageSize: 10} as const;
+export const BEST_LIST_PARAMS = {plateform: '1', aPageId: 'local_gdb', sort: 1, sminPrice: 10, smaxPrice: 10000, page: 1} as const;
+
+interface StoreProps {
+  /** Trial VIP days of the user record in the store; the free-buy gift shows while above 0. */
+  valiteDay: IdValue | undefined;
+}
+
+type Props = TabScreenProps<'HomeTab'> & StoreProps & {dispatch: AppDispatch};
+
+interface State extends BaseActivityState {
+  tbTab: TabInfo[];
+  selectLabelImage: ImageSourcePropType;
+  showRed: boolean;
+}
+
+/** The advert step has nothing to do: the home tab shows no advert popup. */
+function advertStep(): void {}
+
+/**
+ * The first bottom tab: the search bar and one page per goods category of
+ * the server's home tab list, the first being the featured page. It lives
+ * as long as the tabs and holds the app-wide listeners: the native module's
+ * events, WeChat's payment responses, opened notifications, the app state
+ * (badge, overlays, payment check, clipboard search) and session expiry.
+ */
+export class HomeTab extends BaseActivity<Props, State> {
+  /** The vertical offset handed to the featured page. */
+  private readonly nativeOffset = new Animated.Value(0);
+  private readonly tabView = React.createRef<ScrollableTabView>();
+  private readonly foreground = new ForegroundHandling(() => this.clipboardSearch());
+  private removeListeners: (() => void) | null = null;
+  private removeFocusListener: (() => void) | null = null;
+  private splashTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {...this.state, tbTab: [], selectLabelImage: HomeImages.ic_home_sign, showRed: false};
+  }
+
+  override componentDidMount(): void {
+    this.removeListeners = listenForHome(this.listeners());
+    this.removeFocusListener = this.props.navigation.addListener('focus', () => this.onFocus());
+    this.splashTimer = setTimeout(() => {
+      this.splashTimer = null;
+      hideSplash();
+    }, SPLASH_HIDE_MS);
+    super.componentDidMount();
+  }
+
+  override componentWillUnmount(): void {
+    this.removeListeners?.();
+    this.removeListeners = null;
+    this.removeFocusListener?.();
+    this.removeFocusListener = null;
+    this.foreground.stop();
+    if (this.splashTimer) {
+      clearTimeout(this.splashTimer);
+      this.splashTimer = null;
+    }
+  }
+
+  private listeners(): HomeListeners {
+    return {
+      bus: {
+        clickHomeEvent: () => {
+          if (this.state.tbTab.length === 0) {
+            void this.requestTabList();
+          }
+        },
+        clickDoubleHomeEvent: () => this.showFirstPage(),
+        changeLabelEvent: () => this.showFirstPage(),
+        messageAllEvent: unread => this.setState({showRed: unread === true}),
+        UserAgreementEvent: () => {
+          this.isShowDialog();
+          advertStep();
+        },
+        refreshEvent: versionStep,
+        loginOutEvent: () => {
+          // Only the first expired reply of a session resets: the reset clears the token.
+          if (Constant.TOKEN !== '') {
+            this.props.dispatch(Actions.nativeLoginOut());
+          }
+        },
+        showAdEvent: advertStep,
+      },
+      native: event => onNativeEvent(event, this.nativeEventContext()),
+      wechat: response => onWeChatResponse(response, this.openPayResult),
+      notificationOpened: target => this.notificationJump(target),
+    };
+  }
+
+  private nativeEventContext(): NativeEventContext {
+    return {
+      dispatch: this.props.dispatch,
+      openGated: (name, params) => this.startNamed(name, params),
+      openPhoneLogin: openId => this.props.navigation.navigate('LoginActivity', {openId}),
+      openPayResult: this.openPayResult,
+    };
+  }
+
+  private readonly openPayResult: OpenPayResult = params => this.startActivity('PayResultActivity', params);
+
+  /**
+   * A route named from outside the code (a notification, a native event)
+   * through the base screen's login gate; a name that no screen has opens
+   * nothing.
+   */
+  private startNamed(name: string, params?: object): void {
+    if (name === '') {
+      return;
+    }
+    // The navigator checks the name; every route's parameters are optional and read with defaults.
+    this.startActivity(name as AppRouteName, params as AppParamList[AppRouteName]);
+  }
+
+  /** Opens the screen of an opened notification once, through the gate. */
+  private notificationJump(target: JumpTarget | ''): void {
+    if (!target) {
+      return;
+    }
+    Constant.NotificationJump = '';
+    this.startNamed(target.activityName, target.params);
+  }
+
+  private clipboardSearch(): void {
+    void runClipboardSearch({dispatch: this.props.dispatch, navigation: this.props.navigation});
+  }
+
+  /** The foreground handling, once the user agreement is known to be accepted. */
+  private isShowDialog(): void {
+    this.foreground.start();
+  }
+
+  private showFirstPage(): void {
+    this.tabView.current?.goToPage(0);
+  }
+
+  private async userAgreementAccepted(): Promise<boolean> {
+    return !!(await AppStorage.get(StorageKey.USER_AGREEMENT));
+  }
+
+  private onFocus(): void {
+    void this.userAgreementAccepted().then(accepted => {
+      if (!accepted) {
+        UserAlert.show(this.props.navigation);
+      }
+    });
+  }
+
+  private readonly requestTabList = async (): Promise<void> => {
+    try {
+      const settled = await this.props.dispatch(Actions.tabList(TAB_LIST_PARAMS));
+      const tabs = tabsOf(fieldOfOwnReply(goodsReducer, settled, 'goodsTabList'));
+      if (tabs.length > 0) {
+        this.setState({tbTab: tabs});
+        this.update(this.LOAD_SUCCESS);
+      } else {
+        this.update(this.LOAD_EMPTY);
+      }
+    } catch {
+      this.update(this.LOAD_FAILED);
+    }
+  };
+
+  /** The first requests, none waiting for another. */
+  override initData(): void {
+    const {dispatch} = this.props;
+    void this.requestTabList();
+    dispatch(Actions.mallHotGoodsList(MALL_HOT_PARAMS)).catch(() => undefined);
+    dispatch(Actions.mallHomeIndex()).catch(() => undefined);
+    dispatch(Actions.bastList(BEST_LIST_PARAMS)).catch(() => undefined);
+    this.notificationJump(Constant.NotificationJump);
+    void this.userAgreementAccepted().then(accepted => {
+      if (accepted) {
+        this.isShowDialog();
+      } else {
+        UserAlert.show(this.props.navigation);
+      }
+    });
+  }
+
+  private readonly openSearch = (): void => this.props.navigation.navigate('SearchActivity');
+  private readonly openMessages = (): void => this.startActivity('MessageActivity');
+  private readonly openTasks = (): void => this.startActivity('TaskTab');
+
+  private readonly openFreeBuy = (): void => {
+    if (Constant.TOKEN !== '') {
+      this.props.navigation.navigate('WebActivity', {url: Constant.FREE_BUY_URL, title: FREE_BUY_TITLE});
+    } else {
+      this.props.navigation.navigate('LoginSelectActivity');
+    }
+  };
+
+  private readonly resetScroll = (): void => this.props.navigation.setParams({scroll: false});
+
+  override renderTitle(): React.JSX.Element {
+    return (
+      <View testID="homeTitle">
+        <View style={{height: getStatusBarHeight(), backgroundColor: Colors.mainColor}} />
+        {_renderSearchView(this.openSearch, this.openMessages, this.openTasks, this.state.selectLabelImage, this.state.showRed)}
+      </View>
+    );
+  }
+
+  private renderPage(tab: TabInfo, index: number, count: number): React.JSX.Element {
+    const {navigation, route} = this.props;
+    const label = tab.tabName ?? '';
+    const key = `${index}:${String(tab.id ?? '')}`;
+    if (index === 0) {
+      return (
+        <HomeIndexPage
+          key={key}
+          tabLabel={label}
+          id={tab.id}
+          tabValue={tab.tabValue}
+          tabLength={count}
+          nativeOffset={this.nativeOffset}
+          navigation={navigation}
+        />
+      );
+    }
+    return (
+      <ConnectedHomeTopItemActivity
+        key={key}
+        tabLabel={label}
+        id={tab.id}
+        tabValue={tab.tabValue}
+        navigation={navigation}
+        scroll={route.params?.scroll}
+        onScrollReset={this.resetScroll}
+      />
+    );
+  }
+
+  private renderTabView(tabs: TabInfo[]): React.JSX.Element {
+    return (
+      <ScrollableTabView
+        ref={this.tabView}
+        testID="homeTabView"
+        style={styles.tabView}
+        initialPage={0}
+        scrollWithoutAnimation
+        prerenderingSiblingsNumber={0}
+        renderTabBar={() => (
+          <ZqScrollableTabBar
+            testID="homeCategoryBar"
+            isShowLine
+            backgroundColor={Colors.mainColor}
+            inactiveTextColor={INACTIVE_TAB_TEXT}
+            activeTextColor={Colors.mainGolden}
+          />
+        )}>
+        {tabs.map((tab, index) => this.renderPage(tab, index, tabs.length))}
+      </ScrollableTabView>
+    );
+  }
+
+  override renderComponent(): React.JSX.Element {
+    const {tbTab} = this.state;
+    return (
+      <RootGrayView testID="homeTab">
+        {getIOSChannel()}
+        {tbTab.length > 0 ? this.renderTabView(tbTab) : null}
+        {parseCode(this.props.valiteDay) > 0 ? <FreeBuyButton onPress={this.openFreeBuy} /> : null}
+      </RootGrayView>
+    );
+  }
+}
+
+const mapStateToProps = (state: StoreState): StoreProps => {
+  const user = state.homeReducer.userInfo;
+  return {valiteDay: user ? user.valiteDay : undefined};
+};
+
+/** The home tab bound to the store. */
+export const ConnectedHomeTab = connect(mapStateToProps, withRequestDispatch)(HomeTab);
+
+export default ConnectedHomeTab;
+
+const styles = StyleSheet.create({
+  tabView: {width: screenW},
+});

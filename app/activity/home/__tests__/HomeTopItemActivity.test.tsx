@@ -1,0 +1,239 @@
+import React from 'react';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {Cmd} from '../../../constant/Cmd';
+import {Constant} from '../../../constant/Constant';
+import {Actions} from '../../../store/Actions';
+import {createAppStore, type AppStore} from '../../../store/store';
+import type {RebateGoods} from '../../../types/records';
+import {LoadState} from '../../../widget/base/loadState';
+import {loadStateAfterFailure, subCategoryPages, takeCategoryPage, type CategoryGoods} from '../categoryPaging';
+import type {SubCategory} from '../homeRecords';
+import {ConnectedHomeTopItemActivity, TOP_BUTTON_OFFSET} from '../HomeTopItemActivity';
+import {fakeNavigation, heldReply, ok, renderOnStore, resetHome, settle, type FakeNavigation, type MethodGateway} from './support/homeKit';
+
+const PAGE = Constant.PAGE_SIZE;
+
+/** `n` goods of a tab, numbered from `from`. */
+function goods(n: number, from = 1, tab = 'A'): RebateGoods[] {
+  return Array.from({length: n}, (_, i) => ({id: `${tab}${from + i}`, goodsId: 9000 + from + i, plateform: 1, title: `${tab} 好货 ${from + i}`}));
+}
+
+function subs(n: number): SubCategory[] {
+  return Array.from({length: n}, (_, i) => ({cateImg: `https://img.example/${i}.png`, cateName: `分类${i + 1}`, searchWd: `搜索词${i + 1}`}));
+}
+
+describe('paging rules', () => {
+  const shown: CategoryGoods = {list: goods(PAGE), page: 2, allLoaded: false};
+
+  it.each([
+    ['a full page 1 replaces the list', shown, 1, goods(PAGE, 50), {list: goods(PAGE, 50), page: 2, allLoaded: false}],
+    ['a later page is appended', shown, 2, goods(PAGE, 11), {list: [...goods(PAGE), ...goods(PAGE, 11)], page: 3, allLoaded: false}],
+    ['a short page ends loading more', shown, 2, goods(3, 11), {list: [...goods(PAGE), ...goods(3, 11)], page: 3, allLoaded: true}],
+    ['an empty page 1 keeps the list shown', shown, 1, [], {...shown, allLoaded: true}],
+    ['an empty later page keeps the list and the page', shown, 2, [], {...shown, allLoaded: true}],
+  ])('%s', (_case, current, asked, reply, expected) => {
+    expect(takeCategoryPage(current, asked, reply, PAGE)).toEqual(expected);
+  });
+
+  it.each([
+    ['a failed page 1 with no goods in the store shows the failure view', 1, [], LoadState.LOAD_FAILED],
+    ['a failed page 1 with no goods field at all shows the failure view', 1, undefined, LoadState.LOAD_FAILED],
+    ['a failed page 1 while another page left goods in the store stays shown', 1, goods(2), LoadState.LOAD_SUCCESS],
+    ['a failed later page stays shown', 3, [], LoadState.LOAD_SUCCESS],
+  ])('%s', (_case, asked, stored, state) => {
+    expect(loadStateAfterFailure(asked, stored)).toBe(state);
+  });
+
+  it.each([
+    [0, []],
+    [10, [10]],
+    [11, [10, 1]],
+    [25, [10, 10, 5]],
+  ])('%p sub-categories make grid pages of %p', (n, sizes) => {
+    const pages = subCategoryPages(subs(n));
+    expect(pages.map(p => p.length)).toEqual(sizes);
+    expect(pages.flat()).toEqual(subs(n));
+  });
+});
+
+describe('the category page', () => {
+  let gateway: MethodGateway;
+  let navigation: FakeNavigation;
+  let store: AppStore;
+
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    gateway = await resetHome('android');
+    navigation = fakeNavigation();
+    store = createAppStore();
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The home tab list in the store, with `subCount` sub-categories under tab 11. */
+  async function storeTabList(subCount: number): Promise<void> {
+    gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 1, tabName: '精选'}, {id: 11, tabName: '女装'}], 11: subs(subCount)}));
+    await store.dispatch(Actions.tabList({plateform: 1}));
+  }
+
+  function showPage(props: {id?: number; scroll?: boolean; onScrollReset?: () => void} = {id: 11}) {
+    return renderOnStore(<ConnectedHomeTopItemActivity navigation={navigation} tabLabel="女装" {...props} />, store);
+  }
+
+  const goodsRequests = () => gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(r => r.params);
+  const shownTitles = () => screen.queryAllByTestId('goods.title').map(t => String(t.props.children).trim());
+
+  /** Scrolls the goods list so that its end is in view, which asks for the next page. */
+  function scrollToEnd(): void {
+    fireEvent.scroll(screen.getByTestId('homeTopItemList.scroll'), {
+      nativeEvent: {contentOffset: {x: 0, y: 2000}, layoutMeasurement: {width: 390, height: 800}, contentSize: {width: 390, height: 2400}},
+    });
+  }
+
+  it('asks for its tab\'s first page with the page size; as a route without properties, without a tab id', async () => {
+    showPage();
+    await settle();
+    showPage({});
+    await settle();
+    const [asPage, asRoute] = goodsRequests();
+    expect(asPage).toMatchObject({tabId: 11, page: 1, pageSize: PAGE});
+    expect(asRoute).toMatchObject({page: 1, pageSize: PAGE});
+    expect(asRoute).not.toHaveProperty('tabId');
+  });
+
+  it('shows page 1, appends page 2 on reaching the end, and stops after a short page', async () => {
+    await storeTabList(3);
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), ok(goods(4, 11)));
+    showPage();
+    await settle();
+    expect(shownTitles()).toHaveLength(PAGE);
+    scrollToEnd();
+    await settle(1000);
+    expect(goodsRequests().map(p => p.page)).toEqual([1, 2]);
+    expect(shownTitles()).toHaveLength(PAGE + 4);
+    scrollToEnd();
+    await settle(1000);
+    expect(goodsRequests()).toHaveLength(2);
+  });
+
+  it('a failed later page asks for the same page again at the next load-more', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), {fail: true}, ok(goods(PAGE, 11)));
+    showPage();
+    await settle();
+    scrollToEnd();
+    await settle(1000);
+    expect(shownTitles()).toHaveLength(PAGE);
+    scrollToEnd();
+    await settle(1000);
+    expect(goodsRequests().map(p => p.page)).toEqual([1, 2, 2]);
+    expect(shownTitles()).toHaveLength(2 * PAGE);
+  });
+
+  it('a tab whose first page is empty shows the empty view without the sub-category grid', async () => {
+    await storeTabList(4);
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok([]));
+    showPage();
+    await settle();
+    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('subCategoryGrid')).toBeNull();
+  });
+
+  it('a failed first page with no goods in the store shows the failure view, whose retry starts again', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, {fail: true}, ok(goods(2)));
+    showPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect(goodsRequests().map(p => p.page)).toEqual([1, 1]);
+    expect(shownTitles()).toHaveLength(2);
+  });
+
+  it('a failed first page while another page left goods in the store shows this page\'s own empty list', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(3, 1, 'B')));
+    await store.dispatch(Actions.tabGoodsList({tabId: 12, page: 1, pageSize: PAGE}));
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, {fail: true});
+    showPage();
+    await settle();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+  });
+
+  it('two pages whose replies settle together each take their own goods', async () => {
+    const replyA = heldReply();
+    const replyB = heldReply();
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, params => (params.tabId === 11 ? replyA.answer : replyB.answer));
+    renderOnStore(
+      <>
+        <ConnectedHomeTopItemActivity navigation={navigation} id={11} />
+        <ConnectedHomeTopItemActivity navigation={navigation} id={12} />
+      </>,
+      store,
+    );
+    await settle();
+    await act(async () => {
+      replyA.release({code: 200, result: goods(2, 1, 'A')});
+      replyB.release({code: 200, result: goods(3, 1, 'B')});
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    const [pageA, pageB] = screen.getAllByTestId('homeTopItem');
+    const titles = (page: typeof pageA) => within(page).getAllByTestId('goods.title').map(t => String(t.props.children).trim());
+    expect(titles(pageA)).toEqual(['A 好货 1', 'A 好货 2']);
+    expect(titles(pageB)).toEqual(['B 好货 1', 'B 好货 2', 'B 好货 3']);
+  });
+
+  it('a tab without sub-categories shows only the grey gap above the goods', async () => {
+    await storeTabList(0);
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(2)));
+    showPage();
+    await settle();
+    expect(screen.queryByTestId('subCategoryGrid')).toBeNull();
+    expect(screen.getByTestId('homeTopItemGap')).toBeTruthy();
+  });
+
+  it('11 sub-categories make two grid cards with a dot each; a tap opens the keyword list', async () => {
+    await storeTabList(11);
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(2)));
+    showPage();
+    await settle();
+    expect(screen.getByTestId('subCategoryCarousel.dot.0')).toBeTruthy();
+    expect(screen.getByTestId('subCategoryCarousel.dot.1')).toBeTruthy();
+    expect(screen.queryByTestId('subCategoryCarousel.dot.2')).toBeNull();
+    fireEvent.press(screen.getAllByTestId('subCategory.10')[0]);
+    expect(navigation.navigate.mock.calls).toEqual([['HomeTopChildActivity', {title: '搜索词11', cateName: '分类11'}]]);
+  });
+
+  it('a goods card opens its detail with the platform as type', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok([{id: 'x', goodsId: '100020000001', plateform: 2, title: '京东好货'}]));
+    showPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('shopGridItem.0'));
+    expect(navigation.navigate.mock.calls).toEqual([['ShopDetailActivity', {goodsId: '100020000001', type: 2}]]);
+  });
+
+  it('shows the back-to-top button below 1000 points and hides it again at the top', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)));
+    showPage();
+    await settle();
+    const list = screen.getByTestId('homeTopItemList.scroll');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {nativeEvent: {contentOffset: {x: 0, y}, layoutMeasurement: {width: 390, height: 800}, contentSize: {width: 390, height: 9000}}});
+    scrollTo(TOP_BUTTON_OFFSET);
+    expect(screen.queryByTestId('topButton')).toBeNull();
+    scrollTo(TOP_BUTTON_OFFSET + 1);
+    expect(screen.getByTestId('topButton')).toBeTruthy();
+    scrollTo(TOP_BUTTON_OFFSET);
+    expect(screen.queryByTestId('topButton')).toBeNull();
+  });
+
+  it('sets the home tab\'s scroll parameter back when it is drawn while it is set', async () => {
+    const onScrollReset = jest.fn();
+    showPage({id: 11, scroll: false, onScrollReset});
+    await settle();
+    expect(onScrollReset).not.toHaveBeenCalled();
+    showPage({id: 11, scroll: true, onScrollReset});
+    await settle();
+    expect(onScrollReset).toHaveBeenCalled();
+  });
+});
