@@ -1,8 +1,8 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {startApp} from './support/app.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
+import {createSession, startApp} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
 /**
@@ -37,13 +37,17 @@ async function openInState(
   options: {offline?: boolean; query?: string} = {},
 ): Promise<{page: Page; context: BrowserContext; errors: string[]}> {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context);
+  // An ordinary member's session: a made-up token is answered as an expired session.
+  const {token} = await createSession(server, '13900001111');
   // The session token, and the system's answer on the network switchable by the test (the app's own
   // pictures still load). A text, so that the test runner's helpers stay out of the page.
   await context.addInitScript(`
-    window.localStorage.setItem('varnel.secure.sp_token', JSON.stringify('e2e-token'));
+    window.localStorage.setItem('varnel.secure.sp_token', JSON.stringify(${JSON.stringify(token)}));
     Object.defineProperty(Navigator.prototype, 'onLine', {get: () => window.__offline !== true, configurable: true});
   `);
   await page.goto(`${server.url}/${options.query ?? ''}`);
+  await splashGone(page);
   await page.getByTestId('screen-HomeTab').waitFor();
   await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
   if (options.offline) {

@@ -1,8 +1,8 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {startApp} from './support/app.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
+import {createSession, startApp} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
 /** The kit's test hook: link navigation and the shop hand-over on the main stack. */
@@ -34,6 +34,7 @@ const TOKEN_ENTRY = 'varnel.secure.sp_token';
 
 async function openApp(token?: string): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context);
   if (token) {
     await context.addInitScript(
       // The top page only: a framed page that failed to load has no storage to write.
@@ -42,12 +43,18 @@ async function openApp(token?: string): Promise<{page: Page; errors: string[]; c
     );
   }
   await page.goto(server.url + '/');
+  await splashGone(page);
   await page.getByTestId('screen-HomeTab').waitFor();
   await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
   return {page, errors, close: () => context.close()};
 }
 
 const link = (target: unknown) => ({advLink: JSON.stringify(target)});
+
+/** The token of an ordinary member's session: a made-up token is answered as an expired session. */
+async function memberToken(): Promise<string> {
+  return (await createSession(server, '13900001111')).token;
+}
 
 async function currentRoute(page: Page) {
   return page.evaluate(() => (window as HookedWindow).__varnel!.shop!.currentRoute());
@@ -79,7 +86,7 @@ test('a link that demands a login opens the login chooser for a guest, even for 
 });
 
 test('with a session, a link opens its route with its parameters', async () => {
-  const {page, close} = await openApp('e2e-token');
+  const {page, close} = await openApp(await memberToken());
   await page.evaluate(
     target => (window as HookedWindow).__varnel!.shop!.webStartActivity(target),
     link({activityName: 'WebActivity', params: {isLogin: 1, url: 'https://m.example/a', title: '活动'}}),
@@ -108,7 +115,7 @@ const HAND_OVERS: Array<[number | string, string, string, string]> = [
 
 for (const [plateform, opener, url, title] of HAND_OVERS) {
   test(`without the platform app, a ${title} hand-over opens the in-app web page titled "${title}"`, async () => {
-    const {page, errors, close} = await openApp('e2e-token');
+    const {page, errors, close} = await openApp(await memberToken());
     await page.evaluate(goods => (window as HookedWindow).__varnel!.shop!.startNativeShop(goods), {...GOODS, plateform});
     await page.getByTestId('screen-WebActivity').waitFor();
     const route = await currentRoute(page);
@@ -122,7 +129,7 @@ for (const [plateform, opener, url, title] of HAND_OVERS) {
 }
 
 test('a Taobao hand-over covers the screen for 1800 ms before the fall-back page "淘宝" opens', async () => {
-  const {page, close} = await openApp('e2e-token');
+  const {page, close} = await openApp(await memberToken());
   const started = await page.evaluate(() => {
     (window as HookedWindow).__varnel!.shop!.startNativeShop({plateform: 1, buyUrl: 'https://item.taobao.example/7'});
     return performance.now();

@@ -1,7 +1,7 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
 import {startApp} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
@@ -39,7 +39,9 @@ after(async () => {
 
 async function openApp(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context);
   await page.goto(server.url + '/');
+  await splashGone(page);
   await page.getByTestId('appRoot').waitFor();
   await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.popups);
   // A navigation handle that records what the popups open (given as text: a function
@@ -136,7 +138,8 @@ test('"不同意" ends the app and the consent stays; "《隐私政策》" close
 
   await page.getByTestId('userAlert-privacy').click();
   await page.getByTestId('userAlert').waitFor({state: 'detached'});
-  assert.deepEqual(await opened(page), [['navigate', 'WebActivity', {url: '', title: '隐私政策'}]]);
+  // the policy's address is the server's, which the home index brought before the splash went
+  assert.deepEqual(await opened(page), [['navigate', 'WebActivity', {url: `${server.url}/samples/pages/privacy.html`, title: '隐私政策'}]]);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,7 +1,7 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
 import {createSession, startApp, waitForRequest, type TestSession} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
@@ -40,6 +40,7 @@ after(async () => {
 /** A phone page whose storage holds `entries` (JSON-encoded) before the app's code runs. */
 async function openWith(entries: Record<string, unknown> = {}) {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context, {vipPromotionSeen: true});
   await page.addInitScript(stored => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', '1');
@@ -49,6 +50,7 @@ async function openWith(entries: Record<string, unknown> = {}) {
     }
   }, entries);
   await page.goto(server.url + '/');
+  await splashGone(page);
   return {page, errors, close: () => context.close()};
 }
 

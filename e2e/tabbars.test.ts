@@ -1,7 +1,7 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
 import {startApp} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
@@ -25,7 +25,9 @@ after(async () => {
 
 async function openShell(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context);
   await page.goto(server.url + '/');
+  await splashGone(page);
   await page.getByTestId('mainTabBar').waitFor();
   return {page, errors, close: () => context.close()};
 }
@@ -107,7 +109,8 @@ test('a popover over the app keeps up while its buttons are pressed and closes o
   assert.deepEqual(await page.evaluate(() => (window as HookedWindow).popoverPresses), ['转发', '删除']);
   assert.equal(await popover.isVisible(), true);
 
-  await page.getByTestId('screen-HomeTab').click({position: {x: 40, y: 400}});
+  // a touch that no control takes: the top edge of the search bar, above its buttons
+  await page.getByTestId('homeSearchBar').click({position: {x: 200, y: 2}});
   await popover.waitFor({state: 'detached'});
   assert.equal(await page.evaluate(() => (window as HookedWindow).__varnel!.popover!.isShown()), false);
 

@@ -1,7 +1,7 @@
 import {after, before, test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
 import {startApp} from './support/app.ts';
 import type {RunningServer} from '../gateway/server.ts';
 
@@ -27,7 +27,9 @@ after(async () => {
 
 async function openApp(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
   const {page, errors, context} = await openPhonePage(browser);
+  await asReturningUser(context);
   await page.goto(server.url + '/');
+  await splashGone(page);
   await page.getByTestId('appRoot').waitFor();
   await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.toolbox);
   return {page, errors, close: () => context.close()};

@@ -70,3 +70,44 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({path: file});
   return file;
 }
+
+/**
+ * What the app has stored once a user has been through the first start: the
+ * privacy consent accepted (under the Android branch's preference key and the
+ * iOS branch's plain key). Tests of other screens start from here, so that the
+ * consent popup does not stand over them.
+ */
+export const CONSENT_ACCEPTED_ENTRIES: Readonly<Record<string, string>> = {
+  'varnel.prefs.UserAgreement': '1',
+  UserAgreement: '1',
+};
+
+/** The VIP promotion, which the app shows once per installation to a member on trial, seen already. */
+export const VIP_PROMOTION_SEEN_ENTRIES: Readonly<Record<string, string>> = {
+  'varnel.prefs.SupVipShow': '1',
+  SupVipShow: '1',
+};
+
+/**
+ * Seeds every page of `context` with a returning user's entries (JSON text),
+ * keeping any entry already there; `vipPromotionSeen` adds the VIP promotion.
+ */
+export async function asReturningUser(context: BrowserContext, options: {vipPromotionSeen?: boolean} = {}): Promise<void> {
+  const entries = {...CONSENT_ACCEPTED_ENTRIES, ...(options.vipPromotionSeen ? VIP_PROMOTION_SEEN_ENTRIES : {})};
+  // The app's own page only: a framed page of another origin may have no storage to write.
+  await context.addInitScript(`if (window.top === window) {
+    const entries = ${JSON.stringify(entries)};
+    for (const key of Object.keys(entries)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(entries[key]));
+    }
+  }`);
+}
+
+/**
+ * Waits until the page's stand-in for the start-up splash has gone: the home
+ * tab hides it 1100 ms after it is built (the advert screen when it shows its
+ * picture). Until then it lies over the app and takes every touch.
+ */
+export async function splashGone(page: Page): Promise<void> {
+  await page.locator('#splash').waitFor({state: 'detached'});
+}

@@ -1,0 +1,181 @@
+import {after, before, test} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Locator, Page} from 'playwright-core';
+import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
+import {createSession, expireSession, startApp, waitForRequest, type TestSession} from './support/app.ts';
+import {tabListOf} from '../gateway/data/goods.ts';
+import type {RunningServer} from '../gateway/server.ts';
+
+// Where the browser keeps what the app stores (JSON text): the token in the secure store's
+// stand-in, the rest in the native module's string preferences.
+const TOKEN_ENTRY = 'varnel.secure.sp_token';
+const USER_ENTRY = 'varnel.prefs.sp_user_info';
+const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
+
+/** The second tab of the sample home tab list: the first category page. */
+const CATEGORY_TAB = (tabListOf(1).cateList as Array<{id: number; tabName: string}>)[1];
+
+let browser: Browser;
+let server: RunningServer;
+
+before(async () => {
+  server = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A phone page whose storage holds `entries` (JSON-encoded) before the app's code first runs. */
+async function openWith(entries: Record<string, unknown> = {}) {
+  const {page, errors, context} = await openPhonePage(browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: server.url});
+  await page.addInitScript(stored => {
+    if (!sessionStorage.getItem('seeded')) {
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(stored)) {
+        localStorage.setItem(key, JSON.stringify(value));
+      }
+    }
+  }, entries);
+  await page.goto(server.url + '/');
+  return {page, errors, close: () => context.close()};
+}
+
+const accepted = {[AGREEMENT_ENTRY]: '1'};
+const sessionEntries = (session: TestSession) => ({...accepted, [TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user});
+
+/** Every <img> inside `locator` has loaded a picture. */
+async function picturesLoaded(locator: Locator): Promise<void> {
+  await locator.evaluate(async root => {
+    const images = Array.from(root.querySelectorAll('img'));
+    await Promise.all(
+      images.map(img => (img.complete ? Promise.resolve() : new Promise(done => img.addEventListener('load', done, {once: true})))),
+    );
+  });
+}
+
+/** The app goes to the background and comes back, as the page's visibility tells React Native for Web. */
+async function leaveAndComeBack(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    // a text, so that the test runner's transform adds nothing to the page's code
+    await page.evaluate(`Object.defineProperty(document, 'visibilityState', {configurable: true, value: '${state}'});
+      document.dispatchEvent(new Event('visibilitychange'));`);
+  }
+}
+
+test('the first start shows the privacy consent over the home tab; "同意" lets the home tab load', async () => {
+  const {page, errors, close} = await openWith();
+  const consent = page.getByTestId('userAlert');
+  await consent.waitFor();
+  await page.getByTestId('homeCategoryBar').waitFor();
+  // the splash goes a little after the home tab is built
+  await page.locator('#splash').waitFor({state: 'detached'});
+  await screenshot(page, 'homeTab-consent');
+
+  await page.getByTestId('userAlert-accept').click();
+  await consent.waitFor({state: 'detached'});
+  await page.getByTestId('homeIndexActivity').waitFor();
+  assert.equal(await page.getByTestId('homeCategoryBar-tab-0').textContent(), '精选');
+  assert.equal(JSON.parse((await page.evaluate(key => localStorage.getItem(key), AGREEMENT_ENTRY)) ?? '""'), '1');
+
+  // accepted: a reload asks no more
+  await page.reload();
+  await page.getByTestId('homeCategoryBar').waitFor();
+  await page.getByTestId('homeIndexActivity').waitFor();
+  assert.equal(await page.getByTestId('userAlert').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a category tab shows its sub-categories and two columns of goods, and loads its next page at the end', async () => {
+  const {page, errors, close} = await openWith(accepted);
+  await page.getByTestId('homeCategoryBar-tab-1').click();
+  const category = page.getByTestId('homeTabView-page-1');
+  await category.getByTestId('shopGridItem.0').waitFor();
+  await category.getByTestId('subCategoryGrid').waitFor();
+  const tabId = CATEGORY_TAB.id;
+  const request = await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 1 && r.params.tabId === tabId);
+  assert.equal(request.params?.pageSize, 10);
+  assert.equal(await page.getByTestId('homeCategoryBar-tab-1').textContent(), CATEGORY_TAB.tabName);
+  await picturesLoaded(category);
+  await screenshot(page, 'homeTab-category');
+
+  // two cards side by side
+  const first = await category.getByTestId('shopGridItem.0').boundingBox();
+  const second = await category.getByTestId('shopGridItem.1').boundingBox();
+  assert.ok(first && second && Math.abs(first.y - second.y) < 1 && second.x > first.x + first.width / 2);
+
+  // the end of the list brings page 2
+  await category.getByTestId('shopGridItem.9').scrollIntoViewIfNeeded();
+  await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 2 && r.params.tabId === tabId);
+  await category.getByTestId('shopGridItem.10').waitFor();
+
+  // a sub-category opens its keyword list
+  await category.getByTestId('shopGridItem.0').scrollIntoViewIfNeeded();
+  await category.getByTestId('subCategory.0').first().click();
+  await page.getByTestId('screen-HomeTopChildActivity').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a goods title copied elsewhere offers the goods when the app comes back to the foreground', async () => {
+  const {page, errors, close} = await openWith(accepted);
+  await page.getByTestId('homeIndexActivity').waitFor();
+  await page.locator('#splash').waitFor({state: 'detached'});
+  // the title of a goods item the gateway knows, as a user copies it from another app
+  const title = (await page.getByTestId('shopListItem.0').getByTestId('goods.title').textContent())?.trim() ?? '';
+  assert.ok(title.length > 6, title);
+  await page.evaluate(text => navigator.clipboard.writeText(`【淘宝】${text} 点击链接直接打开`), title);
+
+  await leaveAndComeBack(page);
+  const offer = page.getByTestId('searchAlert-goods');
+  await offer.waitFor();
+  assert.equal((await offer.getByTestId('searchAlert-title').textContent())?.trim(), title.slice(0, 38));
+  const paste = await waitForRequest(server, 'goods.paest');
+  assert.equal(typeof paste.params?.paestBase64Data, 'string');
+  // the clipboard was emptied, and the title went into the search history
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
+  const history = JSON.parse((await page.evaluate(() => localStorage.getItem('varnel.prefs.searchHis'))) ?? '[]');
+  assert.equal(history[0]?.title, title);
+  await screenshot(page, 'homeTab-clipboard');
+
+  // coming back again with the clipboard empty offers nothing new
+  await page.getByTestId('searchAlert-mask').click({position: {x: 10, y: 10}});
+  await offer.waitFor({state: 'detached'});
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(800);
+  assert.equal(await page.getByTestId('searchAlert-mask').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('an expired session restarts the app at the tabs as a guest', async () => {
+  // an ordinary member, to whom the featured page offers no VIP promotion
+  const session = await createSession(server, '13900001111');
+  const {page, close} = await openWith(sessionEntries(session));
+  await page.getByTestId('homeIndexActivity').waitFor();
+  // the featured page's own session calls (user record, messages) are in before the session expires
+  await waitForRequest(server, 'message.home');
+  await expireSession(server, session.token);
+  const expiredAt = Date.now();
+
+  // the next call that needs the session is answered with 4000: here the coins for a searched clipboard text
+  await page.evaluate(() => navigator.clipboard.writeText('【淘宝】一段从别处复制来的商品描述文字'));
+  await leaveAndComeBack(page);
+  await waitForRequest(server, 'task.gold.add', r => r.code === 4000);
+
+  await page.getByText('您的登陆已失效,请重新登陆').waitFor();
+  // the app starts again: the dispatcher, then the tabs and their first requests as a guest
+  await waitForRequest(server, 'goods.tab.list', r => !r.hasSid && r.at > expiredAt);
+  await page.getByTestId('homeIndexActivity').waitFor();
+  assert.equal(JSON.parse((await page.evaluate(key => localStorage.getItem(key), TOKEN_ENTRY)) ?? '""'), '');
+  // the search offer made before the expired call outlives the restart, as popups outlive navigation
+  await page.getByTestId('searchAlert-close').click();
+  // a guest: the mine tab asks for a login
+  await page.getByTestId('mainTabBar-MineTab').click();
+  await page.getByTestId('screen-LoginSelectActivity').waitFor();
+  await close();
+});
