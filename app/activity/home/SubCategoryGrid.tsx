@@ -63,6 +63,7 @@ export function SubCategoryGrid({pages, onPress}: SubCategoryGridProps): React.J
         autoplay={false}
         dotBottom={-px2dp(11)}
         inactiveDotOpacity={INACTIVE_DOT_OPACITY}
+        dotColor={Colors.mainGolden}
         renderPage={(page, pageIndex) => (
           <View style={[styles.card, {height: cardHeight}]}>
             {page.map((sub, i) => {

@@ -12,6 +12,8 @@ import {carouselSlots, firstSlot, nextSlot, pageOfSlot, restingSlot} from './car
 
 /** How long a page shows before the carousel plays on to the next. */
 export const CAROUSEL_AUTOPLAY_MS = 3000;
+/** The dots' colour unless the caller gives one. */
+const DOT_COLOR = '#111';
 /** Quiet time after the last scroll report before the view counts as settled. */
 export const CAROUSEL_SETTLE_MS = 150;
 
@@ -30,6 +32,8 @@ export interface CarouselProps<T> {
   dotBottom?: number;
   /** Opacity of the dots of the pages not shown; default 0.5. */
   inactiveDotOpacity?: number;
+  /** Colour of the dots; default "#111". */
+  dotColor?: string;
   /** On the carousel; its dots are `<testID>.dot.<index>`. */
   testID?: string;
 }
@@ -221,7 +225,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
   }
 
   private renderDots(count: number): React.JSX.Element {
-    const {testID, dotBottom = px2dp(6), inactiveDotOpacity = 0.5} = this.props;
+    const {testID, dotBottom = px2dp(6), inactiveDotOpacity = 0.5, dotColor = DOT_COLOR} = this.props;
     return (
       <View pointerEvents="none" style={[styles.dots, {bottom: dotBottom}]}>
         {Array.from({length: count}, (_, i) => (
@@ -229,7 +233,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
             key={i}
             testID={testID ? `${testID}.dot.${i}` : undefined}
             accessibilityState={{selected: i === this.state.page}}
-            style={[styles.dot, {opacity: i === this.state.page ? 1 : inactiveDotOpacity}]}
+            style={[styles.dot, {backgroundColor: dotColor, opacity: i === this.state.page ? 1 : inactiveDotOpacity}]}
           />
         ))}
       </View>
@@ -239,5 +243,5 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
 
 const styles = StyleSheet.create({
   dots: {position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
-  dot: {width: px2dp(6), height: px2dp(6), borderRadius: px2dp(3), marginHorizontal: px2dp(3), backgroundColor: '#111'},
+  dot: {width: px2dp(6), height: px2dp(6), borderRadius: px2dp(3), marginHorizontal: px2dp(3)},
 });

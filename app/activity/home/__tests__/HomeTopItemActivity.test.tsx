@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Cmd} from '../../../constant/Cmd';
+import {Colors} from '../../../constant/Colors';
 import {Constant} from '../../../constant/Constant';
 import {Actions} from '../../../store/Actions';
 import {createAppStore, type AppStore} from '../../../store/store';
@@ -200,6 +201,9 @@ describe('the category page', () => {
     expect(screen.getByTestId('subCategoryCarousel.dot.0')).toBeTruthy();
     expect(screen.getByTestId('subCategoryCarousel.dot.1')).toBeTruthy();
     expect(screen.queryByTestId('subCategoryCarousel.dot.2')).toBeNull();
+    // golden dots, the one of the card not shown at 40 %
+    expect(screen.getByTestId('subCategoryCarousel.dot.0')).toHaveStyle({backgroundColor: Colors.mainGolden, opacity: 1});
+    expect(screen.getByTestId('subCategoryCarousel.dot.1')).toHaveStyle({backgroundColor: Colors.mainGolden, opacity: 0.4});
     fireEvent.press(screen.getAllByTestId('subCategory.10')[0]);
     expect(navigation.navigate.mock.calls).toEqual([['HomeTopChildActivity', {title: '搜索词11', cateName: '分类11'}]]);
   });
