@@ -1,3 +1,4 @@
+import {Keyboard, StatusBar} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../constant/Cmd';
 import {Constant} from '../../../constant/Constant';
@@ -294,6 +295,29 @@ describe('listeners', () => {
     expect(screen.getByTestId('homeSearchBar.redDot')).toBeTruthy();
     act(() => EventBus.getInstance().fireEvent('messageAllEvent', false));
     expect(screen.queryByTestId('homeSearchBar.redDot')).toBeNull();
+  });
+});
+
+describe('the keyboard on iOS', () => {
+  it.each([
+    ['ios', 2],
+    ['android', 0],
+  ] as const)('on %s the home tab listens to %p keyboard notices, which turn the status bar dark, until it goes', async (os, count) => {
+    setOSForTests(os);
+    const removed = jest.fn();
+    const added = jest.spyOn(Keyboard, 'addListener').mockImplementation(() => ({remove: removed}) as never);
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
+    const {unmount} = showHomeTab();
+    await settle();
+    expect(added.mock.calls.map(c => c[0])).toEqual(os === 'ios' ? ['keyboardDidShow', 'keyboardDidHide'] : []);
+    for (const [, listener] of added.mock.calls) {
+      (listener as () => void)();
+    }
+    expect(barStyle.mock.calls).toEqual(Array.from({length: count}, () => ['dark-content']));
+    unmount();
+    expect(removed).toHaveBeenCalledTimes(count);
+    added.mockRestore();
+    barStyle.mockRestore();
   });
 });
 
