@@ -7,19 +7,18 @@ import ic_label_4 from './ic_label_4.png';
 import ic_label_check from './ic_label_check.png';
 import ic_label_uncheck from './ic_label_uncheck.png';
 import no_data from './no_data.png';
-import {imageSource} from './imageSource';
 
 export const StartImages = {
   /** The app's icon, as on the advert screen's band. */
-  ic_app_icon: imageSource(ic_app_icon),
+  ic_app_icon,
   /** The empty-view picture; the welcome pages show it too. */
-  no_data: imageSource(no_data),
-  ic_label_1: imageSource(ic_label_1),
-  ic_label_2: imageSource(ic_label_2),
-  ic_label_3: imageSource(ic_label_3),
-  ic_label_4: imageSource(ic_label_4),
-  ic_label_check: imageSource(ic_label_check),
-  ic_label_uncheck: imageSource(ic_label_uncheck),
+  no_data,
+  ic_label_1,
+  ic_label_2,
+  ic_label_3,
+  ic_label_4,
+  ic_label_check,
+  ic_label_uncheck,
 };
 
 export default StartImages;

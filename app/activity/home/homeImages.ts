@@ -1,11 +1,10 @@
 /** Pictures of the home tab: the search bar's sign-in mark and the free-buy gift. */
 import ic_home_news from '../../images/ic_home_news.png';
 import ic_home_sign from '../../images/ic_home_sign.png';
-import {imageSource} from '../../images/imageSource';
 
 export const HomeImages = {
-  ic_home_sign: imageSource(ic_home_sign),
-  ic_home_news: imageSource(ic_home_news),
+  ic_home_sign,
+  ic_home_news,
 };
 
 export default HomeImages;

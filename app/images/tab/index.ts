@@ -8,18 +8,17 @@ import ic_tab_me_s from './ic_tab_me_s.png';
 import ic_tab_quan from './ic_tab_quan.png';
 import ic_tab_quan_s from './ic_tab_quan_s.png';
 import ic_vip from './ic_vip.png';
-import {imageSource} from '../imageSource';
 
 export const TabImages = {
-  ic_tab_home: imageSource(ic_tab_home),
-  ic_tab_home_s: imageSource(ic_tab_home_s),
-  ic_tab_hot: imageSource(ic_tab_hot),
-  ic_tab_hot_s: imageSource(ic_tab_hot_s),
-  ic_vip: imageSource(ic_vip),
-  ic_tab_quan: imageSource(ic_tab_quan),
-  ic_tab_quan_s: imageSource(ic_tab_quan_s),
-  ic_tab_me: imageSource(ic_tab_me),
-  ic_tab_me_s: imageSource(ic_tab_me_s),
+  ic_tab_home,
+  ic_tab_home_s,
+  ic_tab_hot,
+  ic_tab_hot_s,
+  ic_vip,
+  ic_tab_quan,
+  ic_tab_quan_s,
+  ic_tab_me,
+  ic_tab_me_s,
 };
 
 export type TabImageName = keyof typeof TabImages;

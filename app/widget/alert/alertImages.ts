@@ -18,34 +18,33 @@ import ic_search_label from '../../images/ic_search_label.png';
 import ic_shop_small from '../../images/ic_shop_small.png';
 import ic_update_top from '../../images/ic_update_top.png';
 import icon_alert_close from '../../images/icon_alert_close.png';
-import {imageSource} from '../../images/imageSource';
 import ic_vip_alert from '../../images/vip/ic_vip_alert.png';
 
 export const AlertImages = {
   /** The app's launcher icon. */
-  ic_app_icon: imageSource(ic_app_icon),
+  ic_app_icon,
   /** A white ring with a cross, under a card on the dark mask. */
-  icon_alert_close: imageSource(icon_alert_close),
+  icon_alert_close,
   /** A dark disc with a white cross, on a picture. */
-  ic_close_picture: imageSource(ic_close_picture),
+  ic_close_picture,
   /** A grey cross, on a white card. */
-  ic_close_card: imageSource(ic_close_card),
-  ic_vip_alert: imageSource(ic_vip_alert),
-  ic_update_top: imageSource(ic_update_top),
-  ic_guide_top: imageSource(ic_guide_top),
-  ic_guide_bottom: imageSource(ic_guide_bottom),
-  ic_search_label: imageSource(ic_search_label),
-  ic_goods_label: imageSource(ic_goods_label),
-  ic_platform_tb: imageSource(ic_platform_tb),
-  ic_platform_jd: imageSource(ic_platform_jd),
-  ic_platform_pdd: imageSource(ic_platform_pdd),
-  ic_platform_wph: imageSource(ic_platform_wph),
-  ic_shop_small: imageSource(ic_shop_small),
-  ic_coupon_chip: imageSource(ic_coupon_chip),
-  ic_rebate_small: imageSource(ic_rebate_small),
-  ic_taobao_hand_over: imageSource(ic_taobao_hand_over),
-  ic_taobao_hand_over_mark: imageSource(ic_taobao_hand_over_mark),
-  ic_ticket_alert: imageSource(ic_ticket_alert),
+  ic_close_card,
+  ic_vip_alert,
+  ic_update_top,
+  ic_guide_top,
+  ic_guide_bottom,
+  ic_search_label,
+  ic_goods_label,
+  ic_platform_tb,
+  ic_platform_jd,
+  ic_platform_pdd,
+  ic_platform_wph,
+  ic_shop_small,
+  ic_coupon_chip,
+  ic_rebate_small,
+  ic_taobao_hand_over,
+  ic_taobao_hand_over_mark,
+  ic_ticket_alert,
 };
 
 export default AlertImages;

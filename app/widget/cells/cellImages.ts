@@ -12,20 +12,19 @@ import ic_cart_select from '../../images/mall/ic_cart_select.png';
 import ic_cart_unselect from '../../images/mall/ic_cart_unselect.png';
 import ic_mall_item_buy from '../../images/mall/ic_mall_item_buy.png';
 import ic_mall_item_vip from '../../images/mall/ic_mall_item_vip.png';
-import {imageSource} from '../../images/imageSource';
 
 export const CellImages = {
-  ic_home_ticket: imageSource(ic_home_ticket),
-  ic_home_return: imageSource(ic_home_return),
-  ic_jdzy: imageSource(ic_jdzy),
-  ic_jdpg: imageSource(ic_jdpg),
-  ic_goodshop: imageSource(ic_goodshop),
-  ic_mall_item_vip: imageSource(ic_mall_item_vip),
-  ic_mall_item_buy: imageSource(ic_mall_item_buy),
-  ic_cart_select: imageSource(ic_cart_select),
-  ic_cart_unselect: imageSource(ic_cart_unselect),
-  ic_order_tuandui: imageSource(ic_order_tuandui),
-  ic_order_fensi: imageSource(ic_order_fensi),
-  ic_zhuan: imageSource(ic_zhuan),
-  ic_zhuan2: imageSource(ic_zhuan2),
+  ic_home_ticket,
+  ic_home_return,
+  ic_jdzy,
+  ic_jdpg,
+  ic_goodshop,
+  ic_mall_item_vip,
+  ic_mall_item_buy,
+  ic_cart_select,
+  ic_cart_unselect,
+  ic_order_tuandui,
+  ic_order_fensi,
+  ic_zhuan,
+  ic_zhuan2,
 };

@@ -4,12 +4,11 @@ import ic_home_jy from '../../images/ic_home_jy.png';
 import ic_home_msg from '../../images/ic_home_msg.png';
 import ic_search from '../../images/ic_search.png';
 import ic_shop_top from '../../images/ic_shop_top.png';
-import {imageSource} from '../../images/imageSource';
 
 export const SectionImages = {
-  ic_search: imageSource(ic_search),
-  ic_home_msg: imageSource(ic_home_msg),
-  ic_home_jy: imageSource(ic_home_jy),
-  ic_shop_top: imageSource(ic_shop_top),
-  close: imageSource(close),
+  ic_search,
+  ic_home_msg,
+  ic_home_jy,
+  ic_shop_top,
+  close,
 };

@@ -9,17 +9,16 @@ import ic_vip_level2 from '../../images/vip/ic_vip_level2.png';
 import ic_vip_level3 from '../../images/vip/ic_vip_level3.png';
 import ic_vip_level4 from '../../images/vip/ic_vip_level4.png';
 import ic_vip_level5 from '../../images/vip/ic_vip_level5.png';
-import {imageSource} from '../../images/imageSource';
 
 export const LabelImages = {
-  ic_tb_smail: imageSource(ic_tb_smail),
-  ic_tm_smail: imageSource(ic_tm_smail),
-  ic_jd_smail: imageSource(ic_jd_smail),
-  ic_pdd_smail: imageSource(ic_pdd_smail),
-  ic_wph_smail: imageSource(ic_wph_smail),
-  ic_vip_level1: imageSource(ic_vip_level1),
-  ic_vip_level2: imageSource(ic_vip_level2),
-  ic_vip_level3: imageSource(ic_vip_level3),
-  ic_vip_level4: imageSource(ic_vip_level4),
-  ic_vip_level5: imageSource(ic_vip_level5),
+  ic_tb_smail,
+  ic_tm_smail,
+  ic_jd_smail,
+  ic_pdd_smail,
+  ic_wph_smail,
+  ic_vip_level1,
+  ic_vip_level2,
+  ic_vip_level3,
+  ic_vip_level4,
+  ic_vip_level5,
 };

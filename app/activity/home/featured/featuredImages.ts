@@ -3,13 +3,12 @@ import ic_count_down from '../../../images/ic_count_down.png';
 import ic_home_1 from '../../../images/ic_home_1.png';
 import ic_home_2 from '../../../images/ic_home_2.png';
 import ic_home_3 from '../../../images/ic_home_3.png';
-import {imageSource} from '../../../images/imageSource';
 
 export const FeaturedImages = {
-  ic_home_1: imageSource(ic_home_1),
-  ic_home_2: imageSource(ic_home_2),
-  ic_home_3: imageSource(ic_home_3),
-  ic_count_down: imageSource(ic_count_down),
+  ic_home_1,
+  ic_home_2,
+  ic_home_3,
+  ic_count_down,
 };
 
 export default FeaturedImages;
