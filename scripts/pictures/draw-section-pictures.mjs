@@ -2,30 +2,21 @@
  * Draws the pictures of the home sections as SVG and renders each once to a
  * PNG with Chromium: the search glass of the search fields, the message
  * bubble of the home title bar, the headline mark before the marquee, the
- * back-to-top arrow and the clear mark of the search bar. Each PNG gets a
- * type declaration next to it (`<name>.d.png.ts`). The PNGs are committed;
- * run this again only to change a drawing:
+ * back-to-top arrow and the clear mark of the search bar. The PNGs are
+ * committed; run this again only to change a drawing:
  *
- *   node --import tsx scripts/draw-section-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-section-pictures.mjs
  *
  * Pictures are drawn at three times their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
+import {drawPictures, svg} from './render.mjs';
 
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 
 const RED = '#F22E2E';
 const ORANGE = '#FF7A1A';
 const GREY = '#999999';
 const DARK = '#444444';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The search glass: a grey ring with its handle. */
 const SEARCH = svg(
@@ -78,32 +69,4 @@ const PICTURES = [
   ['close.png', CLOSE],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PICTURES) {
-    const width = Number(/width="(\d+)"/.exec(picture)[1]);
-    const height = Number(/height="(\d+)"/.exec(picture)[1]);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const file = path.join(IMAGES, name);
-    mkdirSync(path.dirname(file), {recursive: true});
-    await page.screenshot({path: file, type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}});
-    writeFileSync(file.replace(/\.png$/, '.d.png.ts'), declaration);
-    console.log(`${name} ${width}×${height}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

@@ -1,21 +1,15 @@
 /**
  * Draws the home tab's own pictures as SVG and renders each once to a PNG
  * with Chromium: the sign-in mark of the search bar's left button and the
- * floating "新人0元购" gift of the free-buy button. Each PNG gets a type
- * declaration next to it (`<name>.d.png.ts`). The PNGs are committed; run
- * this again only to change a drawing:
+ * floating "新人0元购" gift of the free-buy button. The PNGs are committed;
+ * run this again only to change a drawing:
  *
- *   node --import tsx scripts/draw-home-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-home-pictures.mjs
  *
  * Pictures are drawn at three times their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
+import {drawPictures, svg} from './render.mjs';
 
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 
 const RED = '#F22E2E';
@@ -23,9 +17,6 @@ const RED_DARK = '#C81E1E';
 const GOLD = '#E8C27A';
 const GOLD_LIGHT = '#F6DFAE';
 const YELLOW = '#FFD200';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** The sign-in mark: a white calendar page with two rings and a golden tick, for the red search bar. */
 const SIGN = svg(
@@ -61,32 +52,4 @@ const PICTURES = [
   ['ic_home_news.png', FREE_BUY],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PICTURES) {
-    const width = Number(/width="(\d+)"/.exec(picture)[1]);
-    const height = Number(/height="(\d+)"/.exec(picture)[1]);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const file = path.join(IMAGES, name);
-    mkdirSync(path.dirname(file), {recursive: true});
-    await page.screenshot({path: file, type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}});
-    writeFileSync(file.replace(/\.png$/, '.d.png.ts'), declaration);
-    console.log(`${name} ${width}×${height}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

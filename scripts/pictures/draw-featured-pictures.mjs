@@ -2,29 +2,20 @@
  * Draws the featured home page's own pictures as SVG and renders each once
  * to a PNG with Chromium: the three step marks of the tip strip (open
  * Taobao, copy the goods link, open the app for the rebate) and the
- * "限时秒杀" title of the flash-sale card. Each PNG gets a type declaration
- * next to it (`<name>.d.png.ts`). The PNGs are committed; run this again
- * only to change a drawing:
+ * "限时秒杀" title of the flash-sale card. The PNGs are committed; run this
+ * again only to change a drawing:
  *
- *   node --import tsx scripts/draw-featured-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-featured-pictures.mjs
  *
  * Pictures are drawn at three times their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
+import {drawPictures, svg} from './render.mjs';
 
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 
 const RED = '#F22E2E';
 const ORANGE = '#FF7A1A';
 const YELLOW = '#FFD200';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 /** A white disc for the red header, holding one step's glyph. */
 const disc = glyph => svg(15, 15, `<circle cx="7.5" cy="7.5" r="7" fill="#FFFFFF"/>${glyph}`);
@@ -65,32 +56,4 @@ const PICTURES = [
   ['ic_count_down.png', FLASH_SALE_TITLE],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PICTURES) {
-    const width = Number(/width="(\d+)"/.exec(picture)[1]);
-    const height = Number(/height="(\d+)"/.exec(picture)[1]);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const file = path.join(IMAGES, name);
-    mkdirSync(path.dirname(file), {recursive: true});
-    await page.screenshot({path: file, type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}});
-    writeFileSync(file.replace(/\.png$/, '.d.png.ts'), declaration);
-    console.log(`${name} ${width}×${height}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

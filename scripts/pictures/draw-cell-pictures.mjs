@@ -3,21 +3,15 @@
  * once to a PNG with Chromium: the coupon ticket and rebate mark, the JD
  * self-run and group-buy marks and the shop mark, the mall member-price
  * badge and cart button, the order check boxes, the team and fans stamps,
- * and the two ends of the earning strip. Each PNG gets a type declaration
- * next to it (`<name>.d.png.ts`). The PNGs are committed; run this again
- * only to change a drawing:
+ * and the two ends of the earning strip. The PNGs are committed; run this
+ * again only to change a drawing:
  *
- *   node --import tsx scripts/draw-cell-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-cell-pictures.mjs
  *
  * Pictures are drawn at three times their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
+import {drawPictures, svg} from './render.mjs';
 
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 
 const RED = '#F22E2E';
@@ -26,9 +20,6 @@ const GOLD = '#E8C27A';
 const GOLD_DARK = '#B8893E';
 const GREY = '#B8BCC4';
 const YELLOW = '#FFD200';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const label = (w, h, fill, text, color = '#FFFFFF', size = 8.5) =>
   svg(
@@ -130,32 +121,4 @@ const PICTURES = [
   ['ic_zhuan2.png', EARN_END],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PICTURES) {
-    const width = Number(/width="(\d+)"/.exec(picture)[1]);
-    const height = Number(/height="(\d+)"/.exec(picture)[1]);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const file = path.join(IMAGES, name);
-    mkdirSync(path.dirname(file), {recursive: true});
-    await page.screenshot({path: file, type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}});
-    writeFileSync(file.replace(/\.png$/, '.d.png.ts'), declaration);
-    console.log(`${name} ${width}×${height}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

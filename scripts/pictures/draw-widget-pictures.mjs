@@ -1,32 +1,21 @@
 /**
  * Draws the pictures of the kit's widgets and overlays as SVG and renders
  * each once to a PNG with Chromium: the sort label's three arrows, the empty
- * order list's picture, the reward coin and the popups' close icon. Each PNG
- * gets a type declaration next to it (`<name>.d.png.ts`), so the phone and
- * the web typecheck both see an image source. The PNGs are committed; run
- * this again only to change a drawing:
+ * order list's picture, the reward coin and the popups' close icon. The PNGs
+ * are committed; run this again only to change a drawing:
  *
- *   node --import tsx scripts/draw-widget-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-widget-pictures.mjs
  *
  * Pictures are drawn at three times their layout size, for sharp edges on
  * dense screens; the app always gives them their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
-
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
+import {drawPictures, svg} from './render.mjs';
 
 const RED = '#FF3B30';
 const GREY = '#C4C4C4';
 const GREY_DARK = '#A8ADB5';
 const GOLD = '#E8C27A';
 const GOLD_DARK = '#B8893E';
-
-const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="${viewBox}">${body}</svg>`;
 
 /** The sort arrows: 5 × 11 units, an up and a down triangle; the one of the order in red. */
 const sortArrows = (up, down) =>
@@ -82,32 +71,4 @@ const PICTURES = [
   ['task/ic_task_gold.png', COIN],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PICTURES) {
-    const width = Number(/width="(\d+)"/.exec(picture)[1]);
-    const height = Number(/height="(\d+)"/.exec(picture)[1]);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    const file = path.join(IMAGES, name);
-    mkdirSync(path.dirname(file), {recursive: true});
-    await page.screenshot({path: file, type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}});
-    writeFileSync(file.replace(/\.png$/, '.d.png.ts'), declaration);
-    console.log(`${name} ${width}×${height}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

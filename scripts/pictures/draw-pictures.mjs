@@ -1,29 +1,20 @@
 /**
  * Draws the app shell's pictures as SVG and renders each once to a PNG with
- * Chromium (playwright-core): the bottom tab icons (app/images/tab/), the app
- * icon, the empty-view picture and the identity-label cards (app/images/).
- * The PNGs are committed; run this again only to change a drawing:
+ * Chromium: the bottom tab icons (app/images/tab/), the app icon, the
+ * empty-view picture and the identity-label cards (app/images/). The PNGs are
+ * committed; run this again only to change a drawing:
  *
- *   node scripts/draw-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-pictures.mjs
  *
- * Pictures are drawn at three times their layout size, so they stay sharp on
- * dense screens; the app always gives them their layout size.
+ * The app always gives the pictures their layout size.
  */
-import {execFileSync} from 'node:child_process';
-import {mkdirSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {ROOT} from './lib.mjs';
+import {drawPictures, svg} from './render.mjs';
 
-const SCALE = 3;
 const RED = '#FF3B30';
 const RED_LIGHT = '#FF6A4D';
 const GREY = '#8C8C8C';
 const GOLD = '#F6DFAE';
 const GOLD_DARK = '#E8C27A';
-
-const svg = (w, h, body, viewBox = `0 0 ${w} ${h}`) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="${viewBox}">${body}</svg>`;
 
 /** A tab icon: 25 × 25 layout units, drawn on a 48-unit grid. */
 const tabIcon = body => svg(25, 25, body, '0 0 48 48');
@@ -176,66 +167,23 @@ const CHECK_OFF = svg(
 );
 
 const PICTURES = [
-  ['images/tab/ic_tab_home.png', tabIcon(HOME_OUTLINE)],
-  ['images/tab/ic_tab_home_s.png', tabIcon(HOME_FILLED)],
-  ['images/tab/ic_tab_hot.png', tabIcon(HOT_OUTLINE)],
-  ['images/tab/ic_tab_hot_s.png', tabIcon(HOT_FILLED)],
-  ['images/tab/ic_vip.png', VIP],
-  ['images/tab/ic_tab_quan.png', tabIcon(QUAN_OUTLINE)],
-  ['images/tab/ic_tab_quan_s.png', tabIcon(QUAN_FILLED)],
-  ['images/tab/ic_tab_me.png', tabIcon(ME_OUTLINE)],
-  ['images/tab/ic_tab_me_s.png', tabIcon(ME_FILLED)],
-  ['images/ic_app_icon.png', APP_ICON],
-  ['images/no_data.png', NO_DATA],
-  ['images/ic_label_1.png', card('#FF9DBA', '#FF5C8D', GODDESS)],
-  ['images/ic_label_2.png', card('#FFC17A', '#FF8743', MOTHER)],
-  ['images/ic_label_3.png', card('#7DB3FF', '#3A6EF0', GENTLEMAN)],
-  ['images/ic_label_4.png', card('#5AD8BC', '#18A085', OFFICE)],
-  ['images/ic_label_check.png', CHECK_ON],
-  ['images/ic_label_uncheck.png', CHECK_OFF],
+  ['tab/ic_tab_home.png', tabIcon(HOME_OUTLINE)],
+  ['tab/ic_tab_home_s.png', tabIcon(HOME_FILLED)],
+  ['tab/ic_tab_hot.png', tabIcon(HOT_OUTLINE)],
+  ['tab/ic_tab_hot_s.png', tabIcon(HOT_FILLED)],
+  ['tab/ic_vip.png', VIP],
+  ['tab/ic_tab_quan.png', tabIcon(QUAN_OUTLINE)],
+  ['tab/ic_tab_quan_s.png', tabIcon(QUAN_FILLED)],
+  ['tab/ic_tab_me.png', tabIcon(ME_OUTLINE)],
+  ['tab/ic_tab_me_s.png', tabIcon(ME_FILLED)],
+  ['ic_app_icon.png', APP_ICON],
+  ['no_data.png', NO_DATA],
+  ['ic_label_1.png', card('#FF9DBA', '#FF5C8D', GODDESS)],
+  ['ic_label_2.png', card('#FFC17A', '#FF8743', MOTHER)],
+  ['ic_label_3.png', card('#7DB3FF', '#3A6EF0', GENTLEMAN)],
+  ['ic_label_4.png', card('#5AD8BC', '#18A085', OFFICE)],
+  ['ic_label_check.png', CHECK_ON],
+  ['ic_label_uncheck.png', CHECK_OFF],
 ];
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], {encoding: 'utf8'}).trim();
-      if (found) {
-        return found;
-      }
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [file, drawing] of PICTURES) {
-    const [, w, h] = /width="(\d+)" height="(\d+)"/.exec(drawing);
-    await page.setViewportSize({width: Number(w), height: Number(h)});
-    await page.setContent(
-      `<!doctype html><html><body style="margin:0;background:transparent;overflow:hidden">${drawing}</body></html>`,
-    );
-    const target = path.join(ROOT, 'app', file);
-    mkdirSync(path.dirname(target), {recursive: true});
-    await page.locator('svg').screenshot({path: target, omitBackground: true});
-    console.log(`${path.relative(ROOT, target)} ${w}×${h}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES);

@@ -2,22 +2,14 @@
  * Draws the screen kit's own pictures from the SVG below, through Chromium:
  * the load-state pictures of the base screen (an animated loading mark, the
  * failure and no-network pictures; the no-data picture is the shell's, see
- * draw-pictures.mjs), the shop-kind icons and the membership badges. The
- * GIF gets a type declaration next to it (app/images/imageModules.native.ts
- * types the PNG imports of the phone build).
+ * draw-pictures.mjs), the shop-kind icons and the membership badges.
  *
- *   node --import tsx scripts/draw-kit-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-kit-pictures.mjs
  *
  * Pictures are drawn at three times their largest use, for sharp edges on
  * dense screens.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
-import {encodeGif} from './gif-encoder.mjs';
-
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
+import {drawPictures} from './render.mjs';
 
 const GREY = '#C8CCD2';
 const GREY_DARK = '#9AA0A8';
@@ -39,7 +31,7 @@ const vipBadge = (from, to, level) => `
   <text x="27" y="48" text-anchor="middle" font-family="DejaVu Sans, sans-serif" font-size="11" font-weight="bold" fill="#FFFFFF">V${level}</text>
 </svg>`;
 
-const PNGS = {
+const PICTURES = {
   // failure: a page with a folded corner and a circular retry arrow
   'err_try.png': `
 <svg xmlns="http://www.w3.org/2000/svg" width="135" height="135" viewBox="0 0 135 135">
@@ -86,64 +78,10 @@ const loadingFrame = index => {
 </svg>`;
 };
 
-const declaration = name => `import type {ImageSourcePropType} from 'react-native';
-
-/** ${name}: an asset id in the phone bundle, an address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-function writePicture(relative, bytes, withDeclaration = false) {
-  const file = path.join(IMAGES, relative);
-  mkdirSync(path.dirname(file), {recursive: true});
-  writeFileSync(file, bytes);
-  if (withDeclaration) {
-    const ext = path.extname(file);
-    writeFileSync(`${file.slice(0, -ext.length)}.d${ext}.ts`, declaration(path.basename(file)));
-  }
-  console.log(`drew ${path.relative(process.cwd(), file)}`);
-}
-
-async function drawPng(page, svg) {
-  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-  return page.locator('svg').screenshot({omitBackground: true});
-}
-
-/** The RGBA pixels of an SVG drawn on a canvas of its own size. */
-async function rasterise(page, svg, size) {
-  const pixels = await page.evaluate(
-    async ({markup, side}) => {
-      const image = new Image();
-      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = side;
-      canvas.height = side;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(image, 0, 0, side, side);
-      return Array.from(ctx.getImageData(0, 0, side, side).data);
-    },
-    {markup: svg, side: size},
-  );
-  return Uint8Array.from(pixels);
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, svg] of Object.entries(PNGS)) {
-    writePicture(name, await drawPng(page, svg));
-  }
-  const size = 126;
-  const frames = [];
-  for (let i = 0; i < LOADING_FRAMES; i++) {
-    frames.push({rgba: await rasterise(page, loadingFrame(i), size)});
-  }
-  writePicture('goodsDetail/ic_shop_anim4.gif', encodeGif({width: size, height: size, frames, delayMs: 80}), true);
-} finally {
-  await browser.close();
-}
+await drawPictures(Object.entries(PICTURES), [
+  {
+    file: 'goodsDetail/ic_shop_anim4.gif',
+    frames: Array.from({length: LOADING_FRAMES}, (_, i) => loadingFrame(i)),
+    delayMs: 80,
+  },
+]);

@@ -3,24 +3,15 @@
  * (the hand-over mark to a looping GIF) with Chromium: the VIP promotion,
  * the new-version banner, the two first-run guide pictures, the clipboard
  * search labels, platform icons and chips, the Taobao hand-over picture and
- * its moving mark, and the platform coupon card. Each picture gets a type
- * declaration next to it (`<name>.d.png.ts`, `<name>.d.gif.ts`), so the
- * phone and the web typecheck both see an image source. The pictures are
- * committed; run this again only to change a drawing:
+ * its moving mark, and the platform coupon card. The pictures are committed;
+ * run this again only to change a drawing:
  *
- *   node --import tsx scripts/draw-popup-pictures.mjs
+ *   node --import tsx scripts/pictures/draw-popup-pictures.mjs
  *
  * Pictures are drawn at three times their layout size on a 390-unit screen,
  * for sharp edges on dense screens; the app gives them their layout size.
  */
-import {mkdirSync, writeFileSync} from 'node:fs';
-import path from 'node:path';
-import {chromium} from 'playwright-core';
-import {findChromium} from '../e2e/support/browser.ts';
-import {encodeGif} from './gif-encoder.mjs';
-
-const IMAGES = path.resolve(import.meta.dirname, '..', 'app', 'images');
-const SCALE = 3;
+import {SCALE, drawPictures, svg} from './render.mjs';
 
 const RED = '#FF3B30';
 const RED_DARK = '#D92A21';
@@ -29,9 +20,6 @@ const GOLD_LIGHT = '#F6DFAE';
 const GOLD_DARK = '#B8893E';
 const INK = '#1E1E24';
 const CJK = 'WenQuanYi Zen Hei, sans-serif';
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const text = (x, y, size, fill, content, extra = '') =>
   `<text x="${x}" y="${y}" font-family="${CJK}" font-size="${size}" fill="${fill}" ${extra}>${content}</text>`;
@@ -290,7 +278,7 @@ const TICKET_ALERT = svg(
   ${sparkle(22, 70, 5, '#FFE9A8')}${sparkle(250, 40, 6, '#FFE9A8', 0.9)}${sparkle(246, 142, 4, '#FFE9A8', 0.7)}`,
 );
 
-const PNGS = [
+const PICTURES = [
   ['vip/ic_vip_alert.png', VIP_ALERT],
   ['ic_close_picture.png', CLOSE_ON_PICTURE],
   ['ic_close_card.png', CLOSE_ON_CARD],
@@ -310,67 +298,10 @@ const PNGS = [
   ['goodsDetail/ic_ticket_alert.png', TICKET_ALERT],
 ];
 
-const declaration = `import type {ImageSourcePropType} from 'react-native';
-
-/** A picture: an asset reference in the phone build and Jest, its address in the web build. */
-declare const source: ImageSourcePropType;
-export default source;
-`;
-
-function write(relative, bytes) {
-  const file = path.join(IMAGES, relative);
-  mkdirSync(path.dirname(file), {recursive: true});
-  writeFileSync(file, bytes);
-  const ext = path.extname(file);
-  writeFileSync(`${file.slice(0, -ext.length)}.d${ext}.ts`, declaration);
-  console.log(`drew ${path.relative(process.cwd(), file)}`);
-}
-
-const sizeOf = picture => ({
-  width: Number(/width="(\d+)"/.exec(picture)[1]),
-  height: Number(/height="(\d+)"/.exec(picture)[1]),
-});
-
-/** The RGBA pixels of an SVG drawn on a canvas of its own size. */
-async function rasterise(page, picture) {
-  const {width, height} = sizeOf(picture);
-  const pixels = await page.evaluate(
-    async ({markup, w, h}) => {
-      const image = new Image();
-      image.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(markup);
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = w;
-      canvas.height = h;
-      const ctx = canvas.getContext('2d');
-      ctx.drawImage(image, 0, 0, w, h);
-      return Array.from(ctx.getImageData(0, 0, w, h).data);
-    },
-    {markup: picture, w: width, h: height},
-  );
-  return {width, height, rgba: Uint8Array.from(pixels)};
-}
-
-const executablePath = findChromium();
-if (!executablePath) {
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
-const browser = await chromium.launch({executablePath, headless: true, args: ['--disable-gpu', '--no-first-run']});
-try {
-  const page = await browser.newPage({deviceScaleFactor: 1});
-  for (const [name, picture] of PNGS) {
-    const {width, height} = sizeOf(picture);
-    await page.setViewportSize({width, height});
-    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${picture}</body></html>`);
-    await page.evaluate(() => document.fonts.ready);
-    write(name, await page.screenshot({type: 'png', omitBackground: true, clip: {x: 0, y: 0, width, height}}));
-  }
-  const frames = [];
-  for (let i = 0; i < MARK_FRAMES; i++) {
-    frames.push({rgba: (await rasterise(page, markFrame(i))).rgba});
-  }
-  const side = MARK * SCALE;
-  write('goodsDetail/ic_taobao_hand_over_mark.gif', encodeGif({width: side, height: side, frames, delayMs: 120}));
-} finally {
-  await browser.close();
-}
+await drawPictures(PICTURES, [
+  {
+    file: 'goodsDetail/ic_taobao_hand_over_mark.gif',
+    frames: Array.from({length: MARK_FRAMES}, (_, i) => markFrame(i)),
+    delayMs: 120,
+  },
+]);
