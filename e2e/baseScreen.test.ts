@@ -1,9 +1,10 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, BrowserContext, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {createSession, startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {BrowserContext, Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {createSession} from './support/app.ts';
+import {TOKEN_ENTRY} from './support/storage.ts';
+import {openAsReturningUser, useTestBed} from './support/testBed.ts';
 
 /**
  * The base screen's load-state views as a user sees them. A screen that is
@@ -19,37 +20,27 @@ type HookedWindow = Window & {__varnel?: Hooks};
 /** A route that stays a stand-in screen until the demonstrations are built. */
 const STAND_IN = 'ViewPageDemo';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed();
 
 async function openInState(
   loadState: number,
   options: {offline?: boolean; query?: string} = {},
 ): Promise<{page: Page; context: BrowserContext; errors: string[]}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  // An ordinary member's session: a made-up token is answered as an expired session.
-  const {token} = await createSession(server, '13900001111');
-  // The session token, and the system's answer on the network switchable by the test (the app's own
-  // pictures still load). A text, so that the test runner's helpers stay out of the page.
-  await context.addInitScript(`
-    window.localStorage.setItem('varnel.secure.sp_token', JSON.stringify(${JSON.stringify(token)}));
-    Object.defineProperty(Navigator.prototype, 'onLine', {get: () => window.__offline !== true, configurable: true});
-  `);
-  await page.goto(`${server.url}/${options.query ?? ''}`);
-  await splashGone(page);
-  await page.getByTestId('screen-HomeTab').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
+  const {page, errors, context} = await openAsReturningUser(bed, {
+    query: options.query,
+    prepare: async opening => {
+      // An ordinary member's session: a made-up token is answered as an expired session.
+      const {token} = await createSession(bed.server, '13900001111');
+      // The session token, and the system's answer on the network switchable by the test (the app's own
+      // pictures still load). A text, so that the test runner's helpers stay out of the page.
+      await opening.context.addInitScript(`
+        window.localStorage.setItem(${JSON.stringify(TOKEN_ENTRY)}, JSON.stringify(${JSON.stringify(token)}));
+        Object.defineProperty(Navigator.prototype, 'onLine', {get: () => window.__offline !== true, configurable: true});
+      `);
+    },
+    shows: 'screen-HomeTab',
+    hook: 'shop',
+  });
   if (options.offline) {
     await page.evaluate(() => {
       (window as unknown as {__offline?: boolean}).__offline = true;

@@ -1,9 +1,10 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {createSession, startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {createSession} from './support/app.ts';
+import {TOKEN_ENTRY} from './support/storage.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 /** The kit's test hook: link navigation and the shop hand-over on the main stack. */
 interface ShopHook {
@@ -16,44 +17,29 @@ interface NativeHook {
 }
 type HookedWindow = Window & {__varnel?: {shop?: ShopHook; native?: NativeHook}};
 
-let browser: Browser;
-let server: RunningServer;
+const bed = useTestBed();
 
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** The stored session token as the browser keeps it (JSON text in the secure store's stand-in). */
-const TOKEN_ENTRY = 'varnel.secure.sp_token';
-
-async function openApp(token?: string): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  if (token) {
-    await context.addInitScript(
-      // The top page only: a framed page that failed to load has no storage to write.
-      ([key, value]) => window.top === window && window.localStorage.setItem(key, JSON.stringify(value)),
-      [TOKEN_ENTRY, token] as const,
-    );
-  }
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  await page.getByTestId('screen-HomeTab').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
-  return {page, errors, close: () => context.close()};
+function openApp(token?: string): Promise<OpenedApp> {
+  return openAsReturningUser(bed, {
+    prepare: async ({context}) => {
+      if (token) {
+        await context.addInitScript(
+          // The top page only: a framed page that failed to load has no storage to write.
+          ([key, value]) => window.top === window && window.localStorage.setItem(key, JSON.stringify(value)),
+          [TOKEN_ENTRY, token] as const,
+        );
+      }
+    },
+    shows: 'screen-HomeTab',
+    hook: 'shop',
+  });
 }
 
 const link = (target: unknown) => ({advLink: JSON.stringify(target)});
 
 /** The token of an ordinary member's session: a made-up token is answered as an expired session. */
 async function memberToken(): Promise<string> {
-  return (await createSession(server, '13900001111')).token;
+  return (await createSession(bed.server, '13900001111')).token;
 }
 
 async function currentRoute(page: Page) {

@@ -1,31 +1,19 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {createSession, expireSession, receivedRequests, startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import {openPhonePage, screenshot} from './support/browser.ts';
+import {createSession, expireSession, receivedRequests} from './support/app.ts';
+import {useTestBed} from './support/testBed.ts';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp({secondOrigin: true});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed({secondOrigin: true});
 
 test('the sample pictures of the home index load in the browser', async () => {
-  const {page, context, errors} = await openPhonePage(browser);
-  await page.goto(server.url + '/');
+  const {page, context, errors} = await openPhonePage(bed.browser);
+  await page.goto(bed.server.url + '/');
   // A phone-wide sheet of the banner, icon grid and goods pictures the home page shows.
   const names = ['banner-1.jpg', 'banner-2.jpg', 'strip-1.jpg', 'icon-taobao.png', 'icon-tmall.png', 'icon-jd.png', 'icon-pdd.png', 'icon-vip.png', 'goods-01.jpg', 'goods-03.jpg', 'goods-09.jpg'];
   await page.setContent(
     `<body style="margin:0;background:#f4f4f4">${names
-      .map(n => `<img src="${server.url}/samples/pictures/${n}" style="${n.startsWith('icon') ? 'width:60px;margin:8px' : n.startsWith('goods') ? 'width:120px;margin:4px' : 'width:390px;display:block'}">`)
+      .map(n => `<img src="${bed.server.url}/samples/pictures/${n}" style="${n.startsWith('icon') ? 'width:60px;margin:8px' : n.startsWith('goods') ? 'width:120px;margin:4px' : 'width:390px;display:block'}">`)
       .join('')}</body>`,
     {waitUntil: 'load'},
   );
@@ -37,8 +25,8 @@ test('the sample pictures of the home index load in the browser', async () => {
 });
 
 test("a browser's multipart upload is stored and its address loads as a picture", async () => {
-  const {page, context} = await openPhonePage(browser);
-  await page.goto(server.url + '/');
+  const {page, context} = await openPhonePage(bed.browser);
+  await page.goto(bed.server.url + '/');
   const outcome = await page.evaluate(async appId => {
     const canvas = document.createElement('canvas');
     canvas.width = 40;
@@ -65,13 +53,13 @@ test("a browser's multipart upload is stored and its address loads as a picture"
 });
 
 test('test controls: a session, its expiry, and the requests seen', async () => {
-  const session = await createSession(server);
+  const session = await createSession(bed.server);
   assert.ok(session.token.length >= 32);
   assert.equal(session.user.mobile, '13812345678');
-  await expireSession(server, session.token);
-  await assert.rejects(expireSession(server, 'no-such-token'));
-  assert.ok(Array.isArray(await receivedRequests(server)));
-  assert.ok(server.secondUrl);
-  const res = await fetch(`${server.secondUrl}/samples/pictures/app-logo.png`);
+  await expireSession(bed.server, session.token);
+  await assert.rejects(expireSession(bed.server, 'no-such-token'));
+  assert.ok(Array.isArray(await receivedRequests(bed.server)));
+  assert.ok(bed.server.secondUrl);
+  const res = await fetch(`${bed.server.secondUrl}/samples/pictures/app-logo.png`);
   assert.equal(res.status, 200);
 });

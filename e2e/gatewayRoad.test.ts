@@ -1,22 +1,10 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser} from 'playwright-core';
-import {launchBrowser, openPhonePage} from './support/browser.ts';
-import {startApp, waitForRequest} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import {openPhonePage} from './support/browser.ts';
+import {waitForRequest} from './support/app.ts';
+import {useTestBed} from './support/testBed.ts';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed();
 
 // The first call a fresh app makes on its own is the push registration report; the gateway deciphers
 // it with its own DES and must find the common fields the app adds to every call.
@@ -25,9 +13,9 @@ for (const {os, query, deviceOs} of [
   {os: 'iOS', query: '?os=ios', deviceOs: 0},
 ]) {
   test(`on the ${os} branch the first request reaches the gateway, deciphered, with the common fields`, async () => {
-    const {page, errors, context} = await openPhonePage(browser);
+    const {page, errors, context} = await openPhonePage(bed.browser);
     const registrationId = `reg-${os}`;
-    await page.goto(server.url + '/' + query);
+    await page.goto(bed.server.url + '/' + query);
     await page.getByTestId('mainTabBar').waitFor();
     await page.evaluate(id => {
       const push = (window as unknown as {__varnel: {push: {setRegistrationId(id: string): void; connect(): void}}}).__varnel.push;
@@ -35,7 +23,7 @@ for (const {os, query, deviceOs} of [
       push.connect();
     }, registrationId);
 
-    const report = await waitForRequest(server, 'user.version', r => r.params?.pushOid === registrationId);
+    const report = await waitForRequest(bed.server, 'user.version', r => r.params?.pushOid === registrationId);
     assert.equal(report.code, 200);
     assert.equal(report.hasSid, false, 'a guest sends no session token');
     const params = report.params ?? {};

@@ -1,59 +1,22 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {receivedRequests, startApp, waitForRequest} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Locator, Page} from 'playwright-core';
+import {openPhonePage, screenshot} from './support/browser.ts';
+import {receivedRequests, waitForRequest} from './support/app.ts';
+import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
+import {ADVERT_ENTRY} from './support/storage.ts';
+import {useTestBed} from './support/testBed.ts';
 
-// Where the browser keeps the start-up advert the page stores for the next start (JSON text).
-const ADVERT_ENTRY = 'varnel.prefs.sp_advert_data';
-
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed();
 
 /** Opens the app on a fresh phone page, accepts the privacy consent and waits for the featured page's goods. */
 async function openFeatured(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await page.goto(server.url + '/');
+  const {page, errors, context} = await openPhonePage(bed.browser);
+  await page.goto(bed.server.url + '/');
   await page.getByTestId('userAlert-accept').click();
   await page.getByTestId('homeIndexActivity').waitFor();
   await page.getByTestId('shopListItem.0').waitFor();
   return {page, errors, close: () => context.close()};
-}
-
-/** Polls `check` until it holds. */
-async function waitUntil(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error('the condition did not come about in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
-
-/** Every <img> inside `locator` has loaded a picture. */
-async function picturesLoaded(locator: Locator): Promise<void> {
-  await locator.evaluate(async root => {
-    const images = Array.from(root.querySelectorAll('img'));
-    await Promise.all(
-      images.map(img => (img.complete ? Promise.resolve() : new Promise(done => img.addEventListener('load', done, {once: true})))),
-    );
-    const broken = images.filter(img => img.naturalWidth === 0).map(img => img.src);
-    if (broken.length > 0) {
-      throw new Error(`pictures not loaded: ${broken.join(', ')}`);
-    }
-  });
 }
 
 const countDownText = (page: Page): Promise<string> =>
@@ -94,7 +57,7 @@ test('the featured page shows its banners, a ticking flash-sale countdown and go
   const [, mins, secs] = (await countDownText(page)).split(':').map(Number);
   assert.ok(mins < 60 && secs < 60);
 
-  const goodsPage = await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 1);
+  const goodsPage = await waitForRequest(bed.server, 'goods.tab.goods.list', r => r.params?.page === 1);
   assert.equal(goodsPage.params?.pageSize, 10);
   const advert = await page.evaluate(key => localStorage.getItem(key), ADVERT_ENTRY);
   assert.ok(advert && JSON.parse(advert).imgUrl, 'the start-up advert of position 12 is stored');
@@ -111,14 +74,14 @@ test('scrolling to the end loads the second goods page, and a pull at the top re
   const {page, errors, close} = await openFeatured();
   await page.getByTestId('flashSale').waitFor();
   await goodsList(page).evaluate(el => (el.scrollTop = el.scrollHeight));
-  await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 2);
+  await waitForRequest(bed.server, 'goods.tab.goods.list', r => r.params?.page === 2);
   await goodsList(page).evaluate(el => (el.scrollTop = el.scrollHeight));
   await page.getByTestId('shopListItem.12').waitFor();
 
   await goodsList(page).evaluate(el => (el.scrollTop = 0));
   await page.waitForFunction(() => document.querySelector('[data-testid="featured.list.scroll"]')?.scrollTop === 0);
-  const pageOnes = async () => (await receivedRequests(server, 'goods.tab.goods.list')).filter(r => r.params?.page === 1).length;
-  const indexCalls = async () => (await receivedRequests(server, 'home.index')).length;
+  const pageOnes = async () => (await receivedRequests(bed.server, 'goods.tab.goods.list')).filter(r => r.params?.page === 1).length;
+  const indexCalls = async () => (await receivedRequests(bed.server, 'home.index')).length;
   const [pageOnesBefore, indexBefore] = [await pageOnes(), await indexCalls()];
   // The pull starts on the marquee's headline picture, which has no tap of its own.
   const box = await page.getByTestId('marquee').boundingBox();

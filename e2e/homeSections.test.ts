@@ -1,9 +1,10 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Frame, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {clearReceivedRequests, receivedRequests, startApp, waitForRequest} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Frame, Locator, Page} from 'playwright-core';
+import {openPhonePage, screenshot} from './support/browser.ts';
+import {clearReceivedRequests, receivedRequests, waitForRequest} from './support/app.ts';
+import {waitUntil} from './support/pageChecks.ts';
+import {useTestBed} from './support/testBed.ts';
 
 // What the local gateway's channel page answers, and where the iOS branch of the browser keeps the channel.
 const DEV_CHANNEL = 'varnel-ios-dev';
@@ -11,18 +12,7 @@ const IOS_CHANNEL_ENTRY = 'sp_channel';
 const DEVICE_ENTRY = 'varnel.device.uniqueId';
 const CHANNEL_PAGE = '/pages/channel.html';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp({secondOrigin: true});
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed({secondOrigin: true});
 
 interface Opened {
   page: Page;
@@ -34,28 +24,17 @@ interface Opened {
 
 /** Opens the app on a fresh phone page of the branch `os`, accepting the privacy consent. */
 async function openHome(os: 'ios' | 'android'): Promise<Opened> {
-  const {page, errors, context} = await openPhonePage(browser);
+  const {page, errors, context} = await openPhonePage(bed.browser);
   const channelLoads: string[] = [];
   page.on('request', request => {
     if (new URL(request.url()).pathname === CHANNEL_PAGE) {
       channelLoads.push(request.url());
     }
   });
-  await page.goto(`${server.url}/?os=${os}`);
+  await page.goto(`${bed.server.url}/?os=${os}`);
   await page.getByTestId('userAlert-accept').click();
   await page.getByTestId('homeIndexActivity').waitFor();
   return {page, errors, channelLoads, close: () => context.close()};
-}
-
-/** Polls `check` until it holds. */
-async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) {
-      throw new Error(`${what} did not come about in time`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 const channelFrame = (page: Page): Frame | undefined => page.frames().find(f => f.url().includes(CHANNEL_PAGE));
@@ -92,9 +71,9 @@ test('on iOS the channel page gets the device id and its channel goes out as the
   await waitUntil(async () => channelFrame(page) === undefined, 'the channel page leaving');
   assert.equal(await page.getByTestId('channelPage').count(), 0);
 
-  await clearReceivedRequests(server);
+  await clearReceivedRequests(bed.server);
   await page.reload();
-  const call = await waitForRequest(server, 'goods.tab.list');
+  const call = await waitForRequest(bed.server, 'goods.tab.list');
   assert.equal(call.params?.source, DEV_CHANNEL);
   await page.getByTestId('homeIndexActivity').waitFor();
   await page.getByTestId('marquee').waitFor();
@@ -104,14 +83,14 @@ test('on iOS the channel page gets the device id and its channel goes out as the
 });
 
 test('the channel page is handed the device id by the app', async () => {
-  const {page, errors, context} = await openPhonePage(browser);
+  const {page, errors, context} = await openPhonePage(bed.browser);
   // keep the page from answering, so it stays to be looked at
   await page.route(`**${CHANNEL_PAGE}*`, async route => {
     const res = await route.fetch();
     const body = (await res.text()).replace("window.ReactNativeWebView.postMessage(message);", '');
     await route.fulfill({response: res, body});
   });
-  await page.goto(`${server.url}/?os=ios`);
+  await page.goto(`${bed.server.url}/?os=ios`);
   await page.getByTestId('userAlert-accept').click();
   await waitUntil(async () => !!(await channelFrame(page)?.evaluate(() => (window as {receivedDeviceNo?: string}).receivedDeviceNo)), 'the device id');
   const handed = await channelFrame(page)!.evaluate(() => (window as {receivedDeviceNo?: string}).receivedDeviceNo);
@@ -122,11 +101,11 @@ test('the channel page is handed the device id by the app', async () => {
 });
 
 test('a channel page that lands on another origin gets no device id, and its "setChannel" is ignored', async () => {
-  const {page, errors, context} = await openPhonePage(browser);
+  const {page, errors, context} = await openPhonePage(bed.browser);
   // the channel address sends the frame on to the same page on the server's second origin
-  const foreign = `${server.secondUrl}${CHANNEL_PAGE}?channel=stolen`;
+  const foreign = `${bed.server.secondUrl}${CHANNEL_PAGE}?channel=stolen`;
   await page.route(`**${CHANNEL_PAGE}`, route => route.fulfill({status: 302, headers: {Location: foreign}}));
-  await page.goto(`${server.url}/?os=ios`);
+  await page.goto(`${bed.server.url}/?os=ios`);
   await page.getByTestId('userAlert-accept').click();
   await page.getByTestId('homeIndexActivity').waitFor();
   const frame = (): Frame | undefined => page.frames().find(f => f.url() === foreign);
@@ -148,7 +127,7 @@ test('a channel page that lands on another origin gets no device id, and its "se
 test('on Android no channel page loads and the source stays empty', async () => {
   const {page, errors, channelLoads, close} = await openHome('android');
   await page.getByTestId('marquee').waitFor();
-  const call = (await receivedRequests(server, 'goods.tab.list')).at(-1);
+  const call = (await receivedRequests(bed.server, 'goods.tab.list')).at(-1);
   assert.equal(call?.params?.source, '');
   assert.equal(channelLoads.length, 0);
   assert.equal(await page.getByTestId('channelPage').count(), 0);

@@ -1,46 +1,23 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {createSession, expireSession, startApp, waitForRequest, type TestSession} from './support/app.ts';
+import type {Locator, Page} from 'playwright-core';
+import {openPhonePage, screenshot} from './support/browser.ts';
+import {createSession, expireSession, waitForRequest, type TestSession} from './support/app.ts';
 import {tabListOf} from '../gateway/data/goods.ts';
-import type {RunningServer} from '../gateway/server.ts';
-
-// Where the browser keeps what the app stores (JSON text): the token in the secure store's
-// stand-in, the rest in the native module's string preferences.
-const TOKEN_ENTRY = 'varnel.secure.sp_token';
-const USER_ENTRY = 'varnel.prefs.sp_user_info';
-const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
+import {AGREEMENT_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
+import {useTestBed} from './support/testBed.ts';
 
 /** The second tab of the sample home tab list: the first category page. */
 const CATEGORY_TAB = (tabListOf(1).cateList as Array<{id: number; tabName: string}>)[1];
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed();
 
 /** A phone page whose storage holds `entries` (JSON-encoded) before the app's code first runs. */
 async function openWith(entries: Record<string, unknown> = {}) {
-  const {page, errors, context} = await openPhonePage(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: server.url});
-  await page.addInitScript(stored => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    }
-  }, entries);
-  await page.goto(server.url + '/');
+  const {page, errors, context} = await openPhonePage(bed.browser);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: bed.server.url});
+  await seedStorageOnce(page, entries);
+  await page.goto(bed.server.url + '/');
   return {page, errors, close: () => context.close()};
 }
 
@@ -97,7 +74,7 @@ test('a category tab shows its sub-categories and two columns of goods, and load
   await category.getByTestId('shopGridItem.0').waitFor();
   await category.getByTestId('subCategoryGrid').waitFor();
   const tabId = CATEGORY_TAB.id;
-  const request = await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 1 && r.params.tabId === tabId);
+  const request = await waitForRequest(bed.server, 'goods.tab.goods.list', r => r.params?.page === 1 && r.params.tabId === tabId);
   assert.equal(request.params?.pageSize, 10);
   assert.equal(await page.getByTestId('homeCategoryBar-tab-1').textContent(), CATEGORY_TAB.tabName);
   await picturesLoaded(category);
@@ -110,7 +87,7 @@ test('a category tab shows its sub-categories and two columns of goods, and load
 
   // the end of the list brings page 2
   await category.getByTestId('shopGridItem.9').scrollIntoViewIfNeeded();
-  await waitForRequest(server, 'goods.tab.goods.list', r => r.params?.page === 2 && r.params.tabId === tabId);
+  await waitForRequest(bed.server, 'goods.tab.goods.list', r => r.params?.page === 2 && r.params.tabId === tabId);
   await category.getByTestId('shopGridItem.10').waitFor();
 
   // a sub-category opens its keyword list
@@ -134,7 +111,7 @@ test('a goods title copied elsewhere offers the goods when the app comes back to
   const offer = page.getByTestId('searchAlert-goods');
   await offer.waitFor();
   assert.equal((await offer.getByTestId('searchAlert-title').textContent())?.trim(), title.slice(0, 38));
-  const paste = await waitForRequest(server, 'goods.paest');
+  const paste = await waitForRequest(bed.server, 'goods.paest');
   assert.equal(typeof paste.params?.paestBase64Data, 'string');
   // the clipboard was emptied, and the title went into the search history
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), '');
@@ -154,22 +131,22 @@ test('a goods title copied elsewhere offers the goods when the app comes back to
 
 test('an expired session restarts the app at the tabs as a guest', async () => {
   // an ordinary member, to whom the featured page offers no VIP promotion
-  const session = await createSession(server, '13900001111');
+  const session = await createSession(bed.server, '13900001111');
   const {page, close} = await openWith(sessionEntries(session));
   await page.getByTestId('homeIndexActivity').waitFor();
   // the featured page's own session calls (user record, messages) are in before the session expires
-  await waitForRequest(server, 'message.home');
-  await expireSession(server, session.token);
+  await waitForRequest(bed.server, 'message.home');
+  await expireSession(bed.server, session.token);
   const expiredAt = Date.now();
 
   // the next call that needs the session is answered with 4000: here the coins for a searched clipboard text
   await page.evaluate(() => navigator.clipboard.writeText('【淘宝】一段从别处复制来的商品描述文字'));
   await leaveAndComeBack(page);
-  await waitForRequest(server, 'task.gold.add', r => r.code === 4000);
+  await waitForRequest(bed.server, 'task.gold.add', r => r.code === 4000);
 
   await page.getByText('您的登陆已失效,请重新登陆').waitFor();
   // the app starts again: the dispatcher, then the tabs and their first requests as a guest
-  await waitForRequest(server, 'goods.tab.list', r => !r.hasSid && r.at > expiredAt);
+  await waitForRequest(bed.server, 'goods.tab.list', r => !r.hasSid && r.at > expiredAt);
   await page.getByTestId('homeIndexActivity').waitFor();
   assert.equal(JSON.parse((await page.evaluate(key => localStorage.getItem(key), TOKEN_ENTRY)) ?? '""'), '');
   // the search offer made before the expired call outlives the restart, as popups outlive navigation

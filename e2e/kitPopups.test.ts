@@ -1,9 +1,9 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {touchLandsIn} from './support/pageChecks.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 /** What the kit's test hook offers: the popups and dialogs, and a page that draws one widget. */
 interface Popups {
@@ -19,40 +19,14 @@ interface Popups {
 }
 type HookedWindow = Window & {__varnel?: {popups?: Popups; backKey?: {press(): boolean}}; seen?: unknown[]};
 
-let browser: Browser;
-let server: RunningServer;
+const bed = useTestBed();
 
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openApp(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  await page.getByTestId('appRoot').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.popups);
-  await page.evaluate(() => {
+async function openApp(): Promise<OpenedApp> {
+  const app = await openAsReturningUser(bed, {shows: 'appRoot', hook: 'popups'});
+  await app.page.evaluate(() => {
     (window as HookedWindow).seen = [];
   });
-  return {page, errors, close: () => context.close()};
-}
-
-/** Whether a touch at the centre of `target` lands inside the element with testID `catcher`. */
-async function touchLandsIn(page: Page, target: Locator, catcher: string): Promise<boolean> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the target is drawn');
-  return page.evaluate(
-    ({x, y, id}) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-    {x: box.x + box.width / 2, y: box.y + box.height / 2, id: catcher},
-  );
+  return app;
 }
 
 const seen = (page: Page): Promise<unknown[]> => page.evaluate(() => (window as HookedWindow).seen ?? []);

@@ -1,57 +1,34 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {createSession, startApp, type TestSession} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {createSession, type TestSession} from './support/app.ts';
+import {openSignedIn, useTestBed} from './support/testBed.ts';
 
 interface Hooks {
   shop: {webStartActivity(record: {advLink: string}): void; currentRoute(): {name: string} | null};
 }
 type HookedWindow = Window & {__varnel?: Hooks};
 
-const TOKEN_ENTRY = 'varnel.secure.sp_token';
-const USER_ENTRY = 'varnel.prefs.sp_user_info';
-const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
-const VIP_SHOWN_ENTRY = 'varnel.prefs.SupVipShow';
-
-let browser: Browser;
-let server: RunningServer;
 let session: TestSession;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-  session = await createSession(server);
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
+const bed = useTestBed({
+  started: async ({server}) => {
+    session = await createSession(server);
+  },
 });
 
 /** The app signed in, on the home tab, with the photo viewer opened on `images` at `index`. */
 async function openViewer(images: string[], index: number) {
-  const {page, errors, context} = await openPhonePage(browser);
-  await page.addInitScript(
-    ([entries]) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    [{[TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user, [AGREEMENT_ENTRY]: '1', [VIP_SHOWN_ENTRY]: '1'}] as const,
-  );
-  await page.goto(server.url + '/');
-  await page.getByTestId('screen-HomeTab').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop && !document.getElementById('splash'));
+  const app = await openSignedIn(bed, session);
+  const {page} = app;
   const params = {images: images.map(uri => ({source: {uri}})), index};
   const advLink = JSON.stringify({activityName: 'PhotoGallery', params});
   await page.evaluate(link => (window as HookedWindow).__varnel!.shop.webStartActivity({advLink: link}), advLink);
   await page.getByTestId('screen-PhotoGallery').waitFor();
-  return {page, errors, close: () => context.close()};
+  return app;
 }
 
-const picture = (n: number) => `${server.url}/samples/pictures/goods-0${n}.jpg`;
+const picture = (n: number) => `${bed.server.url}/samples/pictures/goods-0${n}.jpg`;
 
 async function shownPictureLoaded(page: Page, index: number): Promise<void> {
   await page.waitForFunction(

@@ -1,9 +1,9 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Locator, Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {picturesLoaded, touchLandsIn} from './support/pageChecks.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 /** What the app's test hook offers of the popups, as far as these tests use it. */
 interface Navigation {
@@ -24,48 +24,22 @@ type HookedWindow = Window & {
   __recorder?: Navigation;
 };
 
-let browser: Browser;
-let server: RunningServer;
+const bed = useTestBed();
 
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openApp(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  await page.getByTestId('appRoot').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.popups);
+async function openApp(): Promise<OpenedApp> {
+  const app = await openAsReturningUser(bed, {shows: 'appRoot', hook: 'popups'});
   // A navigation handle that records what the popups open (given as text: a function
   // compiled for Node would carry helpers the page does not have).
-  await page.evaluate(`
+  await app.page.evaluate(`
     window.__opened = [];
     window.__recorder = {
       navigate: (...args) => window.__opened.push(['navigate', ...args]),
       push: (...args) => window.__opened.push(['push', ...args]),
     };`);
-  return {page, errors, close: () => context.close()};
+  return app;
 }
 
 const opened = (page: Page): Promise<unknown[][]> => page.evaluate(() => (window as HookedWindow).__opened ?? []);
-
-/** Whether a touch at the centre of `target` lands inside `catcher` (testID). */
-async function touchLandsIn(page: Page, target: Locator, catcher: string): Promise<boolean> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the target is drawn');
-  return page.evaluate(
-    ({x, y, id}) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-    {x: box.x + box.width / 2, y: box.y + box.height / 2, id: catcher},
-  );
-}
 
 /** Asserts that `locator` is drawn whole inside the phone frame, and answers its box. */
 async function insideFrame(page: Page, locator: Locator): Promise<{x: number; y: number; width: number; height: number}> {
@@ -75,18 +49,6 @@ async function insideFrame(page: Page, locator: Locator): Promise<{x: number; y:
   assert.ok(box.x >= frame.x && box.x + box.width <= frame.x + frame.width, 'inside the frame horizontally');
   assert.ok(box.y >= frame.y && box.y + box.height <= frame.y + frame.height, 'inside the frame vertically');
   return box;
-}
-
-/** Every <img> inside `locator` has loaded a picture. */
-async function picturesLoaded(locator: Locator): Promise<void> {
-  await locator.evaluate(async root => {
-    const images = Array.from(root.querySelectorAll('img'));
-    await Promise.all(images.map(img => (img.complete ? Promise.resolve() : new Promise(done => img.addEventListener('load', done, {once: true})))));
-    const broken = images.filter(img => img.naturalWidth === 0).map(img => img.src);
-    if (broken.length > 0) {
-      throw new Error(`pictures not loaded: ${broken.join(', ')}`);
-    }
-  });
 }
 
 test('the privacy consent is drawn legibly above the app, takes every touch, and "同意" stores the consent', async () => {
@@ -139,7 +101,7 @@ test('"不同意" ends the app and the consent stays; "《隐私政策》" close
   await page.getByTestId('userAlert-privacy').click();
   await page.getByTestId('userAlert').waitFor({state: 'detached'});
   // the policy's address is the server's, which the home index brought before the splash went
-  assert.deepEqual(await opened(page), [['navigate', 'WebActivity', {url: `${server.url}/samples/pages/privacy.html`, title: '隐私政策'}]]);
+  assert.deepEqual(await opened(page), [['navigate', 'WebActivity', {url: `${bed.server.url}/samples/pages/privacy.html`, title: '隐私政策'}]]);
   assert.deepEqual(errors, []);
   await close();
 });
@@ -180,7 +142,7 @@ test('the goods form of the clipboard search shows the goods with its chips and 
     goodsId: '61883245',
     plateform: 9,
     title: '夏季冰丝阔腿裤女高腰垂感宽松直筒裤显瘦百搭休闲拖地裤子新款潮流女装百搭款',
-    goodsImg: `${server.url}/samples/pictures/goods-03.jpg`,
+    goodsImg: `${bed.server.url}/samples/pictures/goods-03.jpg`,
     shopName: '云朵女装旗舰店',
     couponAmount: 10,
     cosAmount: 2.35,
@@ -216,7 +178,7 @@ test('the other popups are drawn whole inside the phone frame with their picture
   // screenshot name, the popup's testID, the popup, its show operation and what it is given
   const shows: Array<[string, string, string, string, unknown[]]> = [
     ['vip', 'vipLoading', 'VipLoading', 'show', []],
-    ['advert', 'advertAlert-picture', 'AdvertAlert', 'showAdvert', [{url: `${server.url}/samples/pictures/advert-start.jpg`}]],
+    ['advert', 'advertAlert-picture', 'AdvertAlert', 'showAdvert', [{url: `${bed.server.url}/samples/pictures/advert-start.jpg`}]],
     [
       'update',
       'updateAlert',

@@ -1,9 +1,10 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {createSession, startApp, waitForRequest, type TestSession} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {createSession, waitForRequest, type TestSession} from './support/app.ts';
+import {ADVERT_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 /** What the shell's browser forms offer a test through `window.__varnel`. */
 interface ShellHooks {
@@ -18,40 +19,12 @@ interface ShellHooks {
 }
 
 const LABELS = ['首页', '热榜', '会员中心', '发圈', '我的'];
-// Where the browser keeps what the app stores: the token in the secure store's stand-in, the rest in
-// the native module's string preferences; each value is JSON text.
-const TOKEN_ENTRY = 'varnel.secure.sp_token';
-const USER_ENTRY = 'varnel.prefs.sp_user_info';
-const ADVERT_ENTRY = 'varnel.prefs.sp_advert_data';
 
-let browser: Browser;
-let server: RunningServer;
-
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const bed = useTestBed();
 
 /** A phone page whose storage holds `entries` (JSON-encoded) before the app's code runs. */
-async function openWith(entries: Record<string, unknown> = {}) {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context, {vipPromotionSeen: true});
-  await page.addInitScript(stored => {
-    if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    }
-  }, entries);
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  return {page, errors, close: () => context.close()};
+function openWith(entries: Record<string, unknown> = {}): Promise<OpenedApp> {
+  return openAsReturningUser(bed, {vipPromotionSeen: true, prepare: ({page}) => seedStorageOnce(page, entries)});
 }
 
 /** Runs `use` in the page with the shell's hooks (it runs there, so it can use nothing from here). */
@@ -94,7 +67,7 @@ test('a guest pressing "会员中心" or "我的" reaches the login chooser; "�
 });
 
 test('a stored session survives a reload and goes out with the push registration report', async () => {
-  const session = await createSession(server);
+  const session = await createSession(bed.server);
   const {page, errors, close} = await openWith(sessionEntries(session));
   await page.getByTestId('screen-HomeTab').waitFor();
   await page.getByTestId('mainTabBar').getByText('我的', {exact: true}).click();
@@ -105,7 +78,7 @@ test('a stored session survives a reload and goes out with the push registration
     h.push.setRegistrationId('web-reg-1');
     h.push.connect();
   });
-  const report = await waitForRequest(server, 'user.version', r => r.params?.pushOid === 'web-reg-1');
+  const report = await waitForRequest(bed.server, 'user.version', r => r.params?.pushOid === 'web-reg-1');
   assert.equal(report.hasSid, true);
 
   await page.reload();
@@ -118,7 +91,7 @@ test('a stored session survives a reload and goes out with the push registration
 });
 
 test('a stored advert counts down from "3s" and "｜跳过" opens the tabs', async () => {
-  const advert = {imgUrl: `${server.url}/samples/pictures/advert-start.jpg`, advLink: ''};
+  const advert = {imgUrl: `${bed.server.url}/samples/pictures/advert-start.jpg`, advLink: ''};
   const {page, errors, close} = await openWith({[ADVERT_ENTRY]: advert});
   await page.getByTestId('screen-AdvertActivity').waitFor();
   const chip = page.getByTestId('advert-skip');
@@ -142,7 +115,7 @@ test('a stored advert counts down from "3s" and "｜跳过" opens the tabs', asy
 
 test('the advert picture opens the route of its link inside the main stack', async () => {
   const advLink = JSON.stringify({activityName: 'SearchActivity', params: {search: '洗衣液'}});
-  const advert = {imgUrl: `${server.url}/samples/pictures/advert-start.jpg`, advLink};
+  const advert = {imgUrl: `${bed.server.url}/samples/pictures/advert-start.jpg`, advLink};
   const {page, errors, close} = await openWith({[ADVERT_ENTRY]: advert});
   await page.getByTestId('advert-picture').click();
   await page.getByTestId('screen-SearchActivity').waitFor();

@@ -1,35 +1,18 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Locator} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 interface PopoverHook {
   isShown(): boolean;
 }
 type HookedWindow = Window & {__varnel?: {popover?: PopoverHook}; popoverPresses?: string[]};
 
-let browser: Browser;
-let server: RunningServer;
+const bed = useTestBed();
 
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openShell(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  await page.getByTestId('mainTabBar').waitFor();
-  return {page, errors, close: () => context.close()};
+function openShell(): Promise<OpenedApp> {
+  return openAsReturningUser(bed, {shows: 'mainTabBar'});
 }
 
 async function colourOf(label: Locator): Promise<string> {

@@ -1,9 +1,8 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Locator, Page} from 'playwright-core';
-import {asReturningUser, launchBrowser, openPhonePage, screenshot, splashGone} from './support/browser.ts';
-import {startApp} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import {screenshot} from './support/browser.ts';
+import {touchLandsIn} from './support/pageChecks.ts';
+import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
 
 /** What the app's test hook offers: the toasts and the loading toast. */
 interface Toolbox {
@@ -12,37 +11,10 @@ interface Toolbox {
 }
 type HookedWindow = Window & {__varnel?: {toolbox?: Toolbox}};
 
-let browser: Browser;
-let server: RunningServer;
+const bed = useTestBed();
 
-before(async () => {
-  server = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-async function openApp(): Promise<{page: Page; errors: string[]; close: () => Promise<void>}> {
-  const {page, errors, context} = await openPhonePage(browser);
-  await asReturningUser(context);
-  await page.goto(server.url + '/');
-  await splashGone(page);
-  await page.getByTestId('appRoot').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.toolbox);
-  return {page, errors, close: () => context.close()};
-}
-
-/** Whether a touch at the centre of `target` lands inside `catcher` (testID). */
-async function touchLandsIn(page: Page, target: Locator, catcher: string): Promise<boolean> {
-  const box = await target.boundingBox();
-  assert.ok(box, 'the target is drawn');
-  return page.evaluate(
-    ({x, y, id}) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
-    {x: box.x + box.width / 2, y: box.y + box.height / 2, id: catcher},
-  );
+function openApp(): Promise<OpenedApp> {
+  return openAsReturningUser(bed, {shows: 'appRoot', hook: 'toolbox'});
 }
 
 test('the web build loads without console errors and shows the root', async () => {

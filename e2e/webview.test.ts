@@ -1,9 +1,9 @@
-import {after, before, test} from 'node:test';
+import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Frame, Page} from 'playwright-core';
-import {launchBrowser, openPhonePage, screenshot} from './support/browser.ts';
-import {createSession, startApp, type TestSession} from './support/app.ts';
-import type {RunningServer} from '../gateway/server.ts';
+import type {Frame, Page} from 'playwright-core';
+import {screenshot} from './support/browser.ts';
+import {createSession, type TestSession} from './support/app.ts';
+import {openSignedIn, useTestBed} from './support/testBed.ts';
 
 interface Hooks {
   shop: {webStartActivity(record: {advLink: string}): void};
@@ -13,49 +13,17 @@ interface Hooks {
 }
 type HookedWindow = Window & {__varnel?: Hooks};
 
-// Where the browser keeps what the app stores (JSON text): the token in the secure store's stand-in,
-// the rest in the native module's string preferences.
-const TOKEN_ENTRY = 'varnel.secure.sp_token';
-const USER_ENTRY = 'varnel.prefs.sp_user_info';
+// Where the browser keeps the channel the app stores (JSON text in the native module's string preferences).
 const CHANNEL_ENTRY = 'varnel.prefs.sp_channel';
-const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
-const VIP_SHOWN_ENTRY = 'varnel.prefs.SupVipShow';
 const TEST_PAGE = '/pages/bridge-test.html';
 
-let browser: Browser;
-let server: RunningServer;
 let session: TestSession;
-
-before(async () => {
-  server = await startApp({secondOrigin: true});
-  browser = await launchBrowser();
-  session = await createSession(server);
+const bed = useTestBed({
+  secondOrigin: true,
+  started: async ({server}) => {
+    session = await createSession(server);
+  },
 });
-
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-/** The app signed in as the sample user, on the home tab, its user agreement accepted. */
-async function openSignedIn() {
-  const {page, errors, context} = await openPhonePage(browser);
-  await page.addInitScript(
-    ([entries]) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(key, JSON.stringify(value));
-      }
-    },
-    // the user agreement accepted and the VIP picture seen, so no popup covers the page
-    [{[TOKEN_ENTRY]: session.token, [USER_ENTRY]: session.user, [AGREEMENT_ENTRY]: '1', [VIP_SHOWN_ENTRY]: '1'}] as const,
-  );
-  await page.goto(server.url + '/');
-  await page.getByTestId('screen-HomeTab').waitFor();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.shop);
-  // the splash's stand-in covers the page until the home tab hides it
-  await page.waitForFunction(() => !document.getElementById('splash'));
-  return {page, errors, close: () => context.close()};
-}
 
 /** Opens the in-app web page on `url`, as a server link would. */
 async function openWebPage(page: Page, url: string, title: string): Promise<void> {
@@ -77,8 +45,8 @@ const webpageShares = (page: Page) =>
   page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareWebpage').map(r => r.args[0]));
 
 test('a page of the app\'s own origin receives the token and the user record, and can share itself', async () => {
-  const {page, errors, close} = await openSignedIn();
-  const url = server.url + TEST_PAGE;
+  const {page, errors, close} = await openSignedIn(bed, session);
+  const url = bed.server.url + TEST_PAGE;
   await openWebPage(page, url, '桥接测试');
   const frame = await testPageFrame(page, url);
   await frame.locator('#token').filter({hasText: session.token}).waitFor();
@@ -100,7 +68,7 @@ test('a page of the app\'s own origin receives the token and the user record, an
       title: '桥接测试页',
       description: '来自测试页的分享',
       webpageUrl: url,
-      thumbImageUrl: server.url + '/samples/pictures/app-logo.png',
+      thumbImageUrl: bed.server.url + '/samples/pictures/app-logo.png',
       scene: 0,
     },
   ]);
@@ -119,9 +87,9 @@ test('a page of the app\'s own origin receives the token and the user record, an
 });
 
 test('the same page from a second local origin receives nothing, and what it posts is ignored', async () => {
-  const {page, errors, close} = await openSignedIn();
-  const url = server.secondUrl + TEST_PAGE;
-  assert.notEqual(new URL(url).origin, new URL(server.url).origin);
+  const {page, errors, close} = await openSignedIn(bed, session);
+  const url = bed.server.secondUrl + TEST_PAGE;
+  assert.notEqual(new URL(url).origin, new URL(bed.server.url).origin);
   await openWebPage(page, url, '桥接测试');
   const frame = await testPageFrame(page, url);
 
@@ -144,7 +112,7 @@ test('the same page from a second local origin receives nothing, and what it pos
 });
 
 test('an address that is not http or https shows the failure view and runs nothing', async () => {
-  const {page, errors, close} = await openSignedIn();
+  const {page, errors, close} = await openSignedIn(bed, session);
   await page.evaluate(() => {
     (window as unknown as {ran: boolean}).ran = false;
   });
