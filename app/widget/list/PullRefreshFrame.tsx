@@ -4,7 +4,7 @@ import {Gesture, GestureDetector, type GestureTouchEvent, type GestureStateManag
 import type {HeaderStatus, Placement} from './listTypes';
 import {decidePull, OPEN_MS, pullDistance, REBOUND_MS, statusOnRelease, statusWhilePulling} from './pullStates';
 import type {RefreshHeader, RefreshHeaderClass} from './RefreshHeader';
-import {letPullFromTop} from './scrollTouch';
+import {holdPressesDuringPull, letPullFromTop} from './scrollTouch';
 
 /** What the frame hands the scrolling view it holds. */
 export interface PullScrollBinding {
@@ -48,6 +48,8 @@ export class PullRefreshFrame extends React.Component<PullRefreshFrameProps> {
   private mounted = false;
   private scrollNode: unknown = null;
   private atTop = true;
+  /** Lets presses through again; set while a pull holds the pointer. */
+  private releasePresses: (() => void) | null = null;
 
   private readonly binding: PullScrollBinding = {
     onScrollOffset: y => {
@@ -62,12 +64,17 @@ export class PullRefreshFrame extends React.Component<PullRefreshFrameProps> {
     .withTestId('pullToRefresh')
     .onTouchesDown(e => this.touchDown(e))
     .onTouchesMove((e, manager) => this.touchMove(e, manager))
-    .onStart(() => this.beginPull())
+    .onStart(() => {
+      // The pull has the pointer now: its release is no tap on what lies under it.
+      this.holdPresses();
+      this.beginPull();
+    })
     .onUpdate(e => this.movePull(e.translationY))
     // Ended, cancelled (the browser took the touch) or failed: a pull in progress is released.
     .onFinalize(() => {
       this.touchStart = null;
       this.releasePull();
+      this.letPressesThrough();
     });
 
   override componentDidMount(): void {
@@ -95,6 +102,17 @@ export class PullRefreshFrame extends React.Component<PullRefreshFrameProps> {
   override componentWillUnmount(): void {
     this.mounted = false;
     this.offset.stopAnimation();
+    this.letPressesThrough();
+  }
+
+  private holdPresses(): void {
+    this.letPressesThrough();
+    this.releasePresses = holdPressesDuringPull(this.scrollNode);
+  }
+
+  private letPressesThrough(): void {
+    this.releasePresses?.();
+    this.releasePresses = null;
   }
 
   /** The state of the pull, as the header was last told it. */
