@@ -49,7 +49,7 @@ export const DEFAULT_WEB_ROOT = path.resolve(here, '..', 'build', 'web');
 /** The sample pictures and pages, served under /samples/. */
 export const SAMPLES_ROOT = path.resolve(here, 'samples');
 const SAMPLES_PREFIX = '/samples/';
-/** The app's own pages, served at the settings' "/pages/…" addresses (the channel page). */
+/** The app's own pages, served at the settings' "/pages/…" addresses (the channel and tutorial pages). */
 export const OWN_PAGES_ROOT = path.resolve(here, 'pages');
 const OWN_PAGES_PREFIX = '/pages/';
 
