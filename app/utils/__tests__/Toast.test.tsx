@@ -1,31 +1,14 @@
 import React from 'react';
 import {View} from 'react-native';
-import {act, getDefaultNormalizer, render, screen, within} from '@testing-library/react-native';
-import {OverlayHost, showOverlay} from '../../widget/overlay';
-import {removeAllOverlaysForTests} from '../../widget/overlay/overlayStore';
+import {act, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
+import {showOverlay} from '../../widget/overlay';
+import {advance, useOverlayHost} from '../../widget/overlay/__tests__/support';
 import Toast from '../Toast';
 
 type ToastKind = keyof typeof Toast;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
+useOverlayHost({fakeTimers: true});
 
-afterEach(() => {
-  act(() => removeAllOverlaysForTests());
-  jest.useRealTimers();
-});
-
-const advance = (ms: number): void => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 
 describe('Toast', () => {
   it.each<[ToastKind, number]>([

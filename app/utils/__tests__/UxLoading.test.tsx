@@ -1,33 +1,13 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
-import {act, render, screen, within} from '@testing-library/react-native';
-import {OverlayHost, showOverlay} from '../../widget/overlay';
-import {removeAllOverlaysForTests} from '../../widget/overlay/overlayStore';
+import {act, screen, within} from '@testing-library/react-native';
+import {showOverlay} from '../../widget/overlay';
+import {advance, useOverlayHost} from '../../widget/overlay/__tests__/support';
 import Toast from '../Toast';
 import UxLoading from '../UxLoading';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
+useOverlayHost({fakeTimers: true, beforeTakeDown: () => UxLoading.hiddenAll()});
 
-afterEach(() => {
-  act(() => {
-    UxLoading.hiddenAll();
-    removeAllOverlaysForTests();
-  });
-  jest.useRealTimers();
-});
-
-const advance = (ms: number): void => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const loadingCount = (): number => screen.queryAllByTestId('uxLoading').length;
 
 describe('UxLoading', () => {

@@ -1,35 +1,13 @@
-import React from 'react';
-import {ActivityIndicator, StyleSheet, View} from 'react-native';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {ActivityIndicator, StyleSheet} from 'react-native';
+import {act, screen, within} from '@testing-library/react-native';
 import {setOSForTests} from '../../../platform/os';
-import {OverlayHost} from '../../overlay';
-import {removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {advance, useOverlayHost} from '../../overlay/__tests__/support';
 import Loading from '../Loading';
 import TaskLoading from '../TaskLoading';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
+useOverlayHost({fakeTimers: true, beforeTakeDown: () => jest.runOnlyPendingTimers()});
+afterEach(() => setOSForTests(null));
 
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-    removeAllOverlaysForTests();
-  });
-  jest.useRealTimers();
-  setOSForTests(null);
-});
-
-const advance = (ms: number): void => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const spinners = () => screen.queryAllByTestId('loadingSpinner');
 const opacity = (): number => StyleSheet.flatten(spinners()[0].props.style).opacity as number;
 

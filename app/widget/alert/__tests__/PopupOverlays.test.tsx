@@ -1,16 +1,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
-import {OverlayHost} from '../../overlay';
+import {act, screen} from '@testing-library/react-native';
+import {renderScreenUnderHost} from '../../overlay/__tests__/support';
 import {PopupOverlays} from '../PopupOverlays';
 
-beforeEach(() => {
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
+beforeEach(renderScreenUnderHost);
 
 const shown = (): string[] => screen.queryAllByTestId(/^card-/).map(n => n.props.testID);
 const card = (id: string): React.JSX.Element => (

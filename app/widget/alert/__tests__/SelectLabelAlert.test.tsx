@@ -1,26 +1,12 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Colors} from '../../../constant';
 import {StartImages} from '../../../images/startImages';
-import {OverlayHost} from '../../overlay';
-import {getOverlays, removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {getOverlays} from '../../overlay/overlayStore';
+import {useOverlayHost} from '../../overlay/__tests__/support';
 import SelectLabelAlert from '../SelectLabelAlert';
 
-beforeEach(() => {
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
-
-afterEach(() => {
-  act(() => {
-    SelectLabelAlert.hidden();
-    removeAllOverlaysForTests();
-  });
-});
+useOverlayHost({beforeTakeDown: () => SelectLabelAlert.hidden()});
 
 const popups = () => screen.queryAllByTestId('selectLabelAlert');
 const marked = (): number[] =>

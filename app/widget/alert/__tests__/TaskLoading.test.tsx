@@ -1,11 +1,9 @@
-import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
-import {act, render, screen, within} from '@testing-library/react-native';
+import {Image, StyleSheet} from 'react-native';
+import {act, screen, within} from '@testing-library/react-native';
 import {Colors} from '../../../constant';
 import coin from '../../../images/task/ic_task_gold.png';
 import {EventBus} from '../../../utils/EventBus';
-import {OverlayHost} from '../../overlay';
-import {removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {advance, useOverlayHost} from '../../overlay/__tests__/support';
 import TaskLoading, {type RewardAmount} from '../TaskLoading';
 
 const refreshes = jest.fn();
@@ -13,29 +11,9 @@ const refreshes = jest.fn();
 beforeAll(() => EventBus.getInstance().addListener('refreshTaskEvent', refreshes));
 afterAll(() => EventBus.getInstance().removeListener(refreshes));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  refreshes.mockClear();
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
+useOverlayHost({fakeTimers: true, beforeTakeDown: () => jest.runOnlyPendingTimers()});
+beforeEach(() => refreshes.mockClear());
 
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-    removeAllOverlaysForTests();
-  });
-  jest.useRealTimers();
-});
-
-const advance = (ms: number): void => {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-};
 const notices = () => screen.queryAllByTestId('taskLoading');
 const opacity = (): number => StyleSheet.flatten(notices()[0].props.style).opacity as number;
 

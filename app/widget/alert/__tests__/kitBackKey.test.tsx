@@ -1,30 +1,12 @@
-import React from 'react';
-import {View} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, screen} from '@testing-library/react-native';
 import {hideBackKeyPopups} from '../../../navigation/backKeyPopups';
-import {OverlayHost} from '../../overlay';
-import {removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {useOverlayHost} from '../../overlay/__tests__/support';
 import UxAlert from '../dialogs/UxAlert';
 import Loading from '../Loading';
 import SelectLabelAlert from '../SelectLabelAlert';
 import TaskLoading from '../TaskLoading';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
-
-afterEach(() => {
-  act(() => {
-    jest.runOnlyPendingTimers();
-    removeAllOverlaysForTests();
-  });
-  jest.useRealTimers();
-});
+useOverlayHost({fakeTimers: true, beforeTakeDown: () => jest.runOnlyPendingTimers()});
 
 it('the back key of the root screen hides the spinner and the label popup, and leaves the reward notice and the dialogs', () => {
   act(() => {

@@ -1,24 +1,13 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Colors} from '../../../../constant';
-import {OverlayHost} from '../../../overlay';
-import {getOverlays, removeAllOverlaysForTests} from '../../../overlay/overlayStore';
+import {getOverlays} from '../../../overlay/overlayStore';
+import {useOverlayHost} from '../../../overlay/__tests__/support';
 import UxAlert from '../UxAlert';
 import UxAlertInput from '../UxAlertInput';
 import UxAlertSelect from '../UxAlertSelect';
 
-beforeEach(() => {
-  render(
-    <OverlayHost>
-      <View testID="screen" />
-    </OverlayHost>,
-  );
-});
-
-afterEach(() => {
-  act(() => removeAllOverlaysForTests());
-});
+useOverlayHost();
 
 const press = (testID: string): void => {
   fireEvent.press(screen.getByTestId(testID));
