@@ -44,6 +44,7 @@ import {copyAppParams} from './featured/appParams';
 import {BrandBlock} from './featured/BrandBlock';
 import {FlashSaleCard} from './featured/FlashSaleCard';
 import {takeGoodsPage, type GoodsPages} from './featured/goodsPaging';
+import {PageRequests} from './pageRequests';
 import {emptySections, iconPages, sectionsOf, type HomeSections} from './featured/homeSections';
 import {IconGridPages} from './featured/IconGridPages';
 import {fieldOfOwnReply} from './featured/ownReply';
@@ -111,6 +112,8 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   private readonly goodsTitle = React.createRef<View>();
   /** The goods pages as the page's requests see them; the drawn list follows. */
   private goods: GoodsPages = {list: [], page: 1, allLoaded: false};
+  /** The goods requests in the order they were made: page 1 overtakes every one before it. */
+  private readonly goodsRequests = new PageRequests();
   /** Whether the home tab is focused, read by goods replies as they settle. */
   private shown = true;
   /** The icon-grid pages, built from the first icons and kept for the life of the page. */
@@ -203,11 +206,16 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   /** One goods page, the page `page` stands at; `mark` 1 is the reload after an identity change. */
   requestGoodsList(mark?: number): void {
     const asked = this.goods.page;
+    const request = this.goodsRequests.ask(asked);
     this.props
       .dispatch(Actions.tabGoodsList({tabId: this.props.id, page: asked, pageSize: Constant.PAGE_SIZE}))
       .then(
         settled => {
           if (!this.alive) {
+            return;
+          }
+          if (!this.goodsRequests.isCurrent(request)) {
+            this.endOvertaken();
             return;
           }
           const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
@@ -219,8 +227,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
           }
         },
         () => {
-          if (this.alive) {
+          if (!this.alive) {
+            return;
+          }
+          if (this.goodsRequests.isCurrent(request)) {
             this.endIndicators();
+          } else {
+            this.endOvertaken();
           }
         },
       );
@@ -298,6 +311,14 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
 
   private endIndicators(): void {
     this.list.current?.endRefresh();
+    this.list.current?.endLoading();
+  }
+
+  /**
+   * A reply to a request made before the latest page 1 is dropped: the
+   * footer's loading ends, the refresh header waits for that page 1.
+   */
+  private endOvertaken(): void {
     this.list.current?.endLoading();
   }
 

@@ -14,6 +14,7 @@ import {RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
 import {FIRST_PAGE, loadStateAfterFailure, subCategoryPages, takeCategoryPage, type CategoryGoods} from './categoryPaging';
 import {subCategoriesOf, type SubCategory} from './homeRecords';
 import {fieldOfOwnReply} from './featured/ownReply';
+import {PageRequests} from './pageRequests';
 import {withRequestDispatch} from './storeBinding';
 import {SubCategoryGrid} from './SubCategoryGrid';
 
@@ -55,6 +56,8 @@ interface State extends BaseActivityState {
  */
 export class HomeTopItemActivity extends BaseActivity<Props, State> {
   private page = FIRST_PAGE;
+  /** The goods requests in the order they were made: the first page overtakes every one before it. */
+  private readonly goodsRequests = new PageRequests(FIRST_PAGE);
   /** The sub-category grid pages, built once after `initData`. */
   private subPages: SubCategory[][] | null = null;
   private readonly list = React.createRef<RefreshList<RebateGoods>>();
@@ -98,8 +101,13 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
 
   readonly requestGoodsList = async (): Promise<void> => {
     const asked = this.page;
+    const request = this.goodsRequests.ask(asked);
     try {
       const settled = await this.props.dispatch(Actions.tabGoodsList(this.goodsParams(asked)));
+      if (!this.goodsRequests.isCurrent(request)) {
+        this.endOvertaken();
+        return;
+      }
       const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
       const current: CategoryGoods = {list: this.state.groupList, page: this.page, allLoaded: this.state.allLoaded};
       const next = takeCategoryPage(current, asked, reply, Constant.PAGE_SIZE);
@@ -108,6 +116,10 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
       this.stopRefresh();
       this.update(this.LOAD_SUCCESS);
     } catch {
+      if (!this.goodsRequests.isCurrent(request)) {
+        this.endOvertaken();
+        return;
+      }
       this.stopRefresh();
       this.update(loadStateAfterFailure(asked, this.props.storedGoods));
     }
@@ -115,6 +127,14 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
 
   stopRefresh(): void {
     this.list.current?.endRefresh();
+    this.list.current?.endLoading();
+  }
+
+  /**
+   * A reply to a request made before the latest first page is dropped: the
+   * footer's loading ends, the refresh header waits for that first page.
+   */
+  private endOvertaken(): void {
     this.list.current?.endLoading();
   }
 

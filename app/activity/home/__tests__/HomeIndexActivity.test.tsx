@@ -9,9 +9,10 @@ import EventBus from '../../../utils/EventBus';
 import {scaleSize2} from '../../../utils/ScreenUtil';
 import VipLoading from '../../../widget/alert/VipLoading';
 import {RefreshList} from '../../../widget/list';
+import {PullRefreshFrame} from '../../../widget/list/PullRefreshFrame';
 import {pullDown, scrollList, settle} from '../../../widget/list/__tests__/support';
 import {TOP_BUTTON_OFFSET} from '../HomeIndexActivity';
-import {fakeHomeNavigation, flush, installGateway, ok, renderFeaturedPage, type RoutedGateway} from './support/featuredKit';
+import {fakeHomeNavigation, flush, installGateway, ok, renderFeaturedPage, type HeldReply, type RoutedGateway} from './support/featuredKit';
 
 jest.useFakeTimers();
 
@@ -214,6 +215,62 @@ describe('goods pages', () => {
     await loadMore();
     expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 2]);
     expect(titles()).toHaveLength(20);
+  });
+
+  describe('a page asked for before a refresh', () => {
+    const refreshing = (): boolean => screen.UNSAFE_getByType(PullRefreshFrame).instance.isRefreshing();
+
+    it.each([
+      ['answered after the refresh\'s page 1', 'after', (late: HeldReply) => late.answer(ok(goods(20, PAGE_SIZE)))],
+      ['answered before the refresh\'s page 1', 'before', (late: HeldReply) => late.answer(ok(goods(20, PAGE_SIZE)))],
+      ['failing before the refresh\'s page 1', 'before', (late: HeldReply) => late.fail()],
+    ] as const)('%s is dropped: the list is page 1 alone and the next load asks page 2', async (_case, order, settleLate) => {
+      await showFullPages();
+      const late = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      scrollList('featured.list', 2200);
+      await flush();
+      const fresh = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      pullDown(60, 160);
+      await flush();
+      expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 3, 1]);
+
+      if (order === 'before') {
+        settleLate(late);
+        await flush();
+        // only the footer's loading ends; the refresh waits for its own page
+        expect(refreshing()).toBe(true);
+        expect(titles()).toHaveLength(20);
+      }
+      fresh.answer(ok(goods(500, PAGE_SIZE)));
+      await flush();
+      if (order === 'after') {
+        settleLate(late);
+        await flush();
+      }
+      settle();
+      expect(refreshing()).toBe(false);
+      expect(titles()).toEqual(goods(500, PAGE_SIZE).map(g => g.title));
+
+      gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(510, PAGE_SIZE)));
+      await loadMore();
+      expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(2);
+      expect(titles()).toEqual(goods(500, 20).map(g => g.title));
+    });
+
+    it('a first page asked for before a second one is dropped too, whichever lands last', async () => {
+      await showPage();
+      const older = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+      await flush();
+      gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(700, 4)));
+      act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+      await flush();
+      older.answer(ok(goods(600, PAGE_SIZE)));
+      await flush();
+      settle();
+      expect(titles()).toEqual(goods(700, 4).map(g => g.title));
+      expect(screen.getByText('已经到底啦')).toBeTruthy();
+    });
   });
 
   it('a failed page only ends the indicators; the next load asks the same page again', async () => {

@@ -10,6 +10,7 @@ import {LoadState} from '../../../widget/base/loadState';
 import {loadStateAfterFailure, subCategoryPages, takeCategoryPage, type CategoryGoods} from '../categoryPaging';
 import type {SubCategory} from '../homeRecords';
 import {ConnectedHomeTopItemActivity, TOP_BUTTON_OFFSET} from '../HomeTopItemActivity';
+import {pullDown} from '../../../widget/list/__tests__/support';
 import {fakeNavigation, heldReply, ok, renderOnStore, resetHome, settle, type FakeNavigation, type MethodGateway} from './support/homeKit';
 
 const PAGE = Constant.PAGE_SIZE;
@@ -130,6 +131,36 @@ describe('the category page', () => {
     await settle(1000);
     expect(goodsRequests().map(p => p.page)).toEqual([1, 2, 2]);
     expect(shownTitles()).toHaveLength(2 * PAGE);
+  });
+
+  it.each([
+    ['lands after', 'after'],
+    ['lands before', 'before'],
+  ] as const)('a page-3 reply asked for before a refresh that %s its page 1 is dropped; the next load asks page 2', async (_case, order) => {
+    const late = heldReply();
+    const fresh = heldReply();
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), ok(goods(PAGE, 11)), late.answer, fresh.answer, ok(goods(PAGE, 61)));
+    showPage();
+    await settle();
+    scrollToEnd();
+    await settle(1000);
+    scrollToEnd();
+    await settle();
+    pullDown(60, 160);
+    await settle();
+    expect(goodsRequests().map(p => p.page)).toEqual([1, 2, 3, 1]);
+
+    const answers = {late: () => late.release({code: 200, result: goods(PAGE, 21)}), fresh: () => fresh.release({code: 200, result: goods(PAGE, 51)})};
+    for (const which of order === 'after' ? (['fresh', 'late'] as const) : (['late', 'fresh'] as const)) {
+      answers[which]();
+      await settle();
+    }
+    await settle(1000);
+    expect(shownTitles()).toEqual(goods(PAGE, 51).map(g => g.title));
+    scrollToEnd();
+    await settle(1000);
+    expect(goodsRequests().at(-1)?.page).toBe(2);
+    expect(shownTitles()).toEqual(goods(2 * PAGE, 51).map(g => g.title));
   });
 
   it('a tab whose first page is empty shows the empty view without the sub-category grid', async () => {
