@@ -1,10 +1,10 @@
+import {createListenerSet} from '../listenerSet';
 import type {
   AndroidModuleApi,
   CommonNativeOps,
   IOSModuleApi,
   NativeBridgeEvent,
   NativeCallback,
-  NativeEventListener,
   NativeModuleForms,
 } from './types';
 
@@ -111,7 +111,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   let calls: NativeCall[] = [];
   let script = defaultScript(options);
   let pending = new Map<AnsweredOp, NativeCallback[]>();
-  const listeners: NativeEventListener[] = [];
+  const listeners = createListenerSet<NativeBridgeEvent>();
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
     if (!options.recordCalls) {
@@ -215,17 +215,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   };
 
   const nativeEvents: NativeModuleForms['nativeEvents'] = {
-    addListener(listener) {
-      listeners.push(listener);
-      return {
-        remove() {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) {
-            listeners.splice(at, 1);
-          }
-        },
-      };
-    },
+    addListener: listener => listeners.add(listener),
   };
 
   const control: NativeControl = {
@@ -237,11 +227,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     setScript: changes => {
       script = {...script, ...changes, missingApps: [...(changes.missingApps ?? script.missingApps)]};
     },
-    emit: event => {
-      for (const listener of [...listeners]) {
-        listener(event);
-      }
-    },
+    emit: event => listeners.emit(event),
     answer: (method, text) => {
       const waiting = pending.get(method) ?? [];
       const first = waiting.shift();
@@ -252,7 +238,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
       return true;
     },
     pendingCount: method => pending.get(method)?.length ?? 0,
-    listenerCount: () => listeners.length,
+    listenerCount: () => listeners.size,
     reset: () => {
       calls = [];
       script = defaultScript(options);

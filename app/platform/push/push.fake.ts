@@ -1,4 +1,4 @@
-import {createListenerSet} from './listenerSet';
+import {createListenerSet} from '../listenerSet';
 import type {PushApi, PushCall, PushConnectEvent, PushNotification} from './types';
 
 /**

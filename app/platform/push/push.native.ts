@@ -1,6 +1,6 @@
 import JPush from 'jpush-react-native';
 import {BUILD_KIND, settings} from '../../config/settings';
-import {createListenerSet} from './listenerSet';
+import {createListenerSet} from '../listenerSet';
 import type {PushApi, PushConnectEvent, PushNotification} from './types';
 
 /**

@@ -1,3 +1,4 @@
+import {createListenerSet} from '../listenerSet';
 import {
   WECHAT_RESPONSE,
   WeChatRequestError,
@@ -69,17 +70,13 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
   let requests: WeChatRequest[] = [];
   let script: WeChatScript = {...DEFAULT_SCRIPT};
   let waiting: Waiting[] = [];
-  const listeners: Array<(response: WeChatResponse) => void> = [];
+  const listeners = createListenerSet<WeChatResponse>();
 
   const record = (method: string, args: unknown[] = []) => {
     requests.push({method, args});
   };
 
-  const emit = (response: WeChatResponse) => {
-    for (const listener of [...listeners]) {
-      listener(response);
-    }
-  };
+  const emit = (response: WeChatResponse) => listeners.emit(response);
 
   /** A request that WeChat answers later: resolves on `errCode` 0, rejects otherwise. */
   function request<A extends WeChatAnswer>(kind: WaitingKind, responseType: string, scripted: A | null): Promise<A> {
@@ -157,17 +154,7 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       record('pay', [payRequest]);
       return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, null));
     },
-    addResponseListener(listener) {
-      listeners.push(listener);
-      return {
-        remove() {
-          const at = listeners.indexOf(listener);
-          if (at >= 0) {
-            listeners.splice(at, 1);
-          }
-        },
-      };
-    },
+    addResponseListener: listener => listeners.add(listener),
   };
 
   const control: WeChatControl = {
@@ -204,7 +191,7 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       requests = [];
       script = {...DEFAULT_SCRIPT};
       waiting = [];
-      listeners.length = 0;
+      listeners.clear();
     },
   };
 
