@@ -102,6 +102,14 @@ function refused(): Promise<never> {
   return failUnsent(new GatewayError('refused', 'The base address must use https.'));
 }
 
+/** The envelope of `method` under the app's id and key, signed now; `sid` is the session token sent, if any. */
+function envelopeOf(method: string, params: GatewayParams, sid: string) {
+  return buildEnvelope({appId: Constant.APPID, appKey: Constant.APPKEY, sid, method, params, now: Date.now()});
+}
+
+/** The session token the main gateway gets: the signed-in user's, or the empty text. */
+const sessionToken = (): string => Constant.TOKEN || '';
+
 /**
  * Posts a server method through the gateway: common fields, envelope, send.
  * Succeeds with the reply body (code 200, and 4000 after raising the session
@@ -115,14 +123,7 @@ export function postData2(method: string, params: GatewayParams = {}): Promise<G
   let envelope;
   try {
     addCommonParams(params, MAIN_GATEWAY_RULES);
-    envelope = buildEnvelope({
-      appId: Constant.APPID,
-      appKey: Constant.APPKEY,
-      sid: Constant.TOKEN || '',
-      method,
-      params,
-      now: Date.now(),
-    });
+    envelope = envelopeOf(method, params, sessionToken());
   } catch {
     return failUnsent(new GatewayError('badRequest', 'The parameters cannot be written as JSON.'));
   }
@@ -141,7 +142,7 @@ export function postData3(method: string, params: GatewayParams = {}): Promise<G
   let envelope;
   try {
     addCommonParams(params, SECOND_GATEWAY_RULES);
-    envelope = buildEnvelope({appId: Constant.APPID, appKey: Constant.APPKEY, sid: '', method, params, now: Date.now()});
+    envelope = envelopeOf(method, params, '');
   } catch {
     return failUnsent(new GatewayError('badRequest', 'The parameters cannot be written as JSON.'));
   }
@@ -182,14 +183,7 @@ export function uploadPic(method: string, upload: UploadRecord, params: GatewayP
   const form = new FormData();
   try {
     (Array.isArray(upload.images) ? upload.images : []).forEach((image, i) => appendPicture(form, image, `${i}.jpg`));
-    const envelope = buildEnvelope({
-      appId: Constant.APPID,
-      appKey: Constant.APPKEY,
-      sid: Constant.TOKEN || '',
-      method,
-      params,
-      now: Date.now(),
-    });
+    const envelope = envelopeOf(method, params, sessionToken());
     for (const [field, value] of Object.entries(envelope)) {
       form.append(field, value);
     }
