@@ -8,6 +8,7 @@ import EventBus from '../../../utils/EventBus';
 import {shareUrl} from '../../../utils/ShareUtils';
 import {NewHelperTab} from '../NewHelperTab';
 import {WebActivity} from '../WebActivity';
+import {fakeNavigation, settle} from '../../../__tests__/support/screenKit';
 import {runInPage} from './support';
 
 jest.mock('../../../utils/ShareUtils', () => ({shareUrl: jest.fn(), shareWeiXin: jest.fn(), downLoadImage: jest.fn()}));
@@ -17,18 +18,7 @@ const OWN_PAGE = `${OWN}/pages/rules.html`;
 const heldOrigins = Constant.OWN_WEB_ORIGINS;
 const heldHelpUrl = Constant.NEW_USER_HELP_URL;
 
-function fakeNavigation() {
-  return {navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn()};
-}
 let navigation: ReturnType<typeof fakeNavigation>;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 async function openWeb(params: {url?: string; title?: string} | undefined): Promise<void> {
   const props = {navigation, route: {key: 'web-1', name: 'WebActivity', params}};

@@ -27,13 +27,7 @@ export function run(operation: () => void): void {
 }
 
 /** Lets pending storage reads answer and the host draw what followed. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-}
+export {settle} from '../../../__tests__/support/screenKit';
 
 /** How many overlays are up, of every popup. */
 export function overlayCount(): number {

@@ -2,6 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, Text} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeNavigation, settle} from '../../../__tests__/support/screenKit';
 import {Constant, SpKey} from '../../../constant';
 import {FAKE_DEVICE_DEFAULTS} from '../../../platform/device/device.fake';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
@@ -45,20 +46,7 @@ class TestScreen extends BaseActivity<BaseActivityProps, BaseActivityState & {no
   }
 }
 
-function fakeNavigation() {
-  return {navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn()};
-}
-
 let navigation: ReturnType<typeof fakeNavigation>;
-
-/** Lets the answers of the network query, storage and native side arrive. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) {
-      await Promise.resolve();
-    }
-  });
-}
 
 async function show(): Promise<void> {
   render(<TestScreen navigation={navigation} route={{name: 'TestActivity'}} />);

@@ -1,3 +1,4 @@
+import {fakeNavigation} from '../../../__tests__/support/screenKit';
 import {Constant} from '../../../constant';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {UxLoading} from '../../../utils/UxLoading';
@@ -13,10 +14,6 @@ import {
 jest.mock('../../../utils/UxLoading', () => ({UxLoading: {show: jest.fn(), hidden: jest.fn(), hiddenAll: jest.fn()}}));
 
 const TOKEN = 'tok-123';
-
-function fakeNavigation() {
-  return {navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn()};
-}
 
 /** The native answers come later, on a resolved promise. */
 async function nativeAnswers(): Promise<void> {
