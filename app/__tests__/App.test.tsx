@@ -1,7 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
 import App from '../App';
-import {resetShell} from '../navigation/__tests__/support/shellKit';
+import {resetShell, settle} from '../navigation/__tests__/support/shellKit';
 import {pushFake} from '../platform/push/push.fake';
 import {wechatControl} from '../platform/wechat/wechat.fake';
 import {settings} from '../config/settings';
@@ -9,15 +9,22 @@ import {resetPushServiceForTests} from '../root/pushSetup';
 import {resetWeChatRegistrationForTests} from '../root/wechatSetup';
 
 beforeEach(async () => {
+  // the tabs' and the home tab's timers run only as the tests let them, inside act
+  jest.useFakeTimers();
   await resetShell();
   resetPushServiceForTests();
   resetWeChatRegistrationForTests();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('renders the root, which starts at the tabs', async () => {
   render(<App />);
   expect(screen.getByTestId('appRoot')).toBeTruthy();
   expect(screen.getByTestId('popoverRoot')).toBeTruthy();
+  await settle();
   expect(await screen.findByTestId('mainTabBar')).toBeTruthy();
   for (const label of ['首页', '热榜', '会员中心', '发圈', '我的']) {
     expect(screen.getByText(label)).toBeTruthy();
@@ -26,6 +33,7 @@ test('renders the root, which starts at the tabs', async () => {
 
 test('registers with WeChat and starts the push service', async () => {
   render(<App />);
+  await settle();
   await screen.findByTestId('mainTabBar');
   expect(wechatControl.requests()).toContainEqual({
     method: 'register',

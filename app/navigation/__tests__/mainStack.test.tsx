@@ -10,7 +10,12 @@ import {AppStackNavigator} from '../AppStackNavigator';
 import {mainNavigationRef} from '../mainNavigation';
 import {resetShell, settle} from './support/shellKit';
 
-const pressTab = (route: string) => fireEvent.press(screen.getByTestId(`mainTabBar-${route}`));
+/** Runs a step and lets what it sets off land (the network state and first requests of the screens it shows). */
+async function step(run: () => void): Promise<void> {
+  act(run);
+  await settle();
+}
+const pressTab = (route: string) => step(() => fireEvent.press(screen.getByTestId(`mainTabBar-${route}`)));
 const shownRoute = () => mainNavigationRef.getCurrentRoute()?.name;
 
 let homeEvents: jest.Mock;
@@ -54,24 +59,24 @@ describe('main stack: status bar and clickHomeEvent', () => {
     expect(homeEvents).toHaveBeenCalledTimes(1);
     expect(lastStyle()).toEqual(['light-content', false]);
 
-    pressTab('MineTab');
+    await pressTab('MineTab');
     expect(lastStyle()).toEqual(['dark-content', false]);
-    pressTab('HomeTab');
+    await pressTab('HomeTab');
     expect(homeEvents).toHaveBeenCalledTimes(2);
     expect(lastStyle()).toEqual(['light-content', false]);
 
-    pressTab('VipMemberTab');
-    pressTab('SendCircleTab');
+    await pressTab('VipMemberTab');
+    await pressTab('SendCircleTab');
     expect(homeEvents).toHaveBeenCalledTimes(2);
     expect(lastStyle()).toEqual(['light-content', false]);
 
-    pressTab('HomeTab');
+    await pressTab('HomeTab');
     expect(homeEvents).toHaveBeenCalledTimes(3);
-    act(() => mainNavigationRef.navigate('ShopDetailActivity', {goodsId: 1, type: 1}));
+    await step(() => mainNavigationRef.navigate('ShopDetailActivity', {goodsId: 1, type: 1}));
     expect(homeEvents).toHaveBeenCalledTimes(3);
     expect(lastStyle()).toEqual(['dark-content', false]);
     // closing the screen above brings the home tab back
-    act(() => mainNavigationRef.goBack());
+    await step(() => mainNavigationRef.goBack());
     expect(homeEvents).toHaveBeenCalledTimes(4);
     expect(lastStyle()).toEqual(['light-content', false]);
   });
@@ -80,10 +85,10 @@ describe('main stack: status bar and clickHomeEvent', () => {
     Constant.TOKEN = 'sid-1';
     renderMainStack();
     await settle();
-    pressTab('MineTab');
-    act(() => mainNavigationRef.navigate('LoginSelectActivity'));
+    await pressTab('MineTab');
+    await step(() => mainNavigationRef.navigate('LoginSelectActivity'));
     expect(lastStyle()).toEqual(['light-content', false]);
-    act(() => mainNavigationRef.goBack());
+    await step(() => mainNavigationRef.goBack());
     expect(lastStyle()).toEqual(['dark-content', false]);
     expect(homeEvents).toHaveBeenCalledTimes(1);
   });
@@ -92,8 +97,8 @@ describe('main stack: status bar and clickHomeEvent', () => {
     Constant.TOKEN = 'sid-1';
     renderMainStack();
     await settle();
-    act(() => mainNavigationRef.navigate('TaskTab'));
-    act(() => mainNavigationRef.navigate('HomeTab', {scroll: true}));
+    await step(() => mainNavigationRef.navigate('TaskTab'));
+    await step(() => mainNavigationRef.navigate('HomeTab', {scroll: true}));
     expect(shownRoute()).toBe('HomeTab');
     expect(mainNavigationRef.getCurrentRoute()?.params).toEqual({scroll: true});
     expect(mainNavigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['RootActivity']);
@@ -109,7 +114,7 @@ describe('bottom tabs: the login gate and the double press', () => {
   ])('a guest pressing %s reaches %s', async (tab, reached) => {
     renderMainStack();
     await settle();
-    pressTab(tab);
+    await pressTab(tab);
     expect(shownRoute()).toBe(reached);
     expect(await screen.findByTestId(`screen-${reached}`)).toBeTruthy();
   });
@@ -117,10 +122,10 @@ describe('bottom tabs: the login gate and the double press', () => {
   it('a refused tab leaves the shown tab as it was, and the login chooser gets no parameters', async () => {
     renderMainStack();
     await settle();
-    pressTab('HotListTab');
-    pressTab('MineTab');
+    await pressTab('HotListTab');
+    await pressTab('MineTab');
     expect(mainNavigationRef.getCurrentRoute()?.params).toBeUndefined();
-    act(() => mainNavigationRef.goBack());
+    await step(() => mainNavigationRef.goBack());
     expect(shownRoute()).toBe('HotListTab');
   });
 
@@ -129,7 +134,7 @@ describe('bottom tabs: the login gate and the double press', () => {
     renderMainStack();
     await settle();
     for (const tab of ['VipMemberTab', 'MineTab', 'HomeTab']) {
-      pressTab(tab);
+      await pressTab(tab);
       expect(shownRoute()).toBe(tab);
     }
   });
@@ -137,15 +142,15 @@ describe('bottom tabs: the login gate and the double press', () => {
   it('two presses of the home tab within 500 ms fire clickDoubleHomeEvent once; of the hot list nothing', async () => {
     renderMainStack();
     await settle();
-    pressTab('HomeTab');
+    await pressTab('HomeTab');
     await settle(300);
-    pressTab('HomeTab');
+    await pressTab('HomeTab');
     expect(doubleHomeEvents).toHaveBeenCalledTimes(1);
 
     await settle(1000);
-    pressTab('HotListTab');
+    await pressTab('HotListTab');
     await settle(200);
-    pressTab('HotListTab');
+    await pressTab('HotListTab');
     expect(doubleHomeEvents).toHaveBeenCalledTimes(1);
   });
 });

@@ -104,10 +104,12 @@ describe('SelectLabelActivity', () => {
 });
 
 describe('WelcomeActivity', () => {
-  it('has four pages; "立即体验" on the last opens Main', () => {
+  it('has four pages; "立即体验" on the last opens Main', async () => {
     const {store} = show('WelcomeActivity');
     expect(screen.getByText('立即体验')).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome-start'));
     expect(shownSwitchRoute(store)).toBe('Main');
+    // the home tab's first requests and the consent it shows land before the test ends
+    await settle();
   });
 });
