@@ -4,7 +4,7 @@ import type {BrowserContext, Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession} from './support/app.ts';
 import {TOKEN_ENTRY} from './support/storage.ts';
-import {openAsReturningUser, useTestBed} from './support/testBed.ts';
+import {openAsReturningUser, openByLink, useTestBed} from './support/testBed.ts';
 
 /**
  * The base screen's load-state views as a user sees them. A screen that is
@@ -12,7 +12,6 @@ import {openAsReturningUser, useTestBed} from './support/testBed.ts';
  * keeps it in that state.
  */
 interface Hooks {
-  shop?: {webStartActivity(record: Record<string, unknown>): void};
   native?: {calls(): Array<{method: string}>};
 }
 type HookedWindow = Window & {__varnel?: Hooks};
@@ -49,14 +48,7 @@ async function openInState(
       (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
     });
   }
-  await page.evaluate(
-    ({name, state}) =>
-      (window as HookedWindow).__varnel!.shop!.webStartActivity({
-        advLink: JSON.stringify({activityName: name, params: {loadState: state}}),
-      }),
-    {name: STAND_IN, state: loadState},
-  );
-  await page.getByTestId(`screen-${STAND_IN}`).waitFor();
+  await openByLink(page, STAND_IN, {loadState});
   return {page, context, errors};
 }
 

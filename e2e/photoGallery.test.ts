@@ -3,12 +3,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession, type TestSession} from './support/app.ts';
-import {openSignedIn, useTestBed} from './support/testBed.ts';
-
-interface Hooks {
-  shop: {webStartActivity(record: {advLink: string}): void; currentRoute(): {name: string} | null};
-}
-type HookedWindow = Window & {__varnel?: Hooks};
+import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
 
 let session: TestSession;
 const bed = useTestBed({
@@ -20,11 +15,7 @@ const bed = useTestBed({
 /** The app signed in, on the home tab, with the photo viewer opened on `images` at `index`. */
 async function openViewer(images: string[], index: number) {
   const app = await openSignedIn(bed, session);
-  const {page} = app;
-  const params = {images: images.map(uri => ({source: {uri}})), index};
-  const advLink = JSON.stringify({activityName: 'PhotoGallery', params});
-  await page.evaluate(link => (window as HookedWindow).__varnel!.shop.webStartActivity({advLink: link}), advLink);
-  await page.getByTestId('screen-PhotoGallery').waitFor();
+  await openByLink(app.page, 'PhotoGallery', {images: images.map(uri => ({source: {uri}})), index});
   return app;
 }
 

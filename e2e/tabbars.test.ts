@@ -2,7 +2,7 @@ import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Locator} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
-import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
+import {openAsReturningUser, useTestBed, waitForHook, type OpenedApp} from './support/testBed.ts';
 
 interface PopoverHook {
   isShown(): boolean;
@@ -70,7 +70,7 @@ test('the raised member button takes presses above the bar and asks for the memb
 
 test('a popover over the app keeps up while its buttons are pressed and closes on a touch elsewhere', async () => {
   const {page, errors, close} = await openShell();
-  await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.popover);
+  await waitForHook(page, 'popover');
   // Plain script text: the test's compiler would wrap functions written here in a helper the page lacks.
   await page.evaluate(`
     window.popoverPresses = [];

@@ -3,10 +3,9 @@ import assert from 'node:assert/strict';
 import type {Frame, Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession, type TestSession} from './support/app.ts';
-import {openSignedIn, useTestBed} from './support/testBed.ts';
+import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
 
 interface Hooks {
-  shop: {webStartActivity(record: {advLink: string}): void};
   wechat: {requests(): Array<{method: string; args: unknown[]}>};
   webview: {counts(): {scriptsRun: number; messagesDelivered: number; messagesDropped: number}};
   media: {saved(): Array<{fileUrl: string; kind: string}>};
@@ -26,10 +25,8 @@ const bed = useTestBed({
 });
 
 /** Opens the in-app web page on `url`, as a server link would. */
-async function openWebPage(page: Page, url: string, title: string): Promise<void> {
-  const advLink = JSON.stringify({activityName: 'WebActivity', params: {url, title}});
-  await page.evaluate(link => (window as HookedWindow).__varnel!.shop.webStartActivity({advLink: link}), advLink);
-  await page.getByTestId('screen-WebActivity').waitFor();
+function openWebPage(page: Page, url: string, title: string): Promise<void> {
+  return openByLink(page, 'WebActivity', {url, title});
 }
 
 /** The test page's frame, once its page has loaded. */

@@ -121,3 +121,12 @@ export async function openSignedIn(bed: TestBed, session: TestSession): Promise<
   await page.waitForFunction(() => !document.getElementById('splash'));
   return {page, context, errors, close: () => context.close()};
 }
+
+type ShopHookedWindow = Window & {__varnel?: {shop?: {webStartActivity(record: {advLink: string}): void}}};
+
+/** Opens `activityName` with `params` as a server link would (through the `shop` test hook) and waits for its screen. */
+export async function openByLink(page: Page, activityName: string, params: object): Promise<void> {
+  const advLink = JSON.stringify({activityName, params});
+  await page.evaluate(link => (window as ShopHookedWindow).__varnel!.shop!.webStartActivity({advLink: link}), advLink);
+  await page.getByTestId(`screen-${activityName}`).waitFor();
+}
