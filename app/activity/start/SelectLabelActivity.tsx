@@ -10,7 +10,8 @@ import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import Toast from '../../utils/Toast';
 import {takeInstallChannel} from './channelReport';
-import {LABEL_CHOICES, SKIPPED_LABEL} from './labelChoices';
+import {IDENTITY_LABELS} from '../../widget/labels/identityLabels';
+import {SKIPPED_LABEL} from './labelChoices';
 
 type Props = SwitchScreenProps<'SelectLabelActivity'>;
 
@@ -58,7 +59,7 @@ export class SelectLabelActivity extends React.Component<Props, State> {
         <ScrollView contentContainerStyle={[styles.list, {paddingTop: getStatusBarHeight() + px2dp(30)}]}>
           <Text style={styles.title}>{'请点击选择您的身份标签'}</Text>
           <Text style={styles.subtitle}>{'我们将为您提供专属定制化服务'}</Text>
-          {LABEL_CHOICES.map(choice => (
+          {IDENTITY_LABELS.map(choice => (
             <Pressable
               key={choice.id}
               testID={`label-${choice.id}`}

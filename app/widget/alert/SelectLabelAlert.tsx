@@ -1,30 +1,14 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {Image, ImageBackground, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors} from '../../constant';
 import closeIcon from '../../images/icon_alert_close.png';
 import {StartImages} from '../../images/startImages';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {TextView} from '../TextView';
+import {IDENTITY_LABELS, type IdentityLabel, type LabelId} from '../labels/identityLabels';
 import {PopupOverlays} from './PopupOverlays';
 
-/** An identity label's id: what the app stores as `LABEL_ID` and sends as `roleId`. */
-export type LabelId = 1 | 2 | 3 | 4;
-
-interface IdentityLabel {
-  id: LabelId;
-  title: string;
-  content: string;
-  message: string;
-  picture: ImageSourcePropType;
-}
-
-/** The four identity labels, in the order they are offered. */
-export const IDENTITY_LABELS: readonly IdentityLabel[] = [
-  {id: 1, title: '女神', content: '美妆服饰', message: '百变搭配任性买买', picture: StartImages.ic_label_1},
-  {id: 2, title: '宝妈', content: '婴幼商品', message: '宝妈神器带娃不累', picture: StartImages.ic_label_2},
-  {id: 3, title: '男神', content: '潮牌百货', message: '助力成功男人首选', picture: StartImages.ic_label_3},
-  {id: 4, title: '上班族', content: '办公养生', message: '事业健康两全其美', picture: StartImages.ic_label_4},
-];
+export type {LabelId} from '../labels/identityLabels';
 
 const overlays = new PopupOverlays();
 
@@ -47,7 +31,7 @@ function LabelRow({label, selected, onPress}: {label: IdentityLabel; selected: b
         <View style={{marginLeft: px2dp(12)}}>
           <TextView title={label.title} fontSize={px2dp(16)} fontWeight="bold" fontColor={Colors.colorWhite} />
           <TextView title={label.content} fontSize={px2dp(10)} fontColor={Colors.colorWhite} />
-          <TextView title={label.message} fontSize={px2dp(10)} fontColor={Colors.colorWhite} />
+          <TextView title={label.slogan} fontSize={px2dp(10)} fontColor={Colors.colorWhite} />
         </View>
       </ImageBackground>
     </TouchableOpacity>

@@ -10,7 +10,7 @@ import {setOSForTests} from '../../../platform/os';
 import {splashFake} from '../../../platform/splash/splash.fake';
 import {createAppStore} from '../../../store/store';
 import {NAV_SWITCH, type SwitchRouteName} from '../../../store/navigation';
-import {LABEL_CHOICES} from '../labelChoices';
+import {IDENTITY_LABELS} from '../../../widget/labels/identityLabels';
 import {NO_LABEL_TOAST} from '../SelectLabelActivity';
 
 jest.mock('../../../network/GatewayClient', () => ({
@@ -37,7 +37,7 @@ afterEach(() => {
 describe('SelectLabelActivity', () => {
   it('shows the four labels with their texts and hides the splash', () => {
     show('SelectLabelActivity');
-    for (const choice of LABEL_CHOICES) {
+    for (const choice of IDENTITY_LABELS) {
       expect(screen.getByText(choice.title)).toBeTruthy();
       expect(screen.getByText(choice.content)).toBeTruthy();
       expect(screen.getByText(choice.slogan)).toBeTruthy();
