@@ -47,11 +47,11 @@ export function OrderNumber({order}: {order: GoodsOrder}): React.JSX.Element {
 }
 
 /**
- * The goods of a mall order line: picture, name, the specification without
- * its quotes, and a bottom line given by the card.
+ * The goods of a mall order line: picture, name, the chosen SKU values without
+ * their quotes, and a bottom line given by the card.
  */
 export function OrderGoods({order, bottomLeft}: {order: GoodsOrder; bottomLeft: React.ReactNode}): React.JSX.Element {
-  const specification = shownValue(trimSpecifications(order.specifications));
+  const skuText = shownValue(trimSpecifications(order.specifications));
   return (
     <View style={styles.goods}>
       <GoodsPicture testID="order.picture" url={order.picUrl} style={styles.picture} />
@@ -59,9 +59,9 @@ export function OrderGoods({order, bottomLeft}: {order: GoodsOrder; bottomLeft: 
         <Text testID="order.goodsName" style={styles.goodsName} numberOfLines={2}>
           {shownValue(order.goodsName)}
         </Text>
-        {specification ? (
-          <Text testID="order.specification" style={styles.grey} numberOfLines={1}>
-            {`规格：${specification}`}
+        {skuText ? (
+          <Text testID="order.sku" style={styles.grey} numberOfLines={1}>
+            {`规格：${skuText}`}
           </Text>
         ) : null}
         <View style={styles.flexGap} />

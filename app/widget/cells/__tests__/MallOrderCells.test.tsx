@@ -88,10 +88,10 @@ describe('the mall order card by state', () => {
     expect(textOf('mallOrderItem.4.refundState')).toBe(refundName);
   });
 
-  it('shows the order number, the goods without the quotes of the specification, price, quantity and the paid amount', () => {
+  it('shows the order number, the goods without the quotes of its SKU values, price, quantity and the paid amount', () => {
     drawOrder();
     expect(textOf('order.number')).toBe('订单编号: T20240501001');
-    expect(textOf('order.specification')).toBe('规格：规格:250g,包装:礼盒');
+    expect(textOf('order.sku')).toBe('规格：规格:250g,包装:礼盒');
     expect(textOf('order.quantity')).toBe('x2');
     expect(screen.getByText('¥39.90')).toBeTruthy();
     expect(textOf('mallOrderItem.4.paid')).toBe('实付 ¥79.80');
@@ -108,9 +108,9 @@ describe('the mall order card by state', () => {
     expect(textOf('mallOrderItem.4.paid')).toBe(paid);
   });
 
-  it('an empty specification shows no specification line', () => {
+  it('empty SKU values show no 规格 line', () => {
     drawOrder({specifications: ''});
-    expect(screen.queryByTestId('order.specification')).toBeNull();
+    expect(screen.queryByTestId('order.sku')).toBeNull();
   });
 });
 
