@@ -64,6 +64,40 @@ export interface ConstantValues {
   CLIPBOARD_STR: string;
 }
 
+type SessionGlobals = Pick<
+  ConstantValues,
+  | 'TOKEN'
+  | 'USER_INFO'
+  | 'USER_INFO_MOR'
+  | 'DEVICE_ID'
+  | 'PUSH_ID'
+  | 'CHANNEL'
+  | 'LABEL_ID'
+  | 'NotificationJump'
+  | 'FirstAdvert'
+  | 'OPEN_ID'
+  | 'PAY_LOADING'
+  | 'CLIPBOARD_STR'
+>;
+
+/** The session globals as a process starts with them. */
+export function sessionDefaults(): SessionGlobals {
+  return {
+    TOKEN: '',
+    USER_INFO: '',
+    USER_INFO_MOR: '',
+    DEVICE_ID: '',
+    PUSH_ID: '',
+    CHANNEL: '',
+    LABEL_ID: '1',
+    NotificationJump: '',
+    FirstAdvert: true,
+    OPEN_ID: '',
+    PAY_LOADING: false,
+    CLIPBOARD_STR: '',
+  };
+}
+
 export const Constant: ConstantValues = {
   BASE_URL: settings.BASE_URL,
   APPID: settings.APPID,
@@ -99,16 +133,5 @@ export const Constant: ConstantValues = {
   ENABLE_PDD: 1,
   ENABLE_VIP: 1,
 
-  TOKEN: '',
-  USER_INFO: '',
-  USER_INFO_MOR: '',
-  DEVICE_ID: '',
-  PUSH_ID: '',
-  CHANNEL: '',
-  LABEL_ID: '1',
-  NotificationJump: '',
-  FirstAdvert: true,
-  OPEN_ID: '',
-  PAY_LOADING: false,
-  CLIPBOARD_STR: '',
+  ...sessionDefaults(),
 };

@@ -5,7 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {act, render} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {Constant} from '../../../constant/Constant';
+import {Constant, sessionDefaults} from '../../../constant/Constant';
 import {backKeyFake} from '../../../platform/backKey/backKey.fake';
 import {resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {setOSForTests} from '../../../platform/os';
@@ -37,17 +37,7 @@ export function setConnected(connected: boolean | null): void {
 
 /** Back to the globals and stores of a first start. */
 export async function resetShell(): Promise<void> {
-  Object.assign(Constant, {
-    TOKEN: '',
-    USER_INFO: '',
-    USER_INFO_MOR: '',
-    DEVICE_ID: '',
-    PUSH_ID: '',
-    CHANNEL: '',
-    LABEL_ID: '1',
-    NotificationJump: '',
-    FirstAdvert: true,
-  });
+  Object.assign(Constant, sessionDefaults());
   setOSForTests(null);
   clearAppStorageCacheForTests();
   resetNativeFake();

@@ -5,7 +5,7 @@ import {AppState} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig} from 'axios';
 import {Provider} from 'react-redux';
-import {Constant} from '../../../../constant/Constant';
+import {Constant, sessionDefaults} from '../../../../constant/Constant';
 import {gatewayClient} from '../../../../network/GatewayClient';
 import {openData} from '../../../../network/__tests__/support/wire';
 import {clipboardFake} from '../../../../platform/clipboard/clipboard.fake';
@@ -119,16 +119,7 @@ export type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 /** Back to a first start: globals, storage, the platform fakes and the app-state mock. */
 export async function resetHome(os: 'android' | 'ios' = 'android'): Promise<MethodGateway> {
-  Object.assign(Constant, {
-    TOKEN: '',
-    USER_INFO: '',
-    USER_INFO_MOR: '',
-    OPEN_ID: '',
-    NotificationJump: '',
-    PAY_LOADING: false,
-    CLIPBOARD_STR: '',
-    FirstAdvert: true,
-  });
+  Object.assign(Constant, sessionDefaults());
   setOSForTests(os);
   clearAppStorageCacheForTests();
   resetNativeFake();
