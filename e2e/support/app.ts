@@ -60,6 +60,15 @@ export async function receivedRequests(server: RunningServer, method?: string): 
   return (await control<{requests: ReceivedRequest[]}>(server, `requests${query}`)).requests;
 }
 
+/**
+ * Holds back the gateway's replies to the named methods by the given
+ * milliseconds (the handler has already run), so replies arrive late and out
+ * of order; `{}` answers everything at once again. Replaces the earlier table.
+ */
+export async function setReplyDelays(server: RunningServer, delays: Record<string, number>): Promise<void> {
+  await control(server, 'delays', {delays});
+}
+
 export async function clearReceivedRequests(server: RunningServer): Promise<void> {
   await control(server, 'requests/clear', {});
 }

@@ -38,6 +38,10 @@ export const gatewayRoute: Route = {
     });
     // Method name and code only: never the token, the key or the parameters.
     ctx.log(`gateway ${logSafe(method)} ${reply.code}`);
+    const delay = method === null ? 0 : ctx.state.replyDelays.get(method) ?? 0;
+    if (delay > 0) {
+      await new Promise(resolve => setTimeout(resolve, delay));
+    }
     sendJson(res, 200, reply);
   },
 };

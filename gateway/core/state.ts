@@ -37,6 +37,11 @@ export interface GatewayState {
   readonly slots: Map<string, unknown>;
   /** Next number for generated ids. */
   sequence: number;
+  /**
+   * Milliseconds to hold back the reply of a method (test control), so that
+   * browser tests see replies late and out of order as from a real server.
+   */
+  readonly replyDelays: Map<string, number>;
 }
 
 export function createState(uploadDir: string, users: AccountRecord[]): GatewayState {
@@ -47,6 +52,7 @@ export function createState(uploadDir: string, users: AccountRecord[]): GatewayS
     uploadDir,
     slots: new Map(),
     sequence: 1,
+    replyDelays: new Map(),
   };
 }
 

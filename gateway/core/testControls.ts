@@ -12,6 +12,9 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 
 export const TEST_PREFIX = '/__test/';
 
+/** The longest reply delay a test may ask for. */
+const MAX_DELAY_MS = 30000;
+
 async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   let text: string;
   try {
@@ -71,6 +74,24 @@ const controls: Record<string, {method: 'GET' | 'POST'; run: Control}> = {
       const method = url.searchParams.get('method');
       const requests = method ? ctx.state.received.filter(r => r.method === method) : ctx.state.received;
       sendJson(res, 200, {requests});
+    },
+  },
+  // {delays: {<method>: ms, ...}} → {delays}: replaces the table of held-back replies; {} clears it.
+  delays: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      const table = body?.delays ?? {};
+      const entries = typeof table === 'object' && table !== null && !Array.isArray(table) ? Object.entries(table) : null;
+      if (!body || !entries || !entries.every(([, ms]) => Number.isInteger(ms) && (ms as number) >= 0 && (ms as number) <= MAX_DELAY_MS)) {
+        sendJson(res, 400, {error: `expected {"delays": {"<method>": whole milliseconds up to ${MAX_DELAY_MS}}}`});
+        return;
+      }
+      ctx.state.replyDelays.clear();
+      for (const [method, ms] of entries) {
+        ctx.state.replyDelays.set(method, ms as number);
+      }
+      sendJson(res, 200, {delays: Object.fromEntries(ctx.state.replyDelays)});
     },
   },
   'requests/clear': {

@@ -191,8 +191,25 @@ describe('test controls', () => {
     assert.equal(filtered.length, 1);
   });
 
+  test('held-back replies arrive late and out of order, the handler having run at once', async () => {
+    assert.equal((await json(`${server.url}/__test/delays`, post({delays: {[Cmd.HOME_INDEX]: 300}}))).status, 200);
+    const order: string[] = [];
+    const late = call(server.url, Cmd.HOME_INDEX).then(() => order.push(Cmd.HOME_INDEX));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    const quick = call(server.url, Cmd.GOODS_TAB_LIST, {plateform: 1}).then(() => order.push(Cmd.GOODS_TAB_LIST));
+    await Promise.all([late, quick]);
+    assert.deepEqual(order, [Cmd.GOODS_TAB_LIST, Cmd.HOME_INDEX]);
+    assert.deepEqual((await json(`${server.url}/__test/delays`, post({}))).body, {delays: {}});
+    const started = Date.now();
+    await call(server.url, Cmd.HOME_INDEX);
+    assert.ok(Date.now() - started < 250, 'an empty table answers at once again');
+  });
+
   test('bad calls get a plain error', async () => {
     const cases: Array<[string, RequestInit | undefined, number]> = [
+      ['/__test/delays', post({delays: {X: -1}}), 400],
+      ['/__test/delays', post({delays: {X: 'soon'}}), 400],
+      ['/__test/delays', post({delays: [1]}), 400],
       ['/__test/expire', post({token: 'unknown'}), 404],
       ['/__test/session', post({mobile: '123'}), 400],
       ['/__test/session', {method: 'POST', body: '{oops'}, 400],
