@@ -268,7 +268,7 @@ export type AlipaySaveParams = {mobile: string; code: string; alipayAccount: str
 export type UpdateMobileParams = {mobile: string; code: string};
 
 /** A Taobao authorisation's access token. */
-export type TaoBaoAuthParams = {sessionKey: string};
+export type TaoBaoAuthParams = {sessionKey?: string};
 
 /** A page of the rebate orders, with the filters the caller gives. */
 export type UserOrderParams = PageQuery & {plateform?: IdValue; orderType?: IdValue; orderStatus?: IdValue};

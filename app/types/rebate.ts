@@ -242,7 +242,7 @@ export type CollectPage = RecordsPage<CollectItem>;
 export type TabListParams = {plateform: IdValue};
 
 /** A page of a home category tab's goods (or of the Taobao channel). */
-export type TabGoodsParams = PageQuery & {tabId: IdValue};
+export type TabGoodsParams = PageQuery & {tabId?: IdValue};
 
 /** An outside-platform goods detail. */
 export type GoodsDetailParams = {plateform: IdValue; goodsId: IdValue};

@@ -6,7 +6,7 @@ import {Constant} from '../../constant/Constant';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import type {AppDispatch, StoreState} from '../../store/store';
-import type {IdValue, RebateGoods} from '../../types/records';
+import type {IdValue, RebateGoods, TabGoodsParams} from '../../types/records';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {_renderTopButton, renderShopGridItem} from '../../widget/cells';
@@ -93,7 +93,7 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
     void this.requestGoodsList();
   };
 
-  private goodsParams(asked: number): Record<string, unknown> {
+  private goodsParams(asked: number): TabGoodsParams {
     const {id} = this.props;
     const paging = {page: asked, pageSize: Constant.PAGE_SIZE};
     return id === undefined || id === null ? paging : {tabId: id, ...paging};

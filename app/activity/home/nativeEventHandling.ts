@@ -79,7 +79,7 @@ function hasValue(value: unknown): boolean {
  * server, the user records it answers replace the held ones, and the
  * coins or "绑定成功" are shown.
  */
-export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
+export async function requestTb(accessToken: string | undefined, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
     return;
   }
