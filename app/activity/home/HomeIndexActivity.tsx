@@ -17,6 +17,7 @@ import {
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useDispatch} from 'react-redux';
 import {Colors, Constant} from '../../constant';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
 import {Actions, type AppDispatch} from '../../store';
@@ -306,7 +307,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
 
   /** Follows the link of a banner, an icon, a tile or the advert popup. */
   startWebOrDetail = (record: LinkRecord): void => {
-    webStartActivity(this.props.navigation, record);
+    webStartActivity(namedNavigation(this.props.navigation), record);
   };
 
   private endIndicators(): void {

@@ -4,7 +4,6 @@ import {connect} from 'react-redux';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import {StorageKey} from '../../constant/SpKey';
-import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
@@ -153,8 +152,7 @@ export class HomeTab extends BaseActivity<Props, State> {
     if (name === '') {
       return;
     }
-    // The navigator checks the name; every route's parameters are optional and read with defaults.
-    this.startActivity(name as AppRouteName, params as AppParamList[AppRouteName]);
+    this.startNamedActivity(name, params);
   }
 
   /** Opens the screen of an opened notification once, through the gate. */

@@ -6,6 +6,7 @@ import {AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosReq
 import {Constant} from '../../../../constant';
 import {gatewayClient} from '../../../../network/GatewayClient';
 import {openData} from '../../../../network/__tests__/support/wire';
+import {navigationMoves} from '../../../../__tests__/support/screenKit';
 import {createAppStore, type AppStore} from '../../../../store';
 import HomeIndexPage, {type HomeTabNavigation} from '../../HomeIndexActivity';
 
@@ -100,10 +101,7 @@ export const ok = (result: unknown) => ({code: 200, message: '', result});
 export function fakeHomeNavigation() {
   const listeners: Record<'focus' | 'blur', Array<() => void>> = {focus: [], blur: []};
   const navigation = {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
+    ...navigationMoves(),
     setParams: jest.fn(),
     addListener: jest.fn((type: 'focus' | 'blur', callback: () => void) => {
       listeners[type].push(callback);

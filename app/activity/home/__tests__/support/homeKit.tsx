@@ -7,6 +7,7 @@ import {AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosReq
 import {Provider} from 'react-redux';
 import {Constant, sessionDefaults} from '../../../../constant/Constant';
 import {gatewayClient} from '../../../../network/GatewayClient';
+import {navigationMoves} from '../../../../__tests__/support/screenKit';
 import {openData} from '../../../../network/__tests__/support/wire';
 import {clipboardFake} from '../../../../platform/clipboard/clipboard.fake';
 import {resetNativeFake} from '../../../../platform/nativeModule/nativeModule.fake';
@@ -90,10 +91,7 @@ export function heldReply(): {answer: MethodAnswer; release(body: unknown): void
 export function fakeNavigation() {
   const focusListeners: Array<() => void> = [];
   return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
+    ...navigationMoves(),
     setParams: jest.fn(),
     addListener: jest.fn((name: string, listener: () => void) => {
       if (name === 'focus') {
