@@ -1,11 +1,11 @@
 import type {UnknownAction} from 'redux';
-import {Constant, SpKey} from '../constant';
+import {Constant} from '../constant';
 import {push} from '../platform/push/push';
 import {PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {GatewayResponse, UserInfoMore, UserRecord} from '../types/records';
-import AppStorage from '../utils/AppStorage';
 import Toast from '../utils/Toast';
 import {fulfilled} from './gatewayAction';
+import {holdUserMore, keepUser} from './session';
 
 export const CODE_SENT_TEXT = '验证码已发送,请注意查收';
 
@@ -38,14 +38,13 @@ function userInfoArrived(action: UnknownAction): void {
   }
   const user = result.user;
   if (isUserRecord(user)) {
-    Constant.USER_INFO = user;
-    Promise.resolve(AppStorage.add(SpKey.USER_INFO, user)).catch(() => undefined);
+    keepUser(user);
     if (user.id !== undefined && user.id !== null && user.id !== '') {
       push.setAlias(String(user.id), PUSH_ALIAS_SEQUENCE);
     }
   }
   if (isUserInfoMore(result.userInfo)) {
-    Constant.USER_INFO_MOR = result.userInfo;
+    holdUserMore(result.userInfo);
   }
 }
 

@@ -1,9 +1,9 @@
 import {combineReducers, type UnknownAction} from 'redux';
-import {clearUserInfo} from '../network/GatewayClient';
 import {fulfilled} from './gatewayAction';
 import {navReducer} from './navigation';
 import {reducers} from './reducers';
 import {runReplyEffects} from './replyEffects';
+import {clearUserInfo} from './session';
 
 /** The plain logout of an expired session, and the user's own logout once the server confirmed it. */
 export const RESET_ACTION_TYPES: ReadonlySet<string> = new Set(['LOGIN_OUT', fulfilled('LOGIN_OUT')]);

@@ -8,6 +8,7 @@ import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
 import {homeReducer} from '../../store/reducers/homeReducer';
+import {holdUser, holdUserMore} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
 import type {UserInfoMore, UserRecord} from '../../types/records';
 import EventBus from '../../utils/EventBus';
@@ -89,8 +90,8 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
     if (!isRecord(info)) {
       return;
     }
-    Constant.USER_INFO = isServerRecord<UserRecord>(info.user) ? info.user : '';
-    Constant.USER_INFO_MOR = isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '';
+    holdUser(isServerRecord<UserRecord>(info.user) ? info.user : '');
+    holdUserMore(isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '');
     const gold = info.gold;
     if (parseCode(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
       TaskLoading.show(gold);
