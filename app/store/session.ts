@@ -8,8 +8,9 @@
  * outside the store reads or writes storage keys.
  *
  * It lives in the store, beside the creators, because the session is the
- * store's business: the reply effects refresh it and the root reducer ends
- * it here.
+ * store's business: the creators stamp every request with the session
+ * generation kept here (`sessionGeneration.ts`), the slices and the reply
+ * effects judge replies by it, and the root reducer ends the session here.
  *
  * "Keep" sets the global and stores it; "hold" sets only the global. A
  * write never rejects (the stored copy is written without being awaited
@@ -20,8 +21,10 @@ import type {ConstantValues} from '../constant/Constant';
 import {push} from '../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {AdvRecord, IdValue, UserInfoMore, UserRecord} from '../types/records';
+import {moveSessionOn} from './sessionGeneration';
 import {stored, type MessageReadMarks, type PostersKey, type ReadMarksKey, type StoredKey, type StoredValue} from './storedValues';
 
+export {currentSession, sentInEarlierSession} from './sessionGeneration';
 export type {MessageReadMarks} from './storedValues';
 
 /** Sets the global and stores the same value under its key. */
@@ -34,19 +37,23 @@ function keepPair<G extends keyof ConstantValues, K extends StoredKey>(
   void stored.put(key, value);
 }
 
+/** A token that differs from the held one starts a new session. */
 function holdToken(token: string): void {
+  if (token !== Constant.TOKEN) {
+    moveSessionOn();
+  }
   Constant.TOKEN = token;
 }
 
 // ---- token
 
-/** A login's token: held and stored. */
+/** A login's token: held and stored; a token other than the held one starts a new session. */
 export function keepToken(token: string): void {
   holdToken(token);
   void stored.put(SpKey.TOKEN, token);
 }
 
-/** Reloads the stored token into `TOKEN`. */
+/** Reloads the stored token into `TOKEN` (a different one starts a new session). */
 export function loadStoredToken(): Promise<void> {
   return stored.get(SpKey.TOKEN).then(holdToken);
 }
@@ -199,7 +206,8 @@ export function keepInvitePosters(posters: unknown[]): Promise<void> {
 // ---- the end of a session
 
 /**
- * Ends the session: the first-start flag down; the token, the
+ * Ends the session: a new session generation, so that no reply of this one
+ * changes anything from now on; the first-start flag down; the token, the
  * user record and its extension blanked with their stored copies and the
  * cached invitation posters; the push alias "exit". The posters' key is
  * taken before the user record is blanked, since it holds the invite code.
@@ -207,6 +215,7 @@ export function keepInvitePosters(posters: unknown[]): Promise<void> {
  */
 export function clearUserInfo(): void {
   const posters = postersKey();
+  moveSessionOn();
   Constant.FirstAdvert = false;
   holdUserMore('');
   void stored.put(posters, '');

@@ -8,7 +8,7 @@ import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
 import {homeReducer} from '../../store/reducers/homeReducer';
-import {holdUser, holdUserMore} from '../../store/session';
+import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
 import type {UserInfoMore, UserRecord} from '../../types/records';
 import EventBus from '../../utils/EventBus';
@@ -78,7 +78,8 @@ function hasValue(value: unknown): boolean {
 /**
  * A Taobao authorisation result: with a session, the key goes to the
  * server, the user records it answers replace the held ones, and the
- * coins or "绑定成功" are shown.
+ * coins or "绑定成功" are shown. A reply that comes after the session
+ * changed hands does nothing.
  */
 export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
@@ -87,7 +88,7 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
   try {
     const settled = await dispatch(Actions.tbAuth({sessionKey: accessToken}));
     const info = fieldOfOwnReply(homeReducer, settled, 'taoInfoData');
-    if (!isRecord(info)) {
+    if (sentInEarlierSession(settled.action) || !isRecord(info)) {
       return;
     }
     holdUser(isServerRecord<UserRecord>(info.user) ? info.user : '');

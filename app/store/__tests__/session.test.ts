@@ -10,6 +10,7 @@ import type {UserRecord} from '../../types/records';
 import AppStorage, {clearAppStorageCacheForTests} from '../../utils/AppStorage';
 import {
   clearUserInfo,
+  currentSession,
   holdUserMore,
   isFlagSet,
   keepChannel,
@@ -160,6 +161,36 @@ describe('reading a stored value as its type', () => {
   ])('%s', async (_case, key, value, expected) => {
     await AppStorage.add(key, value);
     await expect(stored.get(key)).resolves.toEqual(expected);
+  });
+});
+
+describe('the session generation', () => {
+  it('moves on for a token other than the held one, and only then', async () => {
+    const start = currentSession();
+    keepToken('tok-1');
+    expect(currentSession()).toBe(start + 1);
+    keepToken('tok-1');
+    expect(currentSession()).toBe(start + 1);
+    keepToken('tok-2');
+    expect(currentSession()).toBe(start + 2);
+  });
+
+  it('moves on when the stored token that is loaded differs from the held one', async () => {
+    keepToken('tok-1');
+    const held = currentSession();
+    await loadStoredToken();
+    expect(currentSession()).toBe(held);
+    await AppStorage.add(SpKey.TOKEN, 'tok-other');
+    await loadStoredToken();
+    expect(Constant.TOKEN).toBe('tok-other');
+    expect(currentSession()).toBe(held + 1);
+  });
+
+  it('moves on at the end of every session', () => {
+    const start = currentSession();
+    clearUserInfo();
+    clearUserInfo();
+    expect(currentSession()).toBe(start + 2);
   });
 });
 
