@@ -1,6 +1,7 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {WebView} from 'react-native-webview';
 import type {WebViewNativeEvent} from 'react-native-webview/lib/WebViewTypes';
+import {channelScript, newLoadToken, openChannelMessage} from './pageChannel';
 import type {PageWebViewComponent, PageWebViewHandle, WebPageNavigation} from './types';
 
 /** The library's web view class takes extra props through its type parameter; the app adds none. */
@@ -12,12 +13,18 @@ function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
 
 /**
  * The phone's web view: react-native-webview. The script after a load is
- * asked for with the address the load ended on, so a redirect is seen;
- * messages carry the address of the frame that posted them.
+ * asked for with the address the load ended on, so a redirect is seen.
+ * At the end of each load the main frame's message channel is wrapped so
+ * that its messages carry the load's token (see pageChannel.ts); only
+ * those reach `onMessage`, with the address the web view reports. A new
+ * load drops the token until it ends, so nothing an earlier page posts
+ * counts for the next.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, React.ComponentProps<PageWebViewComponent>>(
   function PageWebView(props, ref) {
     const inner = useRef<WebView<NoExtraProps>>(null);
+    /** The token of the load shown; null while a load runs. */
+    const loadToken = useRef<string | null>(null);
     useImperativeHandle(ref, () => ({
       goBack: () => inner.current?.goBack(),
       injectJavaScript: script => inner.current?.injectJavaScript(script),
@@ -35,10 +42,16 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, R
         bounces={false}
         mixedContentMode="always"
         onNavigationStateChange={event => onNavigationStateChange?.(navigationOf(event))}
+        onLoadStart={() => {
+          loadToken.current = null;
+        }}
         onLoadEnd={event => {
           const navigation = navigationOf(event.nativeEvent);
+          // A second end of the same load keeps its token: the page may already hold it.
+          const token = loadToken.current ?? newLoadToken();
+          loadToken.current = token;
           onLoadEnd?.(navigation);
-          const script = scriptAfterLoad?.(navigation.url);
+          const script = [channelScript(token, navigation.url), scriptAfterLoad?.(navigation.url)].filter(Boolean).join('\n');
           if (script) {
             inner.current?.injectJavaScript(script);
           }
@@ -54,7 +67,12 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, R
           })
         }
         // A handler is always set: without one the page has no ReactNativeWebView to post with.
-        onMessage={event => onMessage?.({data: event.nativeEvent.data, url: event.nativeEvent.url ?? ''})}
+        onMessage={event => {
+          const data = openChannelMessage(event.nativeEvent.data, loadToken.current);
+          if (data !== null) {
+            onMessage?.({data, url: event.nativeEvent.url ?? ''});
+          }
+        }}
       />
     );
   },
