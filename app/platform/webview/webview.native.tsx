@@ -2,10 +2,19 @@ import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {WebView} from 'react-native-webview';
 import type {WebViewNativeEvent} from 'react-native-webview/lib/WebViewTypes';
 import {channelScript, newLoadToken, openChannelMessage} from './pageChannel';
+import {mayLoadInPage} from './pageLoads';
 import type {PageWebViewComponent, PageWebViewHandle, WebPageNavigation} from './types';
 
 /** The library's web view class takes extra props through its type parameter; the app adds none. */
 type NoExtraProps = Record<never, never>;
+
+/**
+ * Every request goes on to `onShouldStartLoadWithRequest`: an address
+ * outside the library's own origin list would be handed to the system
+ * (another app, the phone's browser) before the app is asked. The list of
+ * what loads is `mayLoadInPage`: http and https.
+ */
+const EVERY_ORIGIN = ['*'];
 
 function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
   return {url: event.url ?? '', title: event.title ?? '', canGoBack: !!event.canGoBack, loading: !!event.loading};
@@ -18,7 +27,9 @@ function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
  * that its messages carry the load's token (see pageChannel.ts); only
  * those reach `onMessage`, with the address the web view reports. A new
  * load drops the token until it ends, so nothing an earlier page posts
- * counts for the next.
+ * counts for the next. Pages move only to http and https addresses; other
+ * schemes are refused inside the page, never handed to the system, and
+ * new windows open in this view, where the same rule holds.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, React.ComponentProps<PageWebViewComponent>>(
   function PageWebView(props, ref) {
@@ -41,6 +52,9 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, R
         overScrollMode="never"
         bounces={false}
         mixedContentMode="always"
+        originWhitelist={EVERY_ORIGIN}
+        onShouldStartLoadWithRequest={request => mayLoadInPage(request.url)}
+        setSupportMultipleWindows={false}
         onNavigationStateChange={event => onNavigationStateChange?.(navigationOf(event))}
         onLoadStart={() => {
           loadToken.current = null;

@@ -1,7 +1,9 @@
 import React from 'react';
+import {Linking} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import type {PageWebViewProps, WebPageMessage} from '../types';
 import {channelScript, openChannelMessage} from '../pageChannel';
+import {mayLoadInPage} from '../pageLoads';
 import {libraryWebView} from './libraryStandIn';
 import {phoneFrame, type PhoneFrame} from './phonePage';
 
@@ -9,6 +11,9 @@ jest.mock('react-native-webview', () => require('./libraryStandIn'));
 
 // Jest runs the fake for the plain module path; this file tests the phone form itself.
 const {PageWebView} = jest.requireActual<typeof import('../webview.native')>('../webview.native');
+const {createOnShouldStartLoadWithRequest} = jest.requireActual<typeof import('react-native-webview/lib/WebViewShared')>(
+  'react-native-webview/lib/WebViewShared',
+);
 
 const OWN_PAGE = 'https://own.example.com/pages/rules.html';
 const OTHER_PAGE = 'https://other.example.net/ad.html';
@@ -139,5 +144,53 @@ describe('the channel script', () => {
     ['arrives with an empty token', ':{"m":1}', '', null],
   ])('a message that %s opens to the right text', (_case, data, token, expected) => {
     expect(openChannelMessage(data, token)).toBe(expected);
+  });
+});
+
+describe('the phone web view: what a page may load', () => {
+  it.each<[string, boolean]>([
+    ['https://own.example.com/pages/rules.html', true],
+    ['http://other.example.net/', true],
+    ['HTTPS://Shop.Example.com:8443/x?y#z', true],
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.google.zxing.client.android;end', false],
+    ['tbopen://m.taobao.com/tbopen/index.html?action=ali.open.nav', false],
+    ['weixin://dl/business/?t=abc', false],
+    ['alipays://platformapi/startapp?appId=20000067', false],
+    ['openapp.jdmobile://virtual?params=%7B%7D', false],
+    ['tel:10086', false],
+    ['sms:10086', false],
+    ['mailto:a@example.com', false],
+    ['market://details?id=com.example', false],
+    ['file:///data/data/app/shared_prefs/prefs.xml', false],
+    ['content://com.android.contacts/contacts', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['javascript:alert(1)', false],
+    ['blob:https://own.example.com/3f1c', false],
+    ['about:config', false],
+    ['https://', false],
+    ['', false],
+  ])('%s: loads %s, and is never handed to the system', (url, loads) => {
+    expect(mayLoadInPage(url)).toBe(loads);
+    show();
+    const canOpen = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+    const decided = jest.fn();
+    // the library's own decision path, with the form's origin list and rule
+    const {originWhitelist, onShouldStartLoadWithRequest} = libraryWebView.props();
+    expect(originWhitelist).toBeDefined();
+    createOnShouldStartLoadWithRequest(decided, originWhitelist ?? [], onShouldStartLoadWithRequest)(
+      {nativeEvent: {url, isTopFrame: true, lockIdentifier: 7}} as never,
+    );
+    expect(decided).toHaveBeenCalledWith(loads, url, 7);
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(libraryWebView.shouldStart(url, false)).toBe(loads);
+  });
+
+  it('opens what a page opens in a new window in this view, where the rule holds', () => {
+    show();
+    expect(libraryWebView.props().setSupportMultipleWindows).toBe(false);
   });
 });
