@@ -1,20 +1,27 @@
 import React, {forwardRef, useImperativeHandle, useRef} from 'react';
 import {WebView} from 'react-native-webview';
 import type {WebViewNativeEvent} from 'react-native-webview/lib/WebViewTypes';
+import {isWebAddress} from './origins';
 import {channelScript, newLoadToken, openChannelMessage} from './pageChannel';
 import {mayLoadInPage} from './pageLoads';
+import {scriptString} from './pageScript';
 import type {PageWebViewComponent, PageWebViewHandle, WebPageNavigation} from './types';
 
 /** The library's web view class takes extra props through its type parameter; the app adds none. */
 type NoExtraProps = Record<never, never>;
 
 /**
- * Every request goes on to `onShouldStartLoadWithRequest`: an address
- * outside the library's own origin list would be handed to the system
- * (another app, the phone's browser) before the app is asked. The list of
- * what loads is `mayLoadInPage`: http and https.
+ * The library's origin list lets every address through to
+ * `onShouldStartLoadWithRequest`: the library hands an address outside its
+ * list to the system (another app, the phone's browser) without asking the
+ * app. What loads is decided by `mayLoadInPage`: http and https.
  */
 const EVERY_ORIGIN = ['*'];
+
+/** The script that sends the main frame to `url`, where the same rule then applies. */
+function loadInPlaceScript(url: string): string {
+  return `window.location.assign(${scriptString(url)});\ntrue;`;
+}
 
 function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
   return {url: event.url ?? '', title: event.title ?? '', canGoBack: !!event.canGoBack, loading: !!event.loading};
@@ -54,7 +61,15 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, R
         mixedContentMode="always"
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={request => mayLoadInPage(request.url)}
-        setSupportMultipleWindows={false}
+        // A new window (a link to "_blank", window.open) loads here, as iOS does of itself; Android would
+        // open it in a bare web view that hands every address to the system. (Turning Android's multiple
+        // windows off instead would let a frame reach the top page on older web views.)
+        onOpenWindow={event => {
+          const {targetUrl} = event.nativeEvent;
+          if (isWebAddress(targetUrl)) {
+            inner.current?.injectJavaScript(loadInPlaceScript(targetUrl));
+          }
+        }}
         onNavigationStateChange={event => onNavigationStateChange?.(navigationOf(event))}
         onLoadStart={() => {
           loadToken.current = null;

@@ -2,7 +2,8 @@
  * A stand-in for react-native-webview's web view, for Jest tests of the
  * phone form: it keeps the props it was given and the scripts injected,
  * and plays the phone's events (a load that starts and ends, a message
- * with the address the phone reports, a request to load an address).
+ * with the address the phone reports, a request to load an address or to
+ * open a window).
  * Use: jest.mock('react-native-webview', () => require('<path>/libraryStandIn')).
  */
 import React, {forwardRef, useImperativeHandle} from 'react';
@@ -60,6 +61,10 @@ export const libraryWebView = {
   shouldStart(url: string, isTopFrame = true): boolean | undefined {
     const request: ShouldStartLoadRequest = {...navigation(url, true), isTopFrame};
     return props().onShouldStartLoadWithRequest?.(request);
+  },
+  /** A page asks for a new window on `targetUrl` (a link to "_blank", window.open). */
+  openWindow(targetUrl: string): void {
+    props().onOpenWindow?.(syntheticEvent({targetUrl}));
   },
   reset(): void {
     shown = null;

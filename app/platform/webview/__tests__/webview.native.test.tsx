@@ -189,8 +189,18 @@ describe('the phone web view: what a page may load', () => {
     expect(libraryWebView.shouldStart(url, false)).toBe(loads);
   });
 
-  it('opens what a page opens in a new window in this view, where the rule holds', () => {
+  it.each<[string, boolean]>([
+    ['https://shop.example.com/item?id=1', true],
+    ['intent://item#Intent;scheme=tbopen;end', false],
+    ['tbopen://m.taobao.com/item', false],
+    // a window a page opens blank to write into: the page shown stays
+    ['about:blank', false],
+  ])('a new window on %s loads in this view: %s', (url, loads) => {
     show();
-    expect(libraryWebView.props().setSupportMultipleWindows).toBe(false);
+    const open = jest.spyOn(Linking, 'openURL');
+    act(() => libraryWebView.openWindow(url));
+    expect(libraryWebView.injected()).toEqual(loads ? [`window.location.assign(${JSON.stringify(url)});\ntrue;`] : []);
+    expect(open).not.toHaveBeenCalled();
+    expect(libraryWebView.props().setSupportMultipleWindows).not.toBe(false);
   });
 });
