@@ -9,7 +9,8 @@ import AppStorage from '../../../utils/AppStorage';
 import EventBus from '../../../utils/EventBus';
 import UxLoading from '../../../utils/UxLoading';
 import Loading from '../../../widget/alert/Loading';
-import {fakeNavigation, ok, renderHomeTab, resetHome, settle, type FakeNavigation, type MethodGateway} from './support/homeKit';
+import {fakeNavigation, ok, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
+import {renderHomeTab} from './support/homePages';
 
 const USER = {id: 7, nickname: '小瓦', mobile: '13812345678'};
 
@@ -19,7 +20,7 @@ let payBack: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = await resetHome('android');
+  gateway = await resetScreens('android');
   gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 1, tabName: '精选'}]}));
   await AppStorage.add(StorageKey.USER_AGREEMENT, '1');
   navigation = fakeNavigation();
