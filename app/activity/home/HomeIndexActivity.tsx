@@ -14,8 +14,8 @@ import {Actions, connectScreen, fieldOfOwnReply, type DispatchProp} from '../../
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import {messageReducer} from '../../store/reducers/messageReducer';
+import {storedReadMarks} from '../../store/session';
 import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
-import AppStorage from '../../utils/AppStorage';
 import EventBus from '../../utils/EventBus';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import VipLoading from '../../widget/alert/VipLoading';
@@ -40,7 +40,7 @@ import {loadImage} from './featured/startAdvert';
 import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
 import {TodayPicks} from './featured/TodayPicks';
-import {hasUnreadMessage, messageMarksKey} from './featured/unreadMessages';
+import {hasUnreadMessage} from './featured/unreadMessages';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
 export interface HomeTabNavigation extends ScreenNavigation {
@@ -267,7 +267,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
 
   /** Tells the home tab through `messageAllEvent` whether any message type is unread. */
   requestRedMessage(): void {
-    const marks = AppStorage.get(messageMarksKey());
+    const marks = storedReadMarks();
     this.props.dispatch(Actions.messageHome()).then(
       async settled => {
         const summary = fieldOfOwnReply(messageReducer, settled, 'messageHome');

@@ -2,16 +2,15 @@ import React from 'react';
 import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
-import {StorageKey} from '../../constant/SpKey';
 import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {connectScreen, type BoundProps} from '../../store/screenBinding';
+import {isFlagSet} from '../../store/session';
 import type {StoreState} from '../../store/store';
 import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
-import AppStorage from '../../utils/AppStorage';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import UserAlert from '../../widget/alert/UserAlert';
@@ -179,7 +178,7 @@ export class HomeTab extends BaseActivity<Props, State> {
   }
 
   private async userAgreementAccepted(): Promise<boolean> {
-    return !!(await AppStorage.get(StorageKey.USER_AGREEMENT));
+    return isFlagSet('agreement');
   }
 
   private onFocus(): void {

@@ -3,8 +3,7 @@
  * most ten. A title not yet held goes first, the last entry dropping when
  * ten are held; a title already held keeps its place.
  */
-import {StorageKey} from '../../constant';
-import AppStorage from '../../utils/AppStorage';
+import {keepSearchHistory, storedSearchHistory} from '../../store/session';
 
 export interface SearchHistoryEntry {
   title: string;
@@ -41,8 +40,8 @@ export async function saveSearchData(title: unknown): Promise<void> {
   if (typeof title !== 'string' || title === '') {
     return;
   }
-  const next = withSearchTitle(await AppStorage.get(StorageKey.SEARCH_HIS), title);
+  const next = withSearchTitle(await storedSearchHistory(), title);
   if (next) {
-    await AppStorage.add(StorageKey.SEARCH_HIS, next);
+    await keepSearchHistory(next);
   }
 }

@@ -1,8 +1,8 @@
-import {Constant, SpKey} from '../../../constant';
+import {Constant} from '../../../constant';
 import type {AdvRecord} from '../../../types/records';
 import {APP_PARAM_SWITCHES, APP_PARAM_TEXTS, copyAppParams} from '../featured/appParams';
 import {flashSaleSlots, iconPages, sectionsOf} from '../featured/homeSections';
-import {hasUnreadMessage, messageMarksKey} from '../featured/unreadMessages';
+import {hasUnreadMessage} from '../featured/unreadMessages';
 
 const saved = {...Constant};
 afterEach(() => Object.assign(Constant, saved));
@@ -69,13 +69,6 @@ describe('hasUnreadMessage', () => {
     ['a summary without messageBody', {mesageType: summary.mesageType}, '', false],
   ])('%s', (_case, home, marks, expected) => {
     expect(hasUnreadMessage(home as never, marks)).toBe(expected);
-  });
-
-  it('keeps the marks under MESSAGE_DATA followed by the held user id', () => {
-    Constant.USER_INFO = {id: 88};
-    expect(messageMarksKey()).toBe(`${SpKey.MESSAGE_DATA}88`);
-    Constant.USER_INFO = '';
-    expect(messageMarksKey()).toBe(SpKey.MESSAGE_DATA);
   });
 });
 
