@@ -3,6 +3,7 @@ import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams} from '.
 import type {GatewayResponse} from '../types/records';
 import {creatorTable, type CreatorEntry, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
 import type {GatewayAction, PlainAction} from './gatewayAction';
+import {requestMeta} from './sessionGeneration';
 
 /** A record with no field that must be given may be left out: the request then sends only the common fields. */
 type ArgsOf<P> = {} extends P ? [params?: P] : [params: P];
@@ -37,10 +38,12 @@ function makeCreator(spec: CreatorSpec): (record?: GatewayParams) => GatewayActi
     return () => ({type: spec.type});
   }
   return (record = {}) => {
+    // the session the request goes out in, for its reply to be judged by
+    const meta = requestMeta(spec.meta);
     const payload = startRequest(spec, record);
     // A creator's action may never be dispatched; its failure is then nobody's to handle.
     payload.catch(() => undefined);
-    return spec.meta === undefined ? {type: spec.type, payload} : {type: spec.type, meta: spec.meta, payload};
+    return {type: spec.type, meta, payload};
   };
 }
 
