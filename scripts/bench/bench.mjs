@@ -11,7 +11,7 @@ import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, SCROLL_SPEED, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {ENVELOPE_RUNS, envelopeFigures} from './envelope.mjs';
+import {ENVELOPE_RUNS, WARM_UP, envelopeFigures} from './envelope.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = path.join(ROOT, 'build', 'bench', 'app');
@@ -129,6 +129,6 @@ Node ${process.version}, Chromium ${browserVersion}):
   ${BLANK_BAND_PX} px of the list's box without a goods card; cells mounted are goods cards in the document; the JS heap is measured
   after a forced garbage collection.
 - Envelope: the app's buildEnvelope (its node-forge cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
-  Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after a warm-up.
+  Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones.
 `);
 console.log(table(app, skeleton, envelope));

@@ -9,7 +9,8 @@ import {encipherParams, signOf} from '../../gateway/core/cipher.ts';
 import {desKeyOf} from '../../gateway/core/config.ts';
 
 const RECORD_BYTES = 2048;
-const WARM_UP = 3000;
+/** Untimed runs first, so that the timed ones meet fully optimised code (with a few thousand the figure still wanders). */
+export const WARM_UP = 20000;
 export const ENVELOPE_RUNS = 10000;
 
 /** A goods-like parameter record whose JSON is RECORD_BYTES bytes of UTF-8. */
