@@ -7,7 +7,9 @@ import {device} from '../../platform/device/device';
 import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
+import {fieldOfOwnReply} from '../../store/ownReply';
 import {homeReducer} from '../../store/reducers/homeReducer';
+import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
 import type {UserInfoMore, UserRecord} from '../../types/records';
 import EventBus from '../../utils/EventBus';
@@ -19,7 +21,6 @@ import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import {parseCode} from '../../widget/labels/platforms';
 import {isRecord, isServerRecord, textOf} from './homeRecords';
-import {fieldOfOwnReply} from './featured/ownReply';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
 export interface NativeEventContext {
@@ -77,7 +78,8 @@ function hasValue(value: unknown): boolean {
 /**
  * A Taobao authorisation result: with a session, the key goes to the
  * server, the user records it answers replace the held ones, and the
- * coins or "绑定成功" are shown.
+ * coins or "绑定成功" are shown. A reply that comes after the session
+ * changed hands does nothing.
  */
 export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
@@ -86,11 +88,11 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
   try {
     const settled = await dispatch(Actions.tbAuth({sessionKey: accessToken}));
     const info = fieldOfOwnReply(homeReducer, settled, 'taoInfoData');
-    if (!isRecord(info)) {
+    if (sentInEarlierSession(settled.action) || !isRecord(info)) {
       return;
     }
-    Constant.USER_INFO = isServerRecord<UserRecord>(info.user) ? info.user : '';
-    Constant.USER_INFO_MOR = isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '';
+    holdUser(isServerRecord<UserRecord>(info.user) ? info.user : '');
+    holdUserMore(isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '');
     const gold = info.gold;
     if (parseCode(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
       TaskLoading.show(gold);

@@ -4,9 +4,8 @@
  * advert and the main stack.
  */
 import {Constant} from '../../constant/Constant';
-import {SpKey} from '../../constant/SpKey';
-import type {AdvRecord, UserRecord} from '../../types/records';
-import AppStorage from '../../utils/AppStorage';
+import {keepLabel, storedStartAdvert} from '../../store/session';
+import type {AdvRecord} from '../../types/records';
 import {getDeviceId} from '../../utils/NativeBridge';
 import {isConnectedNow} from './networkState';
 
@@ -17,14 +16,6 @@ export type StartRoute = {name: 'AdvertActivity'; data: AdvRecord} | {name: 'Mai
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored text as the global holds it: the empty text for nothing stored. */
-function storedText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
 }
 
 /** An advert that can be shown: a record with a picture address. */
@@ -46,25 +37,7 @@ export function askDeviceId(): void {
 }
 
 /** Reads the stored session into the globals; a stored user record only when one is stored. */
-export function loadStoredSession(): Promise<void> {
-  const reads = [
-    AppStorage.get(SpKey.TOKEN).then(value => {
-      Constant.TOKEN = storedText(value);
-    }),
-    AppStorage.get(SpKey.PUSH_ID).then(value => {
-      Constant.PUSH_ID = storedText(value);
-    }),
-    AppStorage.get(SpKey.CHANNEL).then(value => {
-      Constant.CHANNEL = storedText(value);
-    }),
-    AppStorage.get(SpKey.USER_INFO).then(value => {
-      if (isRecord(value)) {
-        Constant.USER_INFO = value as UserRecord;
-      }
-    }),
-  ];
-  return Promise.all(reads).then(() => undefined);
-}
+export {loadStoredSession} from '../../store/session';
 
 /**
  * The advert when online, on the first start of this run, with a stored
@@ -75,7 +48,7 @@ export async function chooseStartRoute(): Promise<StartRoute> {
   if (!connected || !Constant.FirstAdvert) {
     return {name: 'Main'};
   }
-  const advert = showableAdvert(await AppStorage.get(SpKey.ADVERT_DATA));
+  const advert = showableAdvert(await storedStartAdvert());
   if (!advert) {
     return {name: 'Main'};
   }
@@ -85,6 +58,5 @@ export async function chooseStartRoute(): Promise<StartRoute> {
 
 /** A start without the advert sets the identity label, in the globals and in storage. */
 export function setStartLabel(): void {
-  Constant.LABEL_ID = START_LABEL;
-  Promise.resolve(AppStorage.add(SpKey.LABEL_ID, START_LABEL)).catch(() => undefined);
+  keepLabel(START_LABEL);
 }

@@ -1,8 +1,7 @@
 import {Image} from 'react-native';
-import {Cmd, SpKey} from '../../../constant';
-import {postData2} from '../../../network/GatewayClient';
+import {requestAdverts} from '../../../store/requests';
+import {keepStartAdvert} from '../../../store/session';
 import type {AdvRecord} from '../../../types/records';
-import AppStorage from '../../../utils/AppStorage';
 
 /** The advert position of the start-up advert. */
 export const START_ADVERT_POSITION = 12;
@@ -32,15 +31,15 @@ function preload(url: unknown): void {
 export async function loadImage(): Promise<void> {
   let result: unknown;
   try {
-    result = (await postData2(Cmd.ADV_QUERY, {position: START_ADVERT_POSITION})).result;
+    result = await requestAdverts(START_ADVERT_POSITION);
   } catch {
     return;
   }
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
   if (isRecord(first)) {
     preload(first.imgUrl);
-    await AppStorage.add(SpKey.ADVERT_DATA, first);
+    await keepStartAdvert(first);
   } else {
-    await AppStorage.add(SpKey.ADVERT_DATA, '');
+    await keepStartAdvert('');
   }
 }

@@ -1,8 +1,4 @@
-import {Constant, SpKey} from '../../../constant';
 import type {IdValue, MessageHome} from '../../../types/records';
-
-/** The stored read marks: message type → id of the newest message read. */
-export type MessageReadMarks = Record<string, IdValue>;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -10,13 +6,6 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 function isSet(value: unknown): value is IdValue {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
-}
-
-/** The storage key of the read marks: `MESSAGE_DATA` followed by the held user's id (nothing without one). */
-export function messageMarksKey(): string {
-  const user = Constant.USER_INFO;
-  const id = user && isSet(user.id) ? String(user.id) : '';
-  return SpKey.MESSAGE_DATA + id;
 }
 
 /**
