@@ -1,18 +1,24 @@
 /**
  * The main stack's route table: every screen the app opens by name. A
  * screen that is not built yet is a `PlaceholderScreen`; building it is a
- * one-line change here. The table must hold exactly the routes of the route
+ * one-line change here, and the screen comes through `lazyScreen`, so that
+ * its code is loaded when the route is first opened and the start-up stays
+ * the shell and the home tab:
+ *
+ *   AboutActivity: {component: lazyScreen(() => import('../activity/mine/AboutActivity'), 'AboutActivity')},
+ *
+ * Only the screens of the start-up are imported here: `RootActivity` (the
+ * tabs) and `HomeTopItemActivity`, which is also each category page of the
+ * home tab. The web build fails when the start-up holds another area
+ * (web/startupRules.mts). The table must hold exactly the routes of the route
  * map (`routeParams.ts`): a route missing here, or one the map lacks, fails
  * the type check.
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
-import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
-import {NewHelperTab} from '../activity/web/NewHelperTab';
-import {WebActivity} from '../activity/web/WebActivity';
-import {DemoStackNavigator} from './DemoStackNavigator';
+import {lazyScreen} from './lazyScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {MainRouteName} from './routeParams';
 import type {MainScreenProps} from './screenProps';
@@ -30,11 +36,11 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
-  WebActivity: {component: WebActivity},
+  WebActivity: {component: lazyScreen(() => import('../activity/web/WebActivity'), 'WebActivity')},
   LoginActivity: {component: PlaceholderScreen},
-  PhotoGallery: {component: PhotoGallery},
+  PhotoGallery: {component: lazyScreen(() => import('../activity/photo/PhotoGallery'), 'PhotoGallery')},
   TaskTab: {component: PlaceholderScreen},
-  NewHelperTab: {component: NewHelperTab},
+  NewHelperTab: {component: lazyScreen(() => import('../activity/web/NewHelperTab'), 'NewHelperTab')},
   LoginSelectActivity: {component: PlaceholderScreen},
   RegisterParentActivity: {component: PlaceholderScreen},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
@@ -78,7 +84,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView2: {component: PlaceholderScreen},
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
-  StackNavigator1: {component: DemoStackNavigator},
+  StackNavigator1: {component: lazyScreen(() => import('./DemoStackNavigator'), 'DemoStackNavigator')},
   SearchActivity: {component: PlaceholderScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: PlaceholderScreen},
