@@ -11,6 +11,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {AppWithNavigationState} from './navigation/AppWithNavigationState';
+import {IS_DEV_BUILD} from './config/settings';
 import {registerTestHook} from './platform/testHooks';
 import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
@@ -21,8 +22,6 @@ import UxLoading from './utils/UxLoading';
 import {setRootNaviBarDefaults} from './widget/navigatorBar';
 import {OverlayHost} from './widget/overlay';
 import {PopoverMenuRoot} from './widget/popover';
-// Browser tests raise the kit's popups, dialogs and widgets through window.__varnel.popups.
-import './widget/alert/popupTestHooks';
 
 // The host's on-screen developer warnings stay off.
 LogBox.ignoreAllLogs(true);
@@ -30,6 +29,11 @@ setRootNaviBarDefaults();
 
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
 registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
+// ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
+// which a release build never loads.
+if (IS_DEV_BUILD) {
+  void import('./widget/alert/popupTestHooks');
+}
 
 export class AppRoot extends React.Component {
   constructor(props: object) {
