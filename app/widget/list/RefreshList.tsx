@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {FooterStatus} from './listTypes';
+import {LIST_WINDOW} from './listWindow';
 import type {LoadingFooter, LoadingFooterClass} from './LoadingFooter';
 import {nearEnd, REBOUND_MS, shownFooterStatus, type ScrollMetrics} from './pullStates';
 import {PullRefreshFrame} from './PullRefreshFrame';
@@ -225,6 +226,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>, Refresh
             bounces={false}
             overScrollMode="never"
             scrollEventThrottle={16}
+            {...LIST_WINDOW}
             {...listProps}
             ref={this.list}
             testID={testID ? `${testID}.scroll` : undefined}
