@@ -1,5 +1,6 @@
 import type {Reducer, UnknownAction} from 'redux';
 import type {GatewayResponse} from '../types/records';
+import {isFalseLike, isRecord} from '../utils/guards';
 import type {LoginMeta} from './gatewayAction';
 
 /** What every data slice starts from. No action writes `goodsCount` or `catalogCurrent`. */
@@ -28,15 +29,8 @@ export interface FieldRule<S> {
   take: Take;
 }
 
-/** Missing, null, false, 0 or the empty text. */
-function isFalseLike(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
-}
-
 function memberOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+  return isRecord(value) ? value[name] : undefined;
 }
 
 const emptyText = (): '' => '';
@@ -77,8 +71,7 @@ export const take = {
 };
 
 function replyOf(action: UnknownAction): GatewayResponse | undefined {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as GatewayResponse) : undefined;
+  return isRecord(action.payload) ? action.payload : undefined;
 }
 
 /**

@@ -26,6 +26,7 @@ import {messageReducer} from '../../store/reducers/messageReducer';
 import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
 import AppStorage from '../../utils/AppStorage';
 import EventBus from '../../utils/EventBus';
+import {intOf, isServerRecord} from '../../utils/guards';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import VipLoading from '../../widget/alert/VipLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
@@ -97,10 +98,6 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
 const VIP_TRIAL_DAYS = 2;
-
-function isRecord(value: unknown): value is HomeIndexData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function scrollAsked(route: HomeRoute | undefined): boolean {
   const params: unknown = route?.params;
@@ -246,7 +243,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
           return;
         }
         const index = fieldOfOwnReply(homeReducer, settled, 'homeIndexData');
-        if (!isRecord(index)) {
+        if (!isServerRecord<HomeIndexData>(index)) {
           this.update(this.LOAD_EMPTY);
           return;
         }
@@ -275,7 +272,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
     this.props.dispatch(Actions.userInfo()).then(
       settled => {
         const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
-        const trialDays = user ? parseInt(String(user.valiteDay), 10) : Number.NaN;
+        const trialDays = user ? intOf(user.valiteDay) : Number.NaN;
         if (this.alive && trialDays >= VIP_TRIAL_DAYS) {
           if (this.vipTimer) {
             clearTimeout(this.vipTimer);

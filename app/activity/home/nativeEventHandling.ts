@@ -9,16 +9,15 @@ import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import type {AppDispatch} from '../../store/store';
-import type {UserInfoMore, UserRecord} from '../../types/records';
+import type {UserInfoMore} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {intOf, isRecord, isServerRecord, isUserRecord, textOf} from '../../utils/guards';
 import {sendUserInfo} from '../../utils/NativeBridge';
 import {shareUrl} from '../../utils/ShareUtils';
 import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
-import {parseCode} from '../../widget/labels/platforms';
-import {isRecord, isServerRecord, textOf} from './homeRecords';
 import {fieldOfOwnReply} from './featured/ownReply';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
@@ -89,10 +88,10 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
     if (!isRecord(info)) {
       return;
     }
-    Constant.USER_INFO = isServerRecord<UserRecord>(info.user) ? info.user : '';
+    Constant.USER_INFO = isUserRecord(info.user) ? info.user : '';
     Constant.USER_INFO_MOR = isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '';
     const gold = info.gold;
-    if (parseCode(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
+    if (intOf(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
       TaskLoading.show(gold);
     } else {
       Toast.show(BOUND_TOAST);
@@ -110,7 +109,7 @@ export function onNativeEvent(event: NativeBridgeEvent | null | undefined, conte
   if (!isRecord(event) || Object.keys(event).length === 0) {
     return;
   }
-  const byType = BY_TYPE[parseCode(event.type)];
+  const byType = BY_TYPE[intOf(event.type)];
   if (byType) {
     byType(event, context);
   } else if (hasValue(event.alipayResult)) {

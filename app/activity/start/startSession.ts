@@ -5,8 +5,9 @@
  */
 import {Constant} from '../../constant/Constant';
 import {SpKey} from '../../constant/SpKey';
-import type {AdvRecord, UserRecord} from '../../types/records';
+import type {AdvRecord} from '../../types/records';
 import AppStorage from '../../utils/AppStorage';
+import {isServerRecord, isUserRecord, textOf} from '../../utils/guards';
 import {getDeviceId} from '../../utils/NativeBridge';
 import {isConnectedNow} from './networkState';
 
@@ -15,21 +16,9 @@ export const START_LABEL = '1';
 
 export type StartRoute = {name: 'AdvertActivity'; data: AdvRecord} | {name: 'Main'};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A stored text as the global holds it: the empty text for nothing stored. */
-function storedText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** An advert that can be shown: a record with a picture address. */
 export function showableAdvert(value: unknown): AdvRecord | null {
-  return isRecord(value) && typeof value.imgUrl === 'string' && value.imgUrl !== '' ? (value as AdvRecord) : null;
+  return isServerRecord<AdvRecord>(value) && typeof value.imgUrl === 'string' && value.imgUrl !== '' ? value : null;
 }
 
 /** Asks for the advertising device id; the answer, whenever it comes, sets `DEVICE_ID`. */
@@ -49,17 +38,17 @@ export function askDeviceId(): void {
 export function loadStoredSession(): Promise<void> {
   const reads = [
     AppStorage.get(SpKey.TOKEN).then(value => {
-      Constant.TOKEN = storedText(value);
+      Constant.TOKEN = textOf(value);
     }),
     AppStorage.get(SpKey.PUSH_ID).then(value => {
-      Constant.PUSH_ID = storedText(value);
+      Constant.PUSH_ID = textOf(value);
     }),
     AppStorage.get(SpKey.CHANNEL).then(value => {
-      Constant.CHANNEL = storedText(value);
+      Constant.CHANNEL = textOf(value);
     }),
     AppStorage.get(SpKey.USER_INFO).then(value => {
-      if (isRecord(value)) {
-        Constant.USER_INFO = value as UserRecord;
+      if (isUserRecord(value)) {
+        Constant.USER_INFO = value;
       }
     }),
   ];

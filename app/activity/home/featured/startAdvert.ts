@@ -1,15 +1,11 @@
 import {Image} from 'react-native';
 import {Cmd, SpKey} from '../../../constant';
 import {postData2} from '../../../network/GatewayClient';
-import type {AdvRecord} from '../../../types/records';
 import AppStorage from '../../../utils/AppStorage';
+import {isRecord} from '../../../utils/guards';
 
 /** The advert position of the start-up advert. */
 export const START_ADVERT_POSITION = 12;
-
-function isRecord(value: unknown): value is AdvRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fetches a picture ahead, so the start-up screen shows it at once; a failure only costs the head start. */
 function preload(url: unknown): void {

@@ -1,21 +1,14 @@
 import {Constant, SpKey} from '../../../constant';
 import type {IdValue, MessageHome} from '../../../types/records';
+import {isIdValue, isRecord} from '../../../utils/guards';
 
 /** The stored read marks: message type → id of the newest message read. */
 export type MessageReadMarks = Record<string, IdValue>;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isSet(value: unknown): value is IdValue {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
-}
-
 /** The storage key of the read marks: `MESSAGE_DATA` followed by the held user's id (nothing without one). */
 export function messageMarksKey(): string {
   const user = Constant.USER_INFO;
-  const id = user && isSet(user.id) ? String(user.id) : '';
+  const id = user && isIdValue(user.id) ? String(user.id) : '';
   return SpKey.MESSAGE_DATA + id;
 }
 
@@ -35,13 +28,13 @@ export function hasUnreadMessage(summary: MessageHome | '' | null | undefined, m
   const held = isRecord(marks) ? marks : null;
   return Object.keys(summary.mesageType).some(type => {
     const body = bodies[type];
-    if (!isRecord(body) || !isSet(body.id)) {
+    if (!isRecord(body) || !isIdValue(body.id)) {
       return false;
     }
     if (!held) {
       return true;
     }
     const mark = held[String(body.msgType)];
-    return !isSet(mark) || String(mark) !== String(body.id);
+    return !isIdValue(mark) || String(mark) !== String(body.id);
   });
 }
