@@ -17,6 +17,7 @@ import {
 import {NavigationRouteContext} from '@react-navigation/native';
 import {useDispatch} from 'react-redux';
 import {Colors, Constant} from '../../constant';
+import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
 import {Actions, type AppDispatch} from '../../store';
@@ -36,8 +37,6 @@ import {
   _renderTopBanner,
   _renderTopButton,
   renderShopListItem,
-  webStartActivity,
-  type LinkRecord,
   type MarqueeEntry,
 } from '../../widget/cells';
 import {RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';

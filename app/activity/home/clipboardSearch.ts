@@ -16,7 +16,7 @@ import {intOf, isRecord, isServerRecord, textOf} from '../../utils/guards';
 import SearchAlert from '../../widget/alert/SearchAlert';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
-import {saveSearchData} from '../../widget/cells';
+import {saveSearchData} from '../../widget/cells/searchHistory';
 import type {GoodsPaestResult} from './homeRecords';
 import {fieldOfOwnReply} from './featured/ownReply';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
+import {canOpenActivity} from '../../navigation/gate';
 import {isIOS} from '../../platform/os';
 import {PageWebView} from '../../platform/webview/webview';
 import type {PageWebViewHandle, PageWebViewProps, WebPageMessage} from '../../platform/webview/types';
 import EventBus from '../../utils/EventBus';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {LOGIN_ROUTE} from '../../widget/base/ScreenNavigation';
-import {canOpenActivity} from '../../widget/cells/navigation';
 import {handlePageMessage, loadScript, NO_CACHE_HEADERS, refreshScript, type PageHost, type PageMethod} from './pageBridge';
 
 /** How long after a login the page gets its new token. */

@@ -12,7 +12,7 @@ import {isRecord, jumpTargetOf, parseJson, textOf} from '../../utils/guards';
 import {autoTaoBaoNative} from '../../utils/NativeBridge';
 import {downLoadImage, shareUrl, shareWeiXin} from '../../utils/ShareUtils';
 import {TaoBaoAuthAlert} from '../../widget/alert/TaoBaoAuthAlert';
-import {startNativeShop, type ShopGoods} from '../../widget/cells/navigation';
+import {startNativeShop, type ShopGoods} from '../../widget/cells/shopHandOver';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {isTrustedPage} from './pageTrust';
 

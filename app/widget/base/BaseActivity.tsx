@@ -1,13 +1,13 @@
 import React, {Component, type ReactElement} from 'react';
 import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant, SpKey} from '../../constant';
+import {canOpenActivity} from '../../navigation/gate';
 import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import {isIOS} from '../../platform/os';
 import AppStorage from '../../utils/AppStorage';
 import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
-import {canOpenActivity} from '../cells/navigation';
 import {RootView} from '../LayoutViews';
 import {TextView} from '../TextView';
 import {BaseImages} from './baseImages';
