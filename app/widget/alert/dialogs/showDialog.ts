@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {showOverlay, type OverlayHandle} from '../../overlay';
+import {showOverlay, type OverlayHandle} from '../../../utils/overlay';
 
 /**
  * Puts a dialog up above everything; `build` gets the function that closes

@@ -17,7 +17,7 @@ import {splashFake} from '../../../../platform/splash/splash.fake';
 import {wechatControl} from '../../../../platform/wechat/wechat.fake';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import {clearAppStorageCacheForTests} from '../../../../utils/AppStorage';
-import {OverlayHost} from '../../../../widget/overlay';
+import {OverlayHost} from '../../../../utils/overlay';
 import {ConnectedHomeTab} from '../../HomeTab';
 
 /** One request the fake gateway received: its method and its parameters read back from the envelope. */
