@@ -206,11 +206,15 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
           refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
           loadingFooter={ZqNormalFooter}
-          onLoading={() => void this.requestGoodsList()}
+          onLoading={() => {
+            void this.requestGoodsList();
+          }}
           allLoaded={allLoaded}
           onScroll={this.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.backToTop())}
+        {_renderTopButton(topButton, () => {
+          void this.backToTop();
+        })}
       </View>
     );
   }

@@ -63,7 +63,9 @@ function openPhoneLogin(context: NativeEventContext): void {
 
 /** The event types and what each does. */
 const BY_TYPE: Readonly<Record<number, (event: NativeBridgeEvent, context: NativeEventContext) => void>> = {
-  1: () => void sendUserRecord(),
+  1: () => {
+    void sendUserRecord();
+  },
   2: openRoute,
   3: event => shareUrl(event.title, event.content, event.linkUrl, event.imageUrl),
   5: (_event, context) => openPhoneLogin(context),

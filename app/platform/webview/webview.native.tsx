@@ -16,7 +16,7 @@ function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
  * messages carry the address of the frame that posted them.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, React.ComponentProps<PageWebViewComponent>>(
-  function PageWebView(props, ref) {
+  function NativePageWebView(props, ref) {
     const inner = useRef<WebView<NoExtraProps>>(null);
     useImperativeHandle(ref, () => ({
       goBack: () => inner.current?.goBack(),

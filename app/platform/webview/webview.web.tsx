@@ -66,7 +66,7 @@ registerTestHook('webview', {
  * Request headers cannot be set on a frame.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
-  function PageWebView(props, ref) {
+  function FramePageWebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
     latest.current = props;
