@@ -17,7 +17,6 @@ import {
 import {SESSION_EXPIRED_TEXT, judgeReply, judgeTransportError} from './replyOutcome';
 import {isAcceptedBaseUrl} from './transportPolicy';
 
-export {clearUserInfo} from './session';
 export {GatewayError, isGatewayError, type GatewayFailureKind} from './GatewayError';
 export type {GatewayParams} from './envelope';
 

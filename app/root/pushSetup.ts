@@ -6,14 +6,12 @@
  * the home tab). Nothing on these paths stops the app.
  */
 import {IS_DEV_BUILD} from '../config/settings';
-import {Cmd} from '../constant/Cmd';
 import {Constant} from '../constant/Constant';
-import {SpKey} from '../constant/SpKey';
-import {postData2} from '../network/GatewayClient';
 import {push} from '../platform/push/push';
 import type {PushNotification} from '../platform/push/types';
+import {reportVersion} from '../store/requests';
+import {keepPushId} from '../store/session';
 import type {JumpTarget} from '../types/records';
-import AppStorage from '../utils/AppStorage';
 import EventBus from '../utils/EventBus';
 import {isRecord, parseJumpTarget} from '../utils/guards';
 
@@ -30,9 +28,8 @@ export function registrationIdArrived(answer: {registerID?: string} | undefined)
   if (typeof id !== 'string' || id === '') {
     return;
   }
-  Constant.PUSH_ID = id;
-  Promise.resolve(AppStorage.add(SpKey.PUSH_ID, id)).catch(() => undefined);
-  postData2(Cmd.USER_VERSION, {}).catch(() => undefined);
+  keepPushId(id);
+  reportVersion();
 }
 
 export function notificationArrived(event: PushNotification | undefined): void {

@@ -3,6 +3,7 @@ import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams, type Up
 import type {GatewayResponse} from '../types/records';
 import {creatorTable, type CreatorEntry, type CreatorSpec} from './creatorTable';
 import type {GatewayAction, PlainAction} from './gatewayAction';
+import {requestMeta} from './sessionGeneration';
 
 type CreatorFor<E extends CreatorEntry> = E extends {road: 'local'}
   ? () => PlainAction<E['type']>
@@ -32,10 +33,12 @@ function makeCreator(spec: CreatorSpec): (record?: GatewayParams) => GatewayActi
     return () => ({type: spec.type});
   }
   return (record = {}) => {
+    // the session the request goes out in, for its reply to be judged by
+    const meta = requestMeta(spec.meta);
     const payload = startRequest(spec, record);
     // A creator's action may never be dispatched; its failure is then nobody's to handle.
     payload.catch(() => undefined);
-    return spec.meta === undefined ? {type: spec.type, payload} : {type: spec.type, meta: spec.meta, payload};
+    return {type: spec.type, meta, payload};
   };
 }
 

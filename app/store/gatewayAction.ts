@@ -4,6 +4,17 @@ import type {GatewayResponse} from '../types/records';
 export type LoginMeta = 'CODE' | 'LOGIN' | 'REGISTER';
 
 /**
+ * What a request's actions carry besides the reply: the session generation it
+ * was sent in, and for the three LOGIN requests which of them it is. The
+ * promise step hands the same `meta` on to "_PENDING", "_FULFILLED" and
+ * "_REJECTED".
+ */
+export interface RequestMeta {
+  session: number;
+  login?: LoginMeta;
+}
+
+/**
  * What a request creator returns: the pending reply as `payload`. The store's
  * promise step turns it into `type` + "_PENDING", then "_FULFILLED" with the
  * reply body or "_REJECTED" with the failure. An interface, so that the
@@ -11,8 +22,7 @@ export type LoginMeta = 'CODE' | 'LOGIN' | 'REGISTER';
  */
 export interface GatewayAction<T extends string = string> {
   type: T;
-  /** Only on LOGIN actions. */
-  meta?: LoginMeta;
+  meta: RequestMeta;
   payload: Promise<GatewayResponse>;
 }
 
@@ -22,7 +32,7 @@ export type PlainAction<T extends string = string> = {type: T};
 /** What awaiting a dispatched request yields once its reply has been reduced. */
 export interface SettledRequest<T extends string = string> {
   value: GatewayResponse;
-  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse; meta?: LoginMeta};
+  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse; meta?: RequestMeta};
 }
 
 export const PENDING = '_PENDING';
@@ -32,3 +42,15 @@ export const REJECTED = '_REJECTED';
 export const pending = <T extends string>(type: T): `${T}_PENDING` => `${type}_PENDING`;
 export const fulfilled = <T extends string>(type: T): `${T}_FULFILLED` => `${type}_FULFILLED`;
 export const rejected = <T extends string>(type: T): `${T}_REJECTED` => `${type}_REJECTED`;
+
+/** Member `name` of an action's `meta`, when the action has a `meta` record. */
+export function metaField(action: object, name: keyof RequestMeta): unknown {
+  const meta = 'meta' in action ? action.meta : undefined;
+  return typeof meta === 'object' && meta !== null ? Reflect.get(meta, name) : undefined;
+}
+
+/** Which LOGIN request an action belongs to; none for every other action. */
+export function loginOf(action: object): LoginMeta | undefined {
+  const login = metaField(action, 'login');
+  return login === 'CODE' || login === 'LOGIN' || login === 'REGISTER' ? login : undefined;
+}

@@ -1,12 +1,13 @@
 import type {UnknownAction} from 'redux';
-import {Constant, SpKey} from '../constant';
+import {Constant} from '../constant';
 import {push} from '../platform/push/push';
 import {PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {GatewayResponse, UserInfoMore} from '../types/records';
-import AppStorage from '../utils/AppStorage';
 import {isRecord, isServerRecord, isUserRecord} from '../utils/guards';
 import Toast from '../utils/Toast';
-import {fulfilled} from './gatewayAction';
+import {fulfilled, loginOf} from './gatewayAction';
+import {holdUserMore, keepUser} from './session';
+import {isStaleUserReply} from './sessionGeneration';
 
 export const CODE_SENT_TEXT = '验证码已发送,请注意查收';
 
@@ -16,27 +17,27 @@ function replyOf(action: UnknownAction): GatewayResponse | undefined {
 
 /**
  * A user record reply refreshes the session's copies: the globals, the stored
- * user and the push alias. Only while a session is held, so a reply that lands
- * after a logout cannot bring the old user back.
+ * user and the push alias. Only while a session is held and only for a reply
+ * of that session: one sent before a logout or another login cannot bring its
+ * user back.
  */
 function userInfoArrived(action: UnknownAction): void {
   const result = replyOf(action)?.result;
-  if (!Constant.TOKEN || !isRecord(result)) {
+  if (!Constant.TOKEN || isStaleUserReply(action) || !isRecord(result)) {
     return;
   }
   const user = result.user;
   if (isUserRecord(user)) {
-    Constant.USER_INFO = user;
-    Promise.resolve(AppStorage.add(SpKey.USER_INFO, user)).catch(() => undefined);
+    keepUser(user);
     push.setAlias(String(user.id), PUSH_ALIAS_SEQUENCE);
   }
   if (isServerRecord<UserInfoMore>(result.userInfo)) {
-    Constant.USER_INFO_MOR = result.userInfo;
+    holdUserMore(result.userInfo);
   }
 }
 
 function codeArrived(action: UnknownAction): void {
-  if (action.meta === 'CODE' && replyOf(action)?.code === 200) {
+  if (loginOf(action) === 'CODE' && replyOf(action)?.code === 200) {
     Toast.show(CODE_SENT_TEXT);
   }
 }

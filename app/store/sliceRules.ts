@@ -1,7 +1,8 @@
 import type {Reducer, UnknownAction} from 'redux';
 import type {GatewayResponse} from '../types/records';
 import {isFalseLike, isRecord} from '../utils/guards';
-import type {LoginMeta} from './gatewayAction';
+import {loginOf, type LoginMeta} from './gatewayAction';
+import {isStaleUserReply} from './sessionGeneration';
 
 /** What every data slice starts from. No action writes `goodsCount` or `catalogCurrent`. */
 export interface SliceBase {
@@ -24,7 +25,7 @@ export interface FieldRule<S> {
   field: keyof S & string;
   /** The full action type, suffix included. */
   on: string;
-  /** When set, only actions with this `meta`. */
+  /** When set, only the LOGIN request of this kind. */
   meta?: LoginMeta;
   take: Take;
 }
@@ -77,7 +78,8 @@ function replyOf(action: UnknownAction): GatewayResponse | undefined {
 /**
  * A slice reducer from its rules: an action that a rule names builds a new
  * record from the old one with the fields it sets; any other action leaves
- * the slice as it was.
+ * the slice as it was, and so does a user-bound reply sent in an earlier
+ * session.
  */
 export function makeSlice<S extends SliceBase>(initial: () => S, rules: ReadonlyArray<FieldRule<S>>): Reducer<S> {
   const byType = new Map<string, Array<FieldRule<S>>>();
@@ -86,7 +88,11 @@ export function makeSlice<S extends SliceBase>(initial: () => S, rules: Readonly
   }
   return (state: S | undefined, action: UnknownAction): S => {
     const current = state ?? initial();
-    const matching = byType.get(action.type)?.filter(rule => rule.meta === undefined || rule.meta === action.meta);
+    if (isStaleUserReply(action)) {
+      return current;
+    }
+    const login = loginOf(action);
+    const matching = byType.get(action.type)?.filter(rule => rule.meta === undefined || rule.meta === login);
     if (!matching || matching.length === 0) {
       return current;
     }

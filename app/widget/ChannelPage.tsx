@@ -8,15 +8,15 @@
  */
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Constant, SpKey} from '../constant';
+import {Constant} from '../constant';
 import {device} from '../platform/device/device';
 import {isIOS} from '../platform/os';
 import {originOf, sameOrigin} from '../platform/webview/origins';
 import {pageCallScript} from '../platform/webview/pageScript';
 import type {PageWebViewHandle, WebPageMessage} from '../platform/webview/types';
 import PageWebView from '../platform/webview/webview';
+import {keepChannel} from '../store/session';
 import {isRecord, parseJson} from '../utils/guards';
-import AppStorage from '../utils/AppStorage';
 
 /** The request headers of the channel page: always fetched afresh. */
 export const CHANNEL_PAGE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -104,8 +104,7 @@ export class ChannelPage extends React.Component<Record<string, never>, ChannelP
     if (channel === null) {
       return;
     }
-    Constant.CHANNEL = channel;
-    Promise.resolve(AppStorage.add(SpKey.CHANNEL, channel)).catch(() => undefined);
+    keepChannel(channel);
     if (this.mounted) {
       this.setState({known: true});
     }

@@ -1,3 +1,4 @@
+import {hostIsLoopback, isOwnLoopbackOrigin} from './hosts.ts';
 import {BodyTooLarge, readBody, sendJson, type Route, type ServerContext} from './http.ts';
 import {localize, requestOrigin} from './origin.ts';
 import {accountForMobile, createSession, expireSession} from './sessions.ts';
@@ -7,7 +8,10 @@ import type {IncomingMessage, ServerResponse} from 'node:http';
 /**
  * Controls for browser tests, under /__test/, plain JSON. The gateway is a
  * development server; these let a test sign a user in, expire a token and
- * see which requests arrived.
+ * see which requests arrived. They answer only a request to a loopback Host
+ * that carries no Origin or one of this server's loopback origins, so that
+ * neither a page of another site nor one reached under a public name can
+ * drive them or read what they report.
  */
 
 export const TEST_PREFIX = '/__test/';
@@ -108,6 +112,11 @@ export const testControlRoute: Route = {
   method: 'ANY',
   path: TEST_PREFIX,
   async handle(req, res, url, ctx) {
+    const origin = req.headers.origin;
+    if (!hostIsLoopback(req.headers.host) || (origin !== undefined && !isOwnLoopbackOrigin(origin, ctx.ports))) {
+      sendJson(res, 403, {error: 'the test controls answer only local requests'});
+      return;
+    }
     const name = url.pathname.slice(TEST_PREFIX.length);
     const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
     if (!control) {

@@ -80,15 +80,12 @@ describe('origins and state', () => {
     }
   });
 
-  test('addresses follow the Host header, and a malformed one cannot put a foreign address in', async () => {
-    const imgUrlFor = async (host: string) => {
-      const reply = await rawPost('/gateway', JSON.stringify(envelopeFor(Cmd.ADV_QUERY, {position: 12})), host);
-      return (reply as {result: Array<{imgUrl: string}>}).result[0].imgUrl;
-    };
-    assert.ok((await imgUrlFor(`localhost:${server.port}`)).startsWith(`http://localhost:${server.port}/samples/`));
-    for (const forged of ['evil.example/x?', 'evil.example@127.0.0.1', 'a b']) {
-      const address = await imgUrlFor(forged);
-      assert.ok(address.startsWith(`${server.url}/samples/`), address);
+  test('addresses follow the Host header, and a malformed or foreign one gets no reply to put its address in', async () => {
+    const replyFor = (host: string) => rawPost('/gateway', JSON.stringify(envelopeFor(Cmd.ADV_QUERY, {position: 12})), host);
+    const ok = (await replyFor(`localhost:${server.port}`)) as {result: Array<{imgUrl: string}>};
+    assert.ok(ok.result[0].imgUrl.startsWith(`http://localhost:${server.port}/samples/`));
+    for (const forged of ['evil.example/x?', 'evil.example@127.0.0.1', 'a b', `evil.example:${server.port}`]) {
+      assert.deepEqual(Object.keys((await replyFor(forged)) as object), ['error'], forged);
     }
   });
 });
@@ -139,6 +136,21 @@ describe('sample pictures and pages', () => {
     const res = await fetch(`${server.url}/some/route`);
     assert.equal(res.status, 200);
     assert.match(await res.text(), /id="root"/);
+  });
+
+  test('other methods than POST on /gateway get 405 with Allow: POST, not the app', async () => {
+    for (const method of ['GET', 'HEAD', 'PUT']) {
+      const res = await fetch(`${server.url}/gateway`, {method});
+      assert.equal(res.status, 405, method);
+      assert.equal(res.headers.get('allow'), 'POST');
+      assert.match(res.headers.get('content-type') ?? '', /^application\/json/);
+      const text = await res.text();
+      if (method !== 'HEAD') {
+        assert.deepEqual(JSON.parse(text), {code: 405, message: '请使用 POST 请求', result: null});
+      }
+    }
+    assert.equal((await call(server.url, Cmd.HOME_INDEX)).code, 200);
+    assert.equal((await fetch(`${server.url}/__test/requests`)).status, 200);
   });
 });
 

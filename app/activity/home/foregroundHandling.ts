@@ -6,10 +6,9 @@
  * clipboard search.
  */
 import {AppState, type AppStateStatus, type NativeEventSubscription} from 'react-native';
-import {StorageKey} from '../../constant/SpKey';
 import {isAndroid} from '../../platform/os';
 import {push} from '../../platform/push/push';
-import AppStorage from '../../utils/AppStorage';
+import {isFlagSet, setFlag} from '../../store/session';
 import EventBus from '../../utils/EventBus';
 import {isNotificationEnabled} from '../../utils/NativeBridge';
 import UxLoading from '../../utils/UxLoading';
@@ -24,10 +23,9 @@ export function versionStep(): void {}
 
 /** Asks once per installation for the notification permission check. */
 async function checkNotificationsOnce(): Promise<void> {
-  const asked = await AppStorage.get(StorageKey.SHOW_NOTIFICATION);
-  if (!asked) {
+  if (!(await isFlagSet('notificationAsked'))) {
     isNotificationEnabled();
-    void AppStorage.add(StorageKey.SHOW_NOTIFICATION, true);
+    void setFlag('notificationAsked');
   }
 }
 

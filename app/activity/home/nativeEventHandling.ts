@@ -7,7 +7,9 @@ import {device} from '../../platform/device/device';
 import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
+import {fieldOfOwnReply} from '../../store/ownReply';
 import {homeReducer} from '../../store/reducers/homeReducer';
+import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
 import type {UserInfoMore} from '../../types/records';
 import EventBus from '../../utils/EventBus';
@@ -18,7 +20,6 @@ import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
-import {fieldOfOwnReply} from './featured/ownReply';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
 export interface NativeEventContext {
@@ -78,7 +79,8 @@ function hasValue(value: unknown): boolean {
 /**
  * A Taobao authorisation result: with a session, the key goes to the
  * server, the user records it answers replace the held ones, and the
- * coins or "绑定成功" are shown.
+ * coins or "绑定成功" are shown. A reply that comes after the session
+ * changed hands does nothing.
  */
 export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
@@ -87,11 +89,11 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
   try {
     const settled = await dispatch(Actions.tbAuth({sessionKey: accessToken}));
     const info = fieldOfOwnReply(homeReducer, settled, 'taoInfoData');
-    if (!isRecord(info)) {
+    if (sentInEarlierSession(settled.action) || !isRecord(info)) {
       return;
     }
-    Constant.USER_INFO = isUserRecord(info.user) ? info.user : '';
-    Constant.USER_INFO_MOR = isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '';
+    holdUser(isUserRecord(info.user) ? info.user : '');
+    holdUserMore(isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '');
     const gold = info.gold;
     if (intOf(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
       TaskLoading.show(gold);

@@ -1,11 +1,9 @@
 import React from 'react';
 import {Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../constant/Colors';
-import {Constant} from '../../constant/Constant';
-import {SpKey} from '../../constant/SpKey';
 import StartImages from '../../images/startImages';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
-import AppStorage from '../../utils/AppStorage';
+import {keepLabel} from '../../store/session';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import Toast from '../../utils/Toast';
@@ -35,9 +33,8 @@ export class SelectLabelActivity extends React.Component<Props, State> {
   }
 
   private openMainWith(label: number): void {
-    Constant.LABEL_ID = label;
+    keepLabel(label);
     this.props.navigation.navigate('Main');
-    Promise.resolve(AppStorage.add(SpKey.LABEL_ID, label)).catch(() => undefined);
   }
 
   private skip = (): void => {

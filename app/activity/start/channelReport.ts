@@ -1,10 +1,5 @@
-import {Cmd} from '../../constant/Cmd';
-import {Constant} from '../../constant/Constant';
-import {SpKey} from '../../constant/SpKey';
-import {md5Encode} from '../../network/CryptoUtils';
-import {postData2} from '../../network/GatewayClient';
-import {device} from '../../platform/device/device';
-import AppStorage from '../../utils/AppStorage';
+import {reportInstallChannel} from '../../store/requests';
+import {keepChannel} from '../../store/session';
 import {getChannel} from '../../utils/NativeBridge';
 
 /**
@@ -14,19 +9,7 @@ import {getChannel} from '../../utils/NativeBridge';
  */
 export function takeInstallChannel(): void {
   getChannel(channel => {
-    Constant.CHANNEL = channel;
-    Promise.resolve(AppStorage.add(SpKey.CHANNEL, channel)).catch(() => undefined);
-    device
-      .uniqueId()
-      .then(deviceNo =>
-        postData2(Cmd.CHANNEL_COMMIT, {
-          deviceOs: '1',
-          ftid: md5Encode(deviceNo),
-          source: channel,
-          type: '2',
-          deviceNo,
-        }),
-      )
-      .catch(() => undefined);
+    keepChannel(channel);
+    reportInstallChannel(channel);
   });
 }

@@ -4,10 +4,9 @@
  * advert and the main stack.
  */
 import {Constant} from '../../constant/Constant';
-import {SpKey} from '../../constant/SpKey';
+import {keepLabel, storedStartAdvert} from '../../store/session';
 import type {AdvRecord} from '../../types/records';
-import AppStorage from '../../utils/AppStorage';
-import {isServerRecord, isUserRecord, textOf} from '../../utils/guards';
+import {isServerRecord} from '../../utils/guards';
 import {getDeviceId} from '../../utils/NativeBridge';
 import {isConnectedNow} from './networkState';
 
@@ -35,25 +34,7 @@ export function askDeviceId(): void {
 }
 
 /** Reads the stored session into the globals; a stored user record only when one is stored. */
-export function loadStoredSession(): Promise<void> {
-  const reads = [
-    AppStorage.get(SpKey.TOKEN).then(value => {
-      Constant.TOKEN = textOf(value);
-    }),
-    AppStorage.get(SpKey.PUSH_ID).then(value => {
-      Constant.PUSH_ID = textOf(value);
-    }),
-    AppStorage.get(SpKey.CHANNEL).then(value => {
-      Constant.CHANNEL = textOf(value);
-    }),
-    AppStorage.get(SpKey.USER_INFO).then(value => {
-      if (isUserRecord(value)) {
-        Constant.USER_INFO = value;
-      }
-    }),
-  ];
-  return Promise.all(reads).then(() => undefined);
-}
+export {loadStoredSession} from '../../store/session';
 
 /**
  * The advert when online, on the first start of this run, with a stored
@@ -64,7 +45,7 @@ export async function chooseStartRoute(): Promise<StartRoute> {
   if (!connected || !Constant.FirstAdvert) {
     return {name: 'Main'};
   }
-  const advert = showableAdvert(await AppStorage.get(SpKey.ADVERT_DATA));
+  const advert = showableAdvert(await storedStartAdvert());
   if (!advert) {
     return {name: 'Main'};
   }
@@ -74,6 +55,5 @@ export async function chooseStartRoute(): Promise<StartRoute> {
 
 /** A start without the advert sets the identity label, in the globals and in storage. */
 export function setStartLabel(): void {
-  Constant.LABEL_ID = START_LABEL;
-  Promise.resolve(AppStorage.add(SpKey.LABEL_ID, START_LABEL)).catch(() => undefined);
+  keepLabel(START_LABEL);
 }

@@ -3,11 +3,11 @@
  * the app's own origins after it loaded, and the commands such a page may
  * post. Pages of any other origin get nothing and command nothing.
  */
-import {Constant, SpKey} from '../../constant';
+import {Constant} from '../../constant';
 import {deviceUniqueId} from '../../network/deviceFacts';
 import {currentOS, type OSName} from '../../platform/os';
 import {pageCallScript, type PageCall} from '../../platform/webview/pageScript';
-import {AppStorage} from '../../utils/AppStorage';
+import {keepChannel} from '../../store/session';
 import {isRecord, jumpTargetOf, parseJson, textOf} from '../../utils/guards';
 import {autoTaoBaoNative} from '../../utils/NativeBridge';
 import {downLoadImage, shareUrl, shareWeiXin} from '../../utils/ShareUtils';
@@ -92,8 +92,7 @@ const COMMANDS: Record<PageMethod, (message: PageMessage, host: PageHost) => voi
   authTaoBao: () => TaoBaoAuthAlert.show(() => autoTaoBaoNative(TAOBAO_AUTH_PAGE[currentOS()]())),
   setChannel: m => {
     if (typeof m.channel === 'string') {
-      Constant.CHANNEL = m.channel;
-      void AppStorage.add(SpKey.CHANNEL, m.channel);
+      keepChannel(m.channel);
     }
   },
 };

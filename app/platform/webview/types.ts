@@ -22,10 +22,16 @@ export interface WebPageNavigation {
   loading: boolean;
 }
 
-/** A text message a page posted. */
+/**
+ * A text message the page shown posted. Only its main document's messages
+ * arrive, never those of a frame inside it: the phone form accepts only
+ * what carries the token it gave the main frame at the end of the load
+ * (so nothing posted before that load ended arrives), the browser form
+ * only what the frame's own window sent.
+ */
 export interface WebPageMessage {
   data: string;
-  /** The address (in the browser, for a page of another origin: the origin) of the page that posted it. */
+  /** The address (on the phone, as the web view reports it, perhaps only the origin; in the browser, for a page of another origin: the origin) of the page that posted it. */
   url: string;
 }
 

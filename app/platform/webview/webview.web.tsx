@@ -60,10 +60,14 @@ registerTestHook('webview', {
  * has loaded; a page of another origin is never scripted, its address is
  * out of reach (the last address asked for stands in), and what it posts
  * with `window.parent.postMessage` arrives with its origin as the address,
- * as the browser proves it. Error statuses are seen for pages of the app's
- * own origin; a page of another origin that fails to load shows the
- * browser's own error page, as the browser tells the app nothing of it.
- * Request headers cannot be set on a frame.
+ * as the browser proves it. Only what the frame's own window sends counts,
+ * so a frame inside the page never posts here: the browser names the
+ * sender, and the phone form's load token is not needed. The frame is
+ * sandboxed (`FRAME_SANDBOX`): no page in it can move the app's window.
+ * Error statuses are seen for pages of the app's own origin; a page of
+ * another origin that fails to load shows the browser's own error page, as
+ * the browser tells the app nothing of it. Request headers cannot be set on
+ * a frame.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
   function FramePageWebView(props, ref) {
@@ -170,12 +174,28 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, P
     return (
       <View testID={props.testID} style={[styles.box, props.style]}>
         {loadable ? (
-          <iframe ref={frame} src={uri} title={uri} onLoad={onFrameLoad} style={frameStyle} />
+          <iframe ref={frame} src={uri} title={uri} sandbox={FRAME_SANDBOX} onLoad={onFrameLoad} style={frameStyle} />
         ) : null}
       </View>
     );
   },
 );
+
+/**
+ * What the frame's pages may do. Left out: every top-navigation permission,
+ * so no page can replace the app's window (at load, on a timer or on a
+ * tap), and popups escaping the sandbox, so a window a page opens keeps
+ * these limits. `allow-same-origin` keeps each page in its real origin. A
+ * page of the app's own origin needs it to be scripted (its values and its
+ * `ReactNativeWebView` are handed over by script); with scripts as well,
+ * such a page could reach the app's window and lift its own sandbox, which
+ * is accepted: a page of the app's own origin is the app's own code and is
+ * trusted with the session anyway. A page of another origin keeps its own
+ * storage and cookies with it and stays of another origin than the app, so
+ * it cannot reach the app's window. Modal dialogs (`alert`, `confirm`) stay
+ * off: a page's dialog would hold up the whole app until answered.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
 const frameStyle: React.CSSProperties = {border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#fff'};
 

@@ -7,6 +7,7 @@ import {fakeTransport, openData} from '../../network/__tests__/support/wire';
 import {Actions} from '../Actions';
 import {creatorTable} from '../creatorTable';
 import type {GatewayAction} from '../gatewayAction';
+import {currentSession} from '../sessionGeneration';
 
 jest.mock('../../config/settings', () => {
   const actual = jest.requireActual('../../config/settings');
@@ -59,17 +60,13 @@ describe('the action creators', () => {
   const requesting = creatorTable.filter(entry => entry.road !== 'local');
 
   it.each(requesting.map(entry => [entry.name, entry] as const))(
-    '%s: its type and meta, its request under way at once',
+    '%s: its type and meta (the session it is sent in), its request under way at once',
     async (name, entry) => {
       const action = (Actions[name] as () => GatewayAction)();
 
       expect(transport.sent).toHaveLength(1);
       expect(action.type).toBe(entry.type);
-      if ('meta' in entry) {
-        expect(action.meta).toBe(entry.meta);
-      } else {
-        expect(action).not.toHaveProperty('meta');
-      }
+      expect(action.meta).toEqual('meta' in entry ? {session: currentSession(), login: entry.meta} : {session: currentSession()});
       expect(action.payload).toBeInstanceOf(Promise);
       expect(whatWasSent(transport.sent[0])).toEqual(expectedRequest(entry));
       await action.payload.catch(() => undefined);

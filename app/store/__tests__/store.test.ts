@@ -8,6 +8,7 @@ import Toast from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import {Actions} from '../Actions';
 import {switchTo} from '../navigation';
+import {currentSession} from '../sessionGeneration';
 import {createAppStore, middlewareChain} from '../store';
 
 let transport: ReturnType<typeof fakeTransport>;
@@ -45,10 +46,11 @@ describe('the request step', () => {
     const reply = {code: 200, result: {sid: 's'}};
     transport.answer({body: reply});
     const {store, seen} = recordingStore();
+    const meta = {session: currentSession(), login: 'LOGIN'};
     const settled = await store.dispatch(Actions.login({loginType: 1}));
     expect(seen()).toEqual([
-      {type: 'LOGIN_PENDING', meta: 'LOGIN'},
-      {type: 'LOGIN_FULFILLED', meta: 'LOGIN', payload: reply},
+      {type: 'LOGIN_PENDING', meta},
+      {type: 'LOGIN_FULFILLED', meta, payload: reply},
     ]);
     expect(settled.value).toEqual(reply);
   });
@@ -124,8 +126,8 @@ describe('a user record reply', () => {
     expect(Constant).toMatchObject({TOKEN: '', USER_INFO: '', USER_INFO_MOR: ''});
     expect(stored.filter(([key]) => key === SpKey.USER_INFO)).toEqual([[SpKey.USER_INFO, '']]);
     expect(pushFake.lastAlias()).toBe('exit');
-    // the slice still takes the reply, as every late reply lands in the fresh slices
-    expect(store.getState().homeReducer.userInfo).toEqual(result.user);
+    // a reply of the ended session does not reach the fresh slices either
+    expect(store.getState()).toEqual(createAppStore().getState());
   });
 });
 

@@ -1,8 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {StorageKey} from '../../constant';
-import AppStorage from '../../utils/AppStorage';
-import {isEmpty} from '../../utils/CommonUtils';
+import {isFlagSet, setFlag} from '../../store/session';
 import {getStatusBarHeight, isIPhoneXFooter, px2dp, screenW} from '../../utils/ScreenUtil';
 import AlertImages from './alertImages';
 import {PopupMask} from './PopupMask';
@@ -41,12 +39,12 @@ export const GuideAlert = {
    */
   show(done?: () => void): void {
     GuideAlert.hidden();
-    void AppStorage.get(StorageKey.GUIDE_SHOW).then(shown => {
-      if (!isEmpty(shown)) {
+    void isFlagSet('guide').then(shown => {
+      if (shown) {
         done?.();
         return;
       }
-      void AppStorage.add(StorageKey.GUIDE_SHOW, '1');
+      void setFlag('guide');
       const dismiss = (): void => {
         GuideAlert.hidden();
         done?.();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {BackHandler, StyleSheet, Text, View} from 'react-native';
-import {Colors, Constant, StorageKey} from '../../constant';
-import AppStorage from '../../utils/AppStorage';
+import {Colors, Constant} from '../../constant';
+import {setFlag} from '../../store/session';
 import EventBus from '../../utils/EventBus';
 import {exitApp} from '../../utils/NativeBridge';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
@@ -27,7 +27,7 @@ const overlays = new PopupOverlays();
 
 function accept(): void {
   UserAlert.hidden();
-  void AppStorage.add(StorageKey.USER_AGREEMENT, '1');
+  void setFlag('agreement');
   EventBus.getInstance().fireEvent('UserAgreementEvent', '');
 }
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet} from 'react-native';
-import {Constant, StorageKey} from '../../constant';
-import AppStorage from '../../utils/AppStorage';
-import {isEmpty} from '../../utils/CommonUtils';
+import {Constant} from '../../constant';
+import {isFlagSet, setFlag} from '../../store/session';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import type {ScreenNavigation} from '../base/ScreenNavigation';
 import AlertImages from './alertImages';
@@ -42,11 +41,11 @@ export const VipLoading = {
    */
   show(navigation?: TabNavigation): void {
     VipLoading.hidden();
-    void AppStorage.get(StorageKey.SUP_VIP_SHOW).then(shown => {
-      if (!isEmpty(shown)) {
+    void isFlagSet('vipPromotion').then(shown => {
+      if (shown) {
         return;
       }
-      void AppStorage.add(StorageKey.SUP_VIP_SHOW, '1');
+      void setFlag('vipPromotion');
       overlays.put(
         <PopupMask testID="vipLoading-mask">
           <VipPicture onOpen={() => openMemberTab(navigation)} />

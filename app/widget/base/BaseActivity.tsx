@@ -1,10 +1,10 @@
 import React, {Component, type ReactElement} from 'react';
 import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
-import {Colors, Constant, SpKey} from '../../constant';
+import {Colors, Constant} from '../../constant';
 import {canOpenActivity} from '../../navigation/gate';
 import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import {isIOS} from '../../platform/os';
-import AppStorage from '../../utils/AppStorage';
+import {loadStoredToken} from '../../store/session';
 import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
@@ -239,9 +239,7 @@ export default class BaseActivity<
 
   /** Reloads the stored token into `TOKEN` of `Constant`; nobody waits for it. */
   getToken(): void {
-    void AppStorage.get(SpKey.TOKEN).then(token => {
-      Constant.TOKEN = typeof token === 'string' ? token : typeof token === 'number' ? String(token) : '';
-    });
+    void loadStoredToken();
   }
 
   /** Pushes a new screen when the gate allows it; otherwise opens the login chooser without parameters. */

@@ -5,11 +5,23 @@ import {StorageKey} from '../../../constant/SpKey';
 import {nativeControl} from '../../../platform/nativeModule/nativeModule.fake';
 import type {NativeBridgeEvent} from '../../../platform/nativeModule/types';
 import {wechatControl} from '../../../platform/wechat/wechat.fake';
+import {Actions} from '../../../store/Actions';
+import {holdUserMore, keepToken, keepUser} from '../../../store/session';
+import {createAppStore} from '../../../store/store';
 import AppStorage from '../../../utils/AppStorage';
 import EventBus from '../../../utils/EventBus';
 import UxLoading from '../../../utils/UxLoading';
 import Loading from '../../../widget/alert/Loading';
-import {fakeNavigation, ok, renderHomeTab, resetHome, settle, type FakeNavigation, type MethodGateway} from './support/homeKit';
+import {
+  fakeNavigation,
+  heldReply,
+  ok,
+  resetScreens,
+  settle,
+  type FakeNavigation,
+  type MethodGateway,
+} from '../../../__tests__/support/screenBed';
+import {renderHomeTab} from './support/homePages';
 
 const USER = {id: 7, nickname: '小瓦', mobile: '13812345678'};
 
@@ -19,7 +31,7 @@ let payBack: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = await resetHome('android');
+  gateway = await resetScreens('android');
   gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 1, tabName: '精选'}]}));
   await AppStorage.add(StorageKey.USER_AGREEMENT, '1');
   navigation = fakeNavigation();
@@ -158,6 +170,46 @@ describe('a Taobao authorisation result (any other event)', () => {
       expect(screen.getByText('绑定成功')).toBeTruthy();
     }
     expect(fired).toEqual(['shopDetailEvent', 'refreshEvent']);
+    EventBus.getInstance().removeListener(onDetail);
+    EventBus.getInstance().removeListener(onRefresh);
+  });
+
+  it('answered after the session expired and another user signed in writes nothing, shows nothing, fires nothing', async () => {
+    const OTHER = {id: 8, nickname: '小波'};
+    Object.assign(Constant, {TOKEN: 'sid-1', USER_INFO: USER});
+    const binding = heldReply();
+    gateway.on(Cmd.TB_AUTO, binding.answer);
+    gateway.on(Cmd.GOODS_CART_COUNT, {body: {code: 4000, message: ''}});
+    const store = createAppStore();
+    renderHomeTab(navigation, store);
+    await settle(1000);
+    await emit({type: 4, accessToken: 'tb-key'});
+    expect(gateway.requests(Cmd.TB_AUTO)).toHaveLength(1);
+
+    // a reply of code 4000: the home tab ends the expired session
+    await act(async () => {
+      await store.dispatch(Actions.cartCount());
+    });
+    expect(Constant.TOKEN).toBe('');
+    // what a login screen does for the next user
+    keepToken('sid-2');
+    keepUser(OTHER);
+    holdUserMore({balaceFee: 2});
+    const fired: string[] = [];
+    const onEvent = (name: string) => () => fired.push(name);
+    const onDetail = onEvent('shopDetailEvent');
+    const onRefresh = onEvent('refreshEvent');
+    EventBus.getInstance().addListener('shopDetailEvent', onDetail);
+    EventBus.getInstance().addListener('refreshEvent', onRefresh);
+
+    binding.release(ok({...AUTH, gold: 20}));
+    await settle(0);
+
+    expect(Constant).toMatchObject({TOKEN: 'sid-2', USER_INFO: OTHER, USER_INFO_MOR: {balaceFee: 2}});
+    expect(store.getState().homeReducer.taoInfoData).toBeUndefined();
+    expect(screen.queryByTestId('taskLoading')).toBeNull();
+    expect(screen.queryByText('绑定成功')).toBeNull();
+    expect(fired).toEqual([]);
     EventBus.getInstance().removeListener(onDetail);
     EventBus.getInstance().removeListener(onRefresh);
   });

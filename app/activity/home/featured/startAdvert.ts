@@ -1,8 +1,8 @@
 import {Image} from 'react-native';
-import {Cmd, SpKey} from '../../../constant';
-import {postData2} from '../../../network/GatewayClient';
-import AppStorage from '../../../utils/AppStorage';
-import {isRecord} from '../../../utils/guards';
+import {requestAdverts} from '../../../store/requests';
+import {keepStartAdvert} from '../../../store/session';
+import type {AdvRecord} from '../../../types/records';
+import {isServerRecord} from '../../../utils/guards';
 
 /** The advert position of the start-up advert. */
 export const START_ADVERT_POSITION = 12;
@@ -28,15 +28,15 @@ function preload(url: unknown): void {
 export async function loadImage(): Promise<void> {
   let result: unknown;
   try {
-    result = (await postData2(Cmd.ADV_QUERY, {position: START_ADVERT_POSITION})).result;
+    result = await requestAdverts(START_ADVERT_POSITION);
   } catch {
     return;
   }
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  if (isRecord(first)) {
+  if (isServerRecord<AdvRecord>(first)) {
     preload(first.imgUrl);
-    await AppStorage.add(SpKey.ADVERT_DATA, first);
+    await keepStartAdvert(first);
   } else {
-    await AppStorage.add(SpKey.ADVERT_DATA, '');
+    await keepStartAdvert('');
   }
 }

@@ -1,16 +1,5 @@
-import {Constant, SpKey} from '../../../constant';
-import type {IdValue, MessageHome} from '../../../types/records';
+import type {MessageHome} from '../../../types/records';
 import {isIdValue, isRecord} from '../../../utils/guards';
-
-/** The stored read marks: message type → id of the newest message read. */
-export type MessageReadMarks = Record<string, IdValue>;
-
-/** The storage key of the read marks: `MESSAGE_DATA` followed by the held user's id (nothing without one). */
-export function messageMarksKey(): string {
-  const user = Constant.USER_INFO;
-  const id = user && isIdValue(user.id) ? String(user.id) : '';
-  return SpKey.MESSAGE_DATA + id;
-}
 
 /**
  * Whether any message type of the summary is unread: its body (under the
