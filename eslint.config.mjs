@@ -44,27 +44,13 @@ function boundaries(...patterns) {
 }
 
 /**
- * TEMPORARY: screens and widgets that still read or write storage, or call
- * the network layer, until the session module takes those calls over. Each
- * of them keeps every other boundary. Remove entries as the imports go;
- * remove the list once it is empty.
+ * TEMPORARY: screens that still reach into the network layer for a helper
+ * (not the gateway client). Each keeps every other boundary. Remove entries
+ * as the imports go; remove the list once it is empty.
  */
 const NOT_YET_BOUNDED = [
-  'app/activity/home/HomeIndexActivity.tsx', // AppStorage
-  'app/activity/home/HomeTab.tsx', // AppStorage
-  'app/activity/home/clipboardSearch.ts', // network/CryptoUtils
-  'app/activity/home/featured/startAdvert.ts', // AppStorage, network/GatewayClient
-  'app/activity/home/foregroundHandling.ts', // AppStorage
-  'app/activity/start/SelectLabelActivity.tsx', // AppStorage
-  'app/activity/start/channelReport.ts', // AppStorage, network/CryptoUtils, network/GatewayClient
-  'app/activity/start/startSession.ts', // AppStorage
-  'app/activity/web/pageBridge.ts', // AppStorage, network/deviceFacts
-  'app/widget/ChannelPage.tsx', // AppStorage
-  'app/widget/alert/GuideAlert.tsx', // AppStorage
-  'app/widget/alert/UserAlert.tsx', // AppStorage
-  'app/widget/alert/VipLoading.tsx', // AppStorage
-  'app/widget/base/BaseActivity.tsx', // AppStorage
-  'app/widget/cells/searchHistory.ts', // AppStorage
+  'app/activity/home/clipboardSearch.ts', // network/CryptoUtils (base64Encode of the pasted text)
+  'app/activity/web/pageBridge.ts', // network/deviceFacts (deviceUniqueId for the page)
 ];
 
 export default [
@@ -102,7 +88,7 @@ export default [
   {files: ['app/**', 'web/**'], ignores: ['app/platform/**'], rules: boundaries()},
   {files: ['app/activity/**', 'app/widget/**'], rules: boundaries(STORAGE, NETWORK, GATEWAY)},
   {files: ['app/utils/**'], rules: boundaries(KIT)},
-  {files: NOT_YET_BOUNDED, rules: boundaries(GATEWAY)},
+  {files: NOT_YET_BOUNDED, rules: boundaries(STORAGE, GATEWAY)},
   // Tests set up storage, the network and the kit around what they test, with fakes.
   {files: ['app/**/__tests__/**'], rules: boundaries()},
 

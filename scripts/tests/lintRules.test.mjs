@@ -34,8 +34,9 @@ const refused = [
   ['a utility that imports the kit', "import {Loading as x} from '../widget/alert/Loading';", 'app/utils/BadUtils.ts'],
   ['a screen that asks for Platform', "import {Platform as x} from 'react-native';", 'app/activity/x/Bad.tsx'],
   ['a store module that asks for Platform', "import {Platform as x, View} from 'react-native';\nexport {View};", 'app/store/badSlice.ts'],
-  // listed files wait for the session module for storage only
-  ['a not-yet-bounded screen that imports the local gateway', "import x from '../../../gateway/server';", 'app/activity/home/HomeTab.tsx'],
+  // the screens listed as not yet bounded wait for the network layer only
+  ['a not-yet-bounded screen that reads storage', "import x from '../../utils/AppStorage';", 'app/activity/web/pageBridge.ts'],
+  ['a not-yet-bounded screen that imports the local gateway', "import x from '../../../gateway/server';", 'app/activity/web/pageBridge.ts'],
 ];
 
 for (const [name, importLine, filePath] of refused) {
