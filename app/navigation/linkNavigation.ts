@@ -5,15 +5,17 @@
  */
 import {Constant} from '../constant';
 import {intOf, jumpTargetOf, parseJson} from '../utils/guards';
-import {LOGIN_ROUTE, type ScreenNavigation} from '../widget/base/ScreenNavigation';
+import {LOGIN_ROUTE} from '../widget/base/ScreenNavigation';
 import {canOpenActivity} from './gate';
+import type {NamedNavigation} from './namedNavigation';
 
 /** Any record that carries a `JumpTarget` as JSON text in `advLink`. */
 export interface LinkRecord {
   advLink?: unknown;
 }
 
-type LinkNavigation = Pick<ScreenNavigation, 'navigate'>;
+/** A link names its route at run time: the handle refuses (throws for) a name it has no route for. */
+type LinkNavigation = NamedNavigation;
 
 /** `isLogin` and `isTbAuth` demand a login when they parse to the integer 1. */
 function demandsLogin(params: Record<string, unknown> | undefined): boolean {

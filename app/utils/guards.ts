@@ -28,8 +28,11 @@ export function recordsOf<T extends object>(value: unknown): Array<OptionalField
   return Array.isArray(value) ? value.filter((entry): entry is OptionalFieldsOnly<T> => isRecord(entry)) : [];
 }
 
+/** The values `isFalseLike` stands for (NaN among them, which has no type of its own). */
+export type FalseLike = undefined | null | false | 0 | '';
+
 /** Missing, null, false, 0, NaN or the empty text. */
-export function isFalseLike(value: unknown): boolean {
+export function isFalseLike(value: unknown): value is FalseLike {
   return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 }
 
