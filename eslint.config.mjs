@@ -106,8 +106,11 @@ export default [
     },
   },
 
+  // Files the type checker reads and nothing runs: a value there may serve only for its type.
+  {files: ['**/*.typecheck.ts'], rules: {'@typescript-eslint/no-unused-vars': 'off'}},
+
   // Node scripts.
-  {files: ['scripts/**/*.mjs'], languageOptions: {globals: {Buffer: 'readonly'}}},
+  {files: ['scripts/**/*.mjs'], languageOptions: {globals: {Buffer: 'readonly', performance: 'readonly'}}},
   // Runs in the browser page that draws the pictures.
   {files: ['scripts/pictures/render.mjs'], languageOptions: {globals: {Image: 'readonly'}}},
   // A GIF's LZW coder is bit arithmetic.
