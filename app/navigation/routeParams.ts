@@ -130,7 +130,8 @@ export type MainStackParamList = {
   MyFansActivity: undefined;
   MyFansRootActivity: undefined;
   SettingActivity: undefined;
-  ShareGoodsActivity: {goodsId?: IdValue; plateform?: IdValue} | undefined;
+  /** `type`: the goods' platform as the hot list and materials cards send it (the screen reads `plateform`). */
+  ShareGoodsActivity: {goodsId?: IdValue; plateform?: IdValue; type?: IdValue} | undefined;
   BindingAliPayActivity: {_onRefresh?: RefreshCallback} | undefined;
   ScrollDemoActivity: undefined;
   ListDemoActivity: undefined;

@@ -5,6 +5,7 @@
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
+import {ConnectedHotListTab} from '../activity/hot/HotListTab';
 import TabImages from '../images/tab';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
@@ -43,7 +44,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_hot_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: ConnectedHotListTab,
   },
   {
     route: 'VipMemberTab',
