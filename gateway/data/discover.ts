@@ -71,7 +71,7 @@ function videoAddress(): string {
 }
 
 const PICK_LINES = [
-  '今日必入！👍',
+  '今日必入！好物推荐',
   '宝妈们闭眼入，回购第三次了',
   '办公室同事都在问链接',
   '这个价格真的不多见，手慢无',
@@ -130,8 +130,9 @@ function materialOf(category: string, serial: number, now: number): CircleArticl
   const base = {id: Number(category) * 1000 + serial, createTimeStr: time};
   switch (serial % 4) {
     case 0:
+      // a picture set shows its own time under the pictures
       return {
-        ...base,
+        id: base.id,
         articleType: 1,
         article: `【${MATERIAL_CATEGORIES[category] ?? '推荐'}】${goods.title}\n领券后只要${goods.zkAmount}元，戳图看细节～`,
         articleMedia: goodsPictures(goods, 3).join('|'),
