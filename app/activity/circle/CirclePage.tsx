@@ -341,13 +341,14 @@ export class CirclePage extends BaseActivity<Props, State> {
   };
 
   private readonly copyPickPassword = async (pick: DailyPick): Promise<void> => {
-    if (!signedInOrLogin(this.props.navigation)) {
+    const goodsId = pick.itemid;
+    if (!signedInOrLogin(this.props.navigation) || goodsId === undefined) {
       return;
     }
     UxLoading.show();
     let password: unknown;
     try {
-      const settled = await this.props.dispatch(Actions.getGoodsTao({plateform: 1, goodsId: pick.itemid}));
+      const settled = await this.props.dispatch(Actions.getGoodsTao({plateform: 1, goodsId}));
       const record = fieldOfOwnReply(goodsReducer, settled, 'goodsTao');
       password = typeof record === 'object' && record !== null ? (record as {tpwd?: unknown}).tpwd : undefined;
     } catch {

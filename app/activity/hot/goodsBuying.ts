@@ -55,7 +55,7 @@ export function openNativeDetail(record: RebateGoods | null | undefined, navigat
  * a detail record does nothing.
  */
 export async function buyTaobaoGoods(goodsId: IdValue | undefined, dispatch: AppDispatch, navigation: BuyNavigation): Promise<void> {
-  if (!signedInOrLogin(navigation)) {
+  if (!signedInOrLogin(navigation) || goodsId === undefined) {
     return;
   }
   UxLoading.show();
