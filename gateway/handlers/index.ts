@@ -5,6 +5,7 @@ import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {profileHandlers} from './profile.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
@@ -14,6 +15,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   goodsHandlers,
   hotHandlers,
   messageHandlers,
+  profileHandlers,
   taskHandlers,
   mallHandlers,
 ];
