@@ -8,6 +8,9 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
+import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
+import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -40,7 +43,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
   HomeTopChildActivity: {component: PlaceholderScreen},
-  MessageActivity: {component: PlaceholderScreen},
+  MessageActivity: {component: ConnectedMessageActivity},
   ShopTypeActivity: {component: PlaceholderScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
   MyTutorActivity: {component: PlaceholderScreen},
@@ -104,8 +107,8 @@ export const MAIN_ROUTE_TABLE = {
   FreeShippingActivity: {component: PlaceholderScreen},
   TimedSpikeActivity: {component: PlaceholderScreen},
   MyWalletActivity: {component: PlaceholderScreen},
-  SystemMessageActivity: {component: PlaceholderScreen},
-  MessageDetailActivity: {component: PlaceholderScreen},
+  SystemMessageActivity: {component: ConnectedSystemMessageActivity},
+  MessageDetailActivity: {component: ConnectedMessageDetailActivity},
 } satisfies MainRouteSpecs;
 
 const ROUTE_SPECS: MainRouteSpecs = MAIN_ROUTE_TABLE;

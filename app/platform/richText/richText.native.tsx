@@ -19,6 +19,7 @@ export function RichText({html, onLink, testID}: RichTextProps): React.JSX.Eleme
     <WebView
       testID={testID}
       source={{html: page(html)}}
+      style={{minHeight: 480}}
       originWhitelist={['about:blank']}
       javaScriptEnabled={false}
       domStorageEnabled={false}
