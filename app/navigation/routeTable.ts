@@ -8,6 +8,11 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {ConnectedAboutActivity} from '../activity/mine/AboutActivity';
+import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerServiceActivity';
+import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
+import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
+import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
 import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
 import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
 import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
@@ -84,21 +89,21 @@ export const MAIN_ROUTE_TABLE = {
   StackNavigator1: {component: DemoStackNavigator},
   SearchActivity: {component: PlaceholderScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
-  AboutActivity: {component: PlaceholderScreen},
+  AboutActivity: {component: ConnectedAboutActivity},
   InvitationActivity: {component: PlaceholderScreen},
   MyFansActivity: {component: PlaceholderScreen},
   MyFansRootActivity: {component: PlaceholderScreen},
-  SettingActivity: {component: PlaceholderScreen},
+  SettingActivity: {component: ConnectedSettingActivity},
   ShareGoodsActivity: {component: PlaceholderScreen},
   BindingAliPayActivity: {component: PlaceholderScreen},
   ScrollDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity2: {component: PlaceholderScreen},
   HeadTabExample: {component: PlaceholderScreen},
-  CustomerServiceActivity: {component: PlaceholderScreen},
+  CustomerServiceActivity: {component: ConnectedCustomerServiceActivity},
   OrderComplaintActivity: {component: PlaceholderScreen},
-  EditPhoneActivity: {component: PlaceholderScreen},
-  FeedbackActivity: {component: PlaceholderScreen},
+  EditPhoneActivity: {component: ConnectedEditPhoneActivity},
+  FeedbackActivity: {component: ConnectedFeedbackActivity},
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
   IncomeItemActivity: {component: PlaceholderScreen},
