@@ -12,6 +12,7 @@ import type {BackKeySubscription} from '../../platform/backKey/types';
 import {datePicker} from '../../platform/datePicker/datePicker';
 import {wechat} from '../../platform/wechat/wechat';
 import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../store';
+import {homeReducer} from '../../store/reducers/homeReducer';
 import {taskReducer} from '../../store/reducers/taskReducer';
 import {formatIt} from '../../utils/dates';
 import EventBus, {type EventListener} from '../../utils/EventBus';
@@ -99,8 +100,8 @@ export class SettingActivity extends BaseActivity<Props, State> {
     return false;
   };
 
-  private initInfo(): void {
-    const fields = profileFields(this.props.userInfo, this.props.userInfoMore);
+  private initInfo(user: StoreProps['userInfo'] = this.props.userInfo, more: StoreProps['userInfoMore'] = this.props.userInfoMore): void {
+    const fields = profileFields(user, more);
     this.wxToSend = fields.wxAccount;
     this.setState(fields);
   }
@@ -110,9 +111,11 @@ export class SettingActivity extends BaseActivity<Props, State> {
       return;
     }
     try {
-      await this.props.dispatch(Actions.userInfo());
-      if (this.alive) {
-        this.initInfo();
+      const settled = await this.props.dispatch(Actions.userInfo());
+      const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
+      // a reply of an earlier session lands nowhere, and shows nothing here
+      if (this.alive && user !== undefined) {
+        this.initInfo(user, fieldOfOwnReply(homeReducer, settled, 'userInfoMore'));
       }
     } catch {
       // the rows keep what they show
