@@ -85,7 +85,7 @@ export class CustomerServiceActivity extends BaseActivity<Props, State> {
         </View>
         <View style={styles.buttons}>
           <GradientButton testID="customerService.save" title="保存二维码" width={px2dp(130)} height={px2dp(40)} borderRadius={px2dp(20)} startColors={Colors.mainGoldenDark} endColors={Colors.mainGoldenDark} onPress={this.saveQrCode} />
-          {this.state.installed && (
+          {!!this.state.installed && (
             <GradientButton testID="customerService.openWeChat" title="打开微信" style={styles.second} width={px2dp(130)} height={px2dp(40)} borderRadius={px2dp(20)} startColors={Colors.colorGreen} endColors={Colors.colorGreen} onPress={this.openWeChat} />
           )}
         </View>

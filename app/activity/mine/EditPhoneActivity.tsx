@@ -116,7 +116,9 @@ export class EditPhoneActivity extends BaseActivity<Props, State> {
             <Text style={styles.label}>验证码</Text>
             <View style={[styles.field, styles.codeBox]}>
               <TextInput testID="editPhone.code" style={styles.codeInput} keyboardType="numeric" maxLength={6} placeholder="请输入短信验证码" placeholderTextColor={Colors.colorGray} value={code} onChangeText={text => this.setState({code: text})} />
-              <TouchableOpacity testID="editPhone.send" onPress={() => void this.getVerifyCode()}>
+              <TouchableOpacity testID="editPhone.send" onPress={() => {
+            void this.getVerifyCode();
+          }}>
                 <Text style={sec === COUNTDOWN_IDLE ? styles.send : styles.sent}>{sec === COUNTDOWN_IDLE ? '获取验证码' : `已发送(${sec}s)`}</Text>
               </TouchableOpacity>
             </View>
@@ -132,7 +134,9 @@ export class EditPhoneActivity extends BaseActivity<Props, State> {
           startColors={ready ? Colors.mainGolden : '#EFE2C6'}
           endColors={ready ? Colors.mainGoldenDark : '#E3D3B2'}
           activeOpacity={ready ? 0.7 : 1}
-          onPress={() => void this.commit()}
+          onPress={() => {
+            void this.commit();
+          }}
         />
       </View>
     );

@@ -83,7 +83,9 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
     Keyboard.dismiss();
     UxLoading.show(UPLOAD_SECONDS);
     if (images.length > 0) {
-      void uploadFiles(images, pics => void this.send(content, pics));
+      void uploadFiles(images, pics => {
+        void this.send(content, pics);
+      });
     } else {
       void this.send(content);
     }

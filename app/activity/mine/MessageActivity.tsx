@@ -131,7 +131,7 @@ export class MessageActivity extends BaseActivity<Props, State> {
       <TouchableOpacity key={row.msgType} testID={`message.row.${row.msgType}`} activeOpacity={0.7} style={[styles.row, index > 0 && styles.rowLine]} onPress={() => this.open(row)}>
         <View style={[styles.icon, {backgroundColor: Colors[category.color]}]}>
           <Image source={category.icon} style={styles.glyph} />
-          {row.unread && <View testID={`message.dot.${row.msgType}`} style={styles.dot} />}
+          {!!row.unread && <View testID={`message.dot.${row.msgType}`} style={styles.dot} />}
         </View>
         <View style={styles.rowBody}>
           <View style={styles.rowTop}>

@@ -156,7 +156,9 @@ export class SettingActivity extends BaseActivity<Props, State> {
         }
       },
       onChoose: option => {
-        this.setState({gender: option.value, sexName: option.label === '女' ? '女' : '男'}, () => void this.save(false));
+        this.setState({gender: option.value, sexName: option.label === '女' ? '女' : '男'}, () => {
+          void this.save(false);
+        });
       },
     });
   };
@@ -164,7 +166,9 @@ export class SettingActivity extends BaseActivity<Props, State> {
   private readonly chooseBirthday = (): void => {
     void datePicker.pickDate(BIRTHDAY_BOUNDS).then(date => {
       if (date && this.alive) {
-        this.setState({birthday: formatIt(date, 'YYYY-MM-DD')}, () => void this.save(false));
+        this.setState({birthday: formatIt(date, 'YYYY-MM-DD')}, () => {
+          void this.save(false);
+        });
       }
     });
   };
@@ -249,7 +253,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
           {web('rebateNotice', '返利须知', Constant.REBATE_NOTICE)}
           {web('privacy', '隐私政策', Constant.PRIVACY_POLICY)}
           {web('agreement', '用户协议', Constant.USER_AGREEMENT)}
-          {s.isShow && this.row({id: 'rate', label: '亲，给个好评吧！', onPress: () => openMarket()})}
+          {!!s.isShow && this.row({id: 'rate', label: '亲，给个好评吧！', onPress: () => openMarket()})}
           {this.row({id: 'cache', label: '清理缓存', value: s.cacheSize, onPress: this.clearCache})}
         </View>
         <GradientButton testID="setting.logout" title="退出登录" style={styles.logout} height={px2dp(46)} borderRadius={px2dp(23)} fontSize={px2dp(FontSize.title)} startColors={Colors.mainRoseRed} endColors={Colors.mainRed} onPress={this.logout} />

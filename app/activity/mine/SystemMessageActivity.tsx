@@ -166,9 +166,13 @@ export class SystemMessageActivity extends BaseActivity<Props, State> {
           }}
           ListHeaderComponent={<View style={styles.strip} />}
           refreshHeader={ZqNormalHeader}
-          onRefresh={() => void this.pages.refresh()}
+          onRefresh={() => {
+            void this.pages.refresh();
+          }}
           loadingFooter={ZqNormalFooter}
-          onLoading={() => void this.pages.loadMore()}
+          onLoading={() => {
+            void this.pages.loadMore();
+          }}
           allLoaded={allLoaded}
         />
       </View>

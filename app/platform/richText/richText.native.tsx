@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {WebView} from 'react-native-webview';
 import type {RichTextProps} from './types';
 
@@ -19,7 +20,7 @@ export function RichText({html, onLink, testID}: RichTextProps): React.JSX.Eleme
     <WebView
       testID={testID}
       source={{html: page(html)}}
-      style={{minHeight: 480}}
+      style={styles.view}
       originWhitelist={['about:blank']}
       javaScriptEnabled={false}
       domStorageEnabled={false}
@@ -37,3 +38,5 @@ export function RichText({html, onLink, testID}: RichTextProps): React.JSX.Eleme
 }
 
 export default RichText;
+
+const styles = StyleSheet.create({view: {minHeight: 480, backgroundColor: 'transparent'}});

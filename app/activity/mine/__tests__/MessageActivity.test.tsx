@@ -26,8 +26,12 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-function route<N extends string>(name: N, params?: object) {
-  return {navigation, route: {key: `${name}-1`, name, params}} as never;
+type CentreProps = React.ComponentProps<typeof ConnectedMessageActivity>;
+type ListProps = React.ComponentProps<typeof ConnectedSystemMessageActivity>;
+
+/** The props the stack would give a screen; the fake stands for its handle as far as the screens use it. */
+function route<P>(name: string, params?: object): P {
+  return {navigation, route: {key: `${name}-1`, name, params}} as unknown as P;
 }
 
 it('shows the rows in type order with dots for unread ones, tells the home tab, and opens a category', async () => {
@@ -35,7 +39,7 @@ it('shows the rows in type order with dots for unread ones, tells the home tab, 
   const told: boolean[] = [];
   const listener = (unread: boolean) => told.push(unread);
   EventBus.getInstance().addListener('messageAllEvent', listener);
-  renderOnStore(<ConnectedMessageActivity {...route('MessageActivity')} />, createAppStore());
+  renderOnStore(<ConnectedMessageActivity {...route<CentreProps>('MessageActivity')} />, createAppStore());
   await settle();
   expect(screen.getAllByTestId(/^message\.row\./).map(r => r.props.testID)).toEqual(['message.row.2', 'message.row.3', 'message.row.4']);
   expect(screen.getByTestId('message.dot.2')).toBeTruthy();
@@ -58,7 +62,7 @@ it('shows the rows in type order with dots for unread ones, tells the home tab, 
 
 it('a failed refresh shows the failure view', async () => {
   gateway.on(Cmd.MESSAGE_HOME, {fail: true});
-  renderOnStore(<ConnectedMessageActivity {...route('MessageActivity')} />, createAppStore());
+  renderOnStore(<ConnectedMessageActivity {...route<CentreProps>('MessageActivity')} />, createAppStore());
   await settle();
   expect(screen.queryByTestId('message.row.2')).toBeNull();
   expect(screen.getByText(/加载失败|网络|重试/)).toBeTruthy();
@@ -70,7 +74,7 @@ describe('a category list', () => {
     gateway.on(Cmd.MESSAGE_LIST, {fail: true});
     const heard = jest.fn();
     EventBus.getInstance().addListener('messageEvent', heard);
-    renderOnStore(<ConnectedSystemMessageActivity {...route('SystemMessageActivity', {type: 4, title: '好货推荐', id: 88})} />, createAppStore());
+    renderOnStore(<ConnectedSystemMessageActivity {...route<ListProps>('SystemMessageActivity', {type: 4, title: '好货推荐', id: 88})} />, createAppStore());
     await settle(100);
     expect(heard).not.toHaveBeenCalled();
     await settle(150);
@@ -90,7 +94,7 @@ describe('a category list', () => {
         ],
       }),
     );
-    renderOnStore(<ConnectedSystemMessageActivity {...route('SystemMessageActivity', {type: 3, title: '系统消息', id: 31})} />, createAppStore());
+    renderOnStore(<ConnectedSystemMessageActivity {...route<ListProps>('SystemMessageActivity', {type: 3, title: '系统消息', id: 31})} />, createAppStore());
     await settle(300);
     expect(screen.getAllByText('查看详情')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('systemMessage.card.1'));
