@@ -1,9 +1,11 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {dictHandlers} from './dicts.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {searchHandlers} from './search.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
@@ -11,6 +13,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
   homeHandlers,
   goodsHandlers,
+  searchHandlers,
+  dictHandlers,
   messageHandlers,
   taskHandlers,
   mallHandlers,
