@@ -5,6 +5,7 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
@@ -38,7 +39,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'RegisterParentActivity', component: PlaceholderScreen},
   {name: 'HomeTopItemActivity', component: ConnectedHomeTopItemActivity},
   {name: 'ShopDetailActivity', component: PlaceholderScreen},
-  {name: 'HomeTopChildActivity', component: PlaceholderScreen},
+  {name: 'HomeTopChildActivity', component: HomeTopChildActivityScreen},
   {name: 'MessageActivity', component: PlaceholderScreen},
   {name: 'ShopTypeActivity', component: PlaceholderScreen},
   {name: 'OrderIncomeRootActivity', component: PlaceholderScreen},

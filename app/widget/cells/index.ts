@@ -34,7 +34,7 @@ export type {MallState} from './mallOrderStates';
 // Home sections and the search history.
 export {_renderTopBanner, _readerMarqueeVerticals, _renderHomeGrid, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
 export {_renderSearchView, _renderSearchHomeBar, HOME_SEARCH_HINT} from './searchBars';
-export {saveSearchData, withSearchTitle, SEARCH_HISTORY_LIMIT} from './searchHistory';
+export {saveSearchData, withSearchTitle, recordSearchKeyword, clearSearchHistory, readSearchHistory, SEARCH_HISTORY_LIMIT} from './searchHistory';
 export type {SearchHistoryEntry} from './searchHistory';
 export {Carousel, CAROUSEL_AUTOPLAY_MS} from './Carousel';
 export type {CarouselProps} from './Carousel';
