@@ -7,6 +7,7 @@ import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -79,7 +80,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'StickyTabView3', component: PlaceholderScreen},
   {name: 'ViewPageDemo', component: PlaceholderScreen},
   {name: 'StackNavigator1', component: DemoStackNavigator},
-  {name: 'SearchActivity', component: PlaceholderScreen},
+  {name: 'SearchActivity', component: SearchActivityScreen},
   {name: 'CollectionRootActivity', component: PlaceholderScreen},
   {name: 'AboutActivity', component: PlaceholderScreen},
   {name: 'InvitationActivity', component: PlaceholderScreen},
