@@ -12,9 +12,11 @@ interface Hooks {
 type HookedWindow = Window & {__varnel?: Hooks};
 
 const GATEWAY = path.resolve(import.meta.dirname, '..', 'gateway');
+/** The hostile test pages (framed, they try to move the window), whose refused tries the browser reports as errors. */
+const HOSTILE = /^frame-buster/;
 const pagesIn = (folder: string, prefix: string) =>
   readdirSync(path.join(GATEWAY, folder))
-    .filter(name => name.endsWith('.html'))
+    .filter(name => name.endsWith('.html') && !HOSTILE.test(name))
     .map(name => prefix + name);
 /** Every page the local gateway serves: its sample pages and the app's own pages. */
 const PAGES = [...pagesIn('samples/pages', '/samples/pages/'), ...pagesIn('pages', '/pages/')];
