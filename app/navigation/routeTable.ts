@@ -5,6 +5,8 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
 import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
@@ -42,7 +44,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'ShopDetailActivity', component: PlaceholderScreen},
   {name: 'HomeTopChildActivity', component: HomeTopChildActivityScreen},
   {name: 'MessageActivity', component: PlaceholderScreen},
-  {name: 'ShopTypeActivity', component: PlaceholderScreen},
+  {name: 'ShopTypeActivity', component: ShopTypeActivityScreen},
   {name: 'OrderIncomeRootActivity', component: PlaceholderScreen},
   {name: 'MyTutorActivity', component: PlaceholderScreen},
   {name: 'CategoryTab', component: PlaceholderScreen},
@@ -56,7 +58,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'AddressListActivity', component: PlaceholderScreen},
   {name: 'SelfMallEvaluationActivity', component: PlaceholderScreen},
   {name: 'SelfMallEvaluationListActivity', component: PlaceholderScreen},
-  {name: 'TaoBaoShopActivity', component: PlaceholderScreen},
+  {name: 'TaoBaoShopActivity', component: TaoBaoShopActivityScreen},
   {name: 'ViewDeliveryActivity', component: PlaceholderScreen},
   {name: 'ViewDeliveryListActivity', component: PlaceholderScreen},
   {name: 'SelfMallHotItemActivity', component: PlaceholderScreen},
