@@ -117,7 +117,7 @@ describe('the sub-category list', () => {
 
   it('a failed first page shows the failure view even while the search left goods in the store', async () => {
     gateway.on(Cmd.GOODS_SEARCH, ok(goods(2)));
-    await store.dispatch(Actions.goodsSearch({plateform: 1, q: 'other', page: 1}));
+    await store.dispatch(Actions.goodsSearch({plateform: 1, q: 'other', order: '', sort: '', page: 1, pageSize: PAGE}));
     gateway.on(Cmd.GOODS_SEARCH, failed, ok(goods(2)));
     await open();
     expect(screen.getByTestId('loadFailed')).toBeTruthy();

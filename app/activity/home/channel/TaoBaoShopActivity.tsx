@@ -31,7 +31,7 @@ import {ChannelImages} from './channelImages';
 import {channelIcons, floatingBarShown, TAOBAO_CHANNEL_TAB, TaoBaoLoad} from './taoBaoChannel';
 
 interface StoreProps {
-  homeIndexData: HomeIndexData | undefined;
+  homeIndexData: HomeIndexData | null | undefined;
 }
 
 const mapState = (state: StoreState): StoreProps => ({homeIndexData: state.homeReducer.homeIndexData});
