@@ -231,20 +231,29 @@ function snippet(title: string, text: string): string | null {
   return tail ? text + tail : null;
 }
 
+/** What shoppers add to a search word, as a suggestion list offers it. */
+const WORD_TAILS = ['新款', '夏季', '推荐', '官方旗舰店', '套装', '学生'];
+
 /**
  * Suggestions for a text being typed: the known search words that hold it
- * (those that start with it first), then phrases of goods titles that go on
- * from it; each once, at most ten. A blank text has none.
+ * (those that start with it first), phrases of goods titles that go on from
+ * it (for two characters or more), then those words with what shoppers add to them; each once, at most
+ * ten. A blank text has none.
  */
 export function suggestionsFor(typed: string): string[] {
   const text = typed.trim();
   if (!text) {
     return [];
   }
-  const words = vocabulary().filter(w => w.includes(text));
+  const words = [...new Set(vocabulary().filter(w => w.includes(text)))];
   words.sort((a, b) => Number(!a.startsWith(text)) - Number(!b.startsWith(text)) || a.length - b.length);
-  const phrases = searchPool(PLATFORM.TAOBAO)
-    .map(g => snippet(g.title, text))
-    .filter((s): s is string => s !== null);
-  return [...new Set([...words, ...phrases])].slice(0, SUGGESTION_LIMIT);
+  // a single character stands inside too many words to go on from it
+  const phrases =
+    text.length < 2
+      ? []
+      : searchPool(PLATFORM.TAOBAO)
+          .map(g => snippet(g.title, text))
+          .filter((s): s is string => s !== null);
+  const withTails = words.slice(0, 2).flatMap(word => WORD_TAILS.map(tail => word + tail));
+  return [...new Set([...words, ...phrases, ...withTails])].slice(0, SUGGESTION_LIMIT);
 }

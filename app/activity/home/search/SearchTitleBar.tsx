@@ -32,7 +32,7 @@ function PlatformStrip({platforms, platform, onPlatform}: Pick<SearchTitleBarPro
             testID={`searchPlatforms.${code}`}
             activeOpacity={0.8}
             accessibilityRole="tab"
-            accessibilityState={{selected}}
+            aria-selected={selected}
             onPress={() => onPlatform(code)}
             style={styles.tab}>
             <Text style={[styles.tabText, selected && styles.tabSelected]}>{name}</Text>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   },
   searchIcon: {width: px2dp(15), height: px2dp(15)},
   // no focus ring in the browser: the pill is the field
-  input: {flex: 1, padding: 0, marginLeft: px2dp(Spacing.xs), fontSize: px2dp(FontSize.body), color: Colors.colorBlack, outlineWidth: 0},
+  input: {flex: 1, padding: 0, marginLeft: px2dp(Spacing.xs), fontSize: px2dp(FontSize.body), color: Colors.colorBlack, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: Colors.colorTransparent},
   clear: {padding: px2dp(Spacing.xs)},
   clearIcon: {width: px2dp(16), height: px2dp(16)},
   submit: {height: px2dp(44), paddingHorizontal: px2dp(Spacing.page), justifyContent: 'center'},
