@@ -7,6 +7,7 @@
 import {keepSearchHistory, storedSearchHistory} from '../../store/session';
 import {getSubstr} from '../../utils/CommonUtils';
 import EventBus from '../../utils/EventBus';
+import {isRecord} from '../../utils/guards';
 
 export interface SearchHistoryEntry {
   title: string;
@@ -18,7 +19,7 @@ export const SEARCH_HISTORY_LIMIT = 10;
 export const SEARCH_TITLE_MAX_LENGTH = 100;
 
 function holds(list: readonly unknown[], title: string): boolean {
-  return list.some(entry => typeof entry === 'object' && entry !== null && (entry as {title?: unknown}).title === title);
+  return list.some(entry => isRecord(entry) && entry.title === title);
 }
 
 /**
@@ -96,8 +97,5 @@ export async function readSearchHistory(): Promise<SearchHistoryEntry[]> {
   if (!Array.isArray(stored)) {
     return [];
   }
-  return stored.filter(
-    (entry): entry is SearchHistoryEntry =>
-      typeof entry === 'object' && entry !== null && typeof (entry as {title?: unknown}).title === 'string' && (entry as SearchHistoryEntry).title !== '',
-  );
+  return stored.flatMap(entry => (isRecord(entry) && typeof entry.title === 'string' && entry.title !== '' ? [{title: entry.title}] : []));
 }

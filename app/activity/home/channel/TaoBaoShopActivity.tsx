@@ -25,7 +25,9 @@ import type {AdvRecord, HomeIndexData, RebateGoods} from '../../../types/records
 import {getStatusBarHeight, px2dp, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {LoadState, type LoadStateValue} from '../../../widget/base/loadState';
-import {_renderHomeGrid, _renderTopButton, renderShopGridItem, webStartActivity} from '../../../widget/cells';
+import {webStartActivity} from '../../../navigation/linkNavigation';
+import {namedNavigation} from '../../../navigation/namedNavigation';
+import {_renderHomeGrid, _renderTopButton, renderShopGridItem} from '../../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
 import {ChannelImages} from './channelImages';
 import {channelIcons, floatingBarShown, TAOBAO_CHANNEL_TAB, TaoBaoLoad} from './taoBaoChannel';
@@ -137,7 +139,7 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
   };
 
   private readonly openIcon = (icon: AdvRecord): void => {
-    webStartActivity(this.props.navigation, icon);
+    webStartActivity(namedNavigation(this.props.navigation), icon);
   };
 
   private readonly openGoods = (goods: RebateGoods): void => {
