@@ -227,7 +227,7 @@ function snippet(title: string, text: string): string | null {
   if (at < 0) {
     return null;
   }
-  const tail = title.slice(at + text.length).split(/[\s【】\[\]（）()，,、*]/)[0].slice(0, SNIPPET_TAIL);
+  const tail = title.slice(at + text.length).split(/[\s【】[\]（）()，,、*]/)[0].slice(0, SNIPPET_TAIL);
   return tail ? text + tail : null;
 }
 

@@ -145,7 +145,9 @@ export class HomeTopChildActivity extends BaseActivity<Props, State> {
             onScroll={this.goods.onScroll}
           />
         )}
-        {_renderTopButton(topButton, () => void this.goods.backToTop())}
+        {_renderTopButton(topButton, () => {
+          void this.goods.backToTop();
+        })}
       </View>
     );
   }

@@ -110,7 +110,9 @@ export class ShopTypeItemActivity extends BaseActivity<Props, State> {
           allLoaded={allLoaded}
           onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.goods.backToTop())}
+        {_renderTopButton(topButton, () => {
+          void this.goods.backToTop();
+        })}
       </View>
     );
   }

@@ -230,7 +230,7 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
       <View
         testID="taoBaoFloatingBar"
         pointerEvents={barShown ? 'auto' : 'none'}
-        style={[styles.floating, {height: px2dp(FLOATING_ROW) + status, opacity: barShown ? 1 : 0}]}>
+        style={[styles.floating, {height: px2dp(FLOATING_ROW) + status}, barShown ? styles.opaque : styles.transparent]}>
         <Image source={ChannelImages.ic_tb_top3} resizeMode="cover" style={[styles.floatingPicture, {height: px2dp(HEADER_BLOCK) + status}]} />
         <View style={{height: status}} />
         <TouchableOpacity testID="taoBaoFloatingBar.search" activeOpacity={0.9} onPress={this.openSearch} style={styles.floatingRow}>
@@ -287,6 +287,8 @@ const styles = StyleSheet.create({
   likeStrip: {height: px2dp(LIKE_STRIP), alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.colorGrayBg},
   likeText: {fontSize: px2dp(FontSize.body), color: Colors.colorGrayDark, letterSpacing: 1},
   floating: {position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden'},
+  opaque: {opacity: 1},
+  transparent: {opacity: 0},
   floatingPicture: {position: 'absolute', top: 0, left: 0, width: screenW},
   floatingRow: {height: px2dp(FLOATING_ROW), flexDirection: 'row', alignItems: 'center'},
   floatingBack: {width: px2dp(40), height: px2dp(FLOATING_ROW), alignItems: 'center', justifyContent: 'center'},

@@ -385,7 +385,9 @@ export class SearchActivity extends BaseActivity<Props, State> {
           onCoupon={this.onCoupon}
         />
         {body}
-        {_renderTopButton(topButton && listReady && goods.length > 0, () => void this.results.backToTop())}
+        {_renderTopButton(topButton && listReady && goods.length > 0, () => {
+          void this.results.backToTop();
+        })}
       </View>
     );
   }
