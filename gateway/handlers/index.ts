@@ -3,6 +3,7 @@ import {accountHandlers} from './account.ts';
 import {dictHandlers} from './dicts.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
+import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
 import {searchHandlers} from './search.ts';
@@ -15,6 +16,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   goodsHandlers,
   searchHandlers,
   dictHandlers,
+  hotHandlers,
   messageHandlers,
   taskHandlers,
   mallHandlers,
