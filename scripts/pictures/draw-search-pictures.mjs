@@ -108,17 +108,20 @@ const CHANNELS = [
   {file: 'wph', from: '#FF3D9A', to: '#C4007D', name: '唯品会', slogan: '品牌特卖 正品低价', mark: '唯'},
 ];
 
+/** The backgrounds are soft gradients laid across the screen: twice the layout size is sharp enough and half the bytes. */
+const BACKGROUND_SCALE = 2;
+
 /** A channel header's background: the platform's gradient with soft rings and a light wave at the bottom. */
 function channelBackground({from, to}, height) {
-  return svg(
-    375,
-    height,
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${375 * BACKGROUND_SCALE}" height="${height * BACKGROUND_SCALE}" viewBox="0 0 375 ${height}">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="375" height="${height}" fill="url(#g)"/>
     <circle cx="340" cy="18" r="58" fill="#FFFFFF" opacity="0.08"/>
     <circle cx="318" cy="${height - 8}" r="36" fill="#FFFFFF" opacity="0.07"/>
     <circle cx="28" cy="30" r="44" fill="#FFFFFF" opacity="0.06"/>
-    <path d="M0 ${height - 22} C90 ${height - 40} 170 ${height - 4} 260 ${height - 20} C310 ${height - 28} 350 ${height - 26} 375 ${height - 32} V${height} H0 Z" fill="#FFFFFF" opacity="0.1"/>`,
+    <path d="M0 ${height - 22} C90 ${height - 40} 170 ${height - 4} 260 ${height - 20} C310 ${height - 28} 350 ${height - 26} 375 ${height - 32} V${height} H0 Z" fill="#FFFFFF" opacity="0.1"/>` +
+    '</svg>'
   );
 }
 
