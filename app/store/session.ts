@@ -53,6 +53,19 @@ export function keepToken(token: string): void {
   void stored.put(SpKey.TOKEN, token);
 }
 
+/**
+ * The session a login hands over: the token and the user record held (a
+ * token other than the held one starts a new session), then both stored,
+ * the user record first; nobody waits for the writes. The token is stored
+ * only under `TOKEN` of `SpKey`, which lives in the secure store.
+ */
+export function keepLogin(token: string, user: UserRecord | ''): void {
+  holdToken(token);
+  holdUser(user);
+  void stored.put(SpKey.USER_INFO, user);
+  void stored.put(SpKey.TOKEN, token);
+}
+
 /** Reloads the stored token into `TOKEN` (a different one starts a new session). */
 export function loadStoredToken(): Promise<void> {
   return stored.get(SpKey.TOKEN).then(holdToken);
