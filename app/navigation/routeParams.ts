@@ -51,6 +51,7 @@ export type MainStackParamList = {
   NewHelperTab: undefined;
   /** `from`: the route to return to after a login. Other parameters handed on are ignored. */
   LoginSelectActivity: ({from?: string} & Record<string, unknown>) | undefined;
+  /** `parentInfo`: the inviter already known, absent when none; `authCode`: the one-tap token. */
   RegisterParentActivity:
     | {
         authCode?: string;
@@ -58,7 +59,7 @@ export type MainStackParamList = {
         from?: string;
         mobile?: string;
         openId?: string;
-        parentInfo?: {parentUser?: ParentUser; openId?: string} | '';
+        parentInfo?: ParentUser | '';
       }
     | undefined;
   HomeTopItemActivity: {id?: IdValue; tabLabel?: string; tabValue?: unknown} | undefined;

@@ -6,6 +6,9 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
+import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
+import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -30,12 +33,12 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'RootActivity', component: RootActivity},
   {name: 'WebActivity', component: WebActivity},
-  {name: 'LoginActivity', component: PlaceholderScreen},
+  {name: 'LoginActivity', component: ConnectedLoginActivity},
   {name: 'PhotoGallery', component: PhotoGallery},
   {name: 'TaskTab', component: PlaceholderScreen},
   {name: 'NewHelperTab', component: NewHelperTab},
-  {name: 'LoginSelectActivity', component: PlaceholderScreen},
-  {name: 'RegisterParentActivity', component: PlaceholderScreen},
+  {name: 'LoginSelectActivity', component: ConnectedLoginSelectActivity},
+  {name: 'RegisterParentActivity', component: ConnectedRegisterParentActivity},
   {name: 'HomeTopItemActivity', component: ConnectedHomeTopItemActivity},
   {name: 'ShopDetailActivity', component: PlaceholderScreen},
   {name: 'HomeTopChildActivity', component: PlaceholderScreen},

@@ -177,6 +177,18 @@ export function setFlag(flag: SessionFlag): Promise<void> {
   return stored.put(FLAGS[flag], FLAG_MARKS[flag]);
 }
 
+// ---- the login chooser's agreement box
+
+/** Whether the agreement box of the login chooser was left ticked; false when nothing is stored. */
+export function storedAgreementTicked(): Promise<boolean> {
+  return stored.get(StorageKey.CHECK_BOX).then(ticked => ticked === true);
+}
+
+/** Keeps the agreement box's state; a logout leaves it. */
+export function keepAgreementTicked(ticked: boolean): Promise<void> {
+  return stored.put(StorageKey.CHECK_BOX, ticked);
+}
+
 // ---- lists and records kept for the user
 
 /** The stored search history: {title} entries, newest first, as stored; the empty text for none. */

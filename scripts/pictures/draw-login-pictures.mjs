@@ -3,7 +3,7 @@
  * renders each to a PNG with Chromium: the top picture the three screens
  * share (gold coupons and coins under a soft halo, on a transparent ground
  * that lets the screens' dark gradient through), the WeChat mark of the
- * login button and of the binding popup, the agreement check box, the small
+ * binding popup and its white form for the login button, the agreement check box, the small
  * arrow of "手机快捷登录", the default avatar and the ribbon at the end of the
  * inviter card. The PNGs are committed; run this again only to change a
  * drawing:
@@ -88,6 +88,20 @@ const WECHAT = svg(
   <circle cx="44.8" cy="35.4" r="1.5" fill="${WECHAT_GREEN}"/>`,
 );
 
+/** The WeChat mark for the green login button: the two bubbles in white, their eyes in the button's green; 24 units. */
+const WECHAT_ON_GREEN = svg(
+  24,
+  24,
+  `<g transform="translate(-6.2 -7.6) scale(0.6)">
+    <path d="M24.5 15 C15.4 15 9 21 9 28 c0 4 2.1 7.4 5.6 9.8 L13.4 42.2 L18.6 39.5 c1.8 .5 3.8 .8 5.9 .8 c.5 0 1 0 1.5-.1 c-.3-1.1-.5-2.2-.5-3.4 c0-7.1 6.6-12.6 14.6-12.6 c.5 0 .9 0 1.4.1 C39.9 19.4 33 15 24.5 15 Z" fill="#FFFFFF"/>
+    <circle cx="19.2" cy="25.2" r="1.9" fill="#0BC463"/>
+    <circle cx="29.6" cy="25.2" r="1.9" fill="#0BC463"/>
+    <path d="M40.6 27.2 c-6.9 0-12.3 4.6-12.3 10.2 c0 5.6 5.4 10.2 12.3 10.2 c1.5 0 2.9-.2 4.2-.6 l4.2 2.2 l-1.1-3.6 c2.9-1.9 4.9-4.8 4.9-8.2 c0-5.6-5.4-10.2-12.2-10.2 Z" fill="#FFFFFF"/>
+    <circle cx="36.4" cy="35.4" r="1.5" fill="#0BC463"/>
+    <circle cx="44.8" cy="35.4" r="1.5" fill="#0BC463"/>
+  </g>`,
+);
+
 /** The agreement box, ticked: a gold disc with a dark tick; 16 units. */
 const CHECKED = svg(
   16,
@@ -133,6 +147,7 @@ const INVITE_DECO = svg(
 await drawPictures([
   ['login/ic_login_top.png', TOP],
   ['login/ic_login_wechat.png', WECHAT],
+  ['login/ic_login_wechat_white.png', WECHAT_ON_GREEN],
   ['login/ic_login_check.png', CHECKED],
   ['login/ic_login_uncheck.png', UNCHECKED],
   ['login/ic_login_arrow.png', ARROW],
