@@ -1,9 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {connect} from 'react-redux';
 import {Constant} from '../../../constant/Constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import type {AppDispatch} from '../../../store/store';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
@@ -12,7 +11,6 @@ import BindingWxAlert from '../../../widget/alert/BindingWxAlert';
 import Loading from '../../../widget/alert/Loading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
-import {withRequestDispatch} from '../../home/storeBinding';
 import {formTopGap, LoginFrame} from './LoginFrame';
 import {inviterOf, isNewUser, resolvedOpenId, signedIn} from './loginReplies';
 import {AuthType, LoginType, lookUpInviter, sendLogin, sendLoginCode} from './loginRequests';
@@ -20,7 +18,7 @@ import {goldOrPale, LoginTheme} from './loginTheme';
 import {IDLE_SECONDS, isMobileNumber, ResendCountdown, sendButtonTitle, WRONG_PHONE_TEXT} from './phoneRules';
 import {startHome} from './startHome';
 
-type Props = MainScreenProps<'LoginActivity'> & {dispatch: AppDispatch};
+type Props = MainScreenProps<'LoginActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   title: string;
@@ -286,6 +284,6 @@ const styles = StyleSheet.create({
 });
 
 /** The phone login on the store's request dispatch. */
-export const ConnectedLoginActivity = connect(null, withRequestDispatch)(LoginActivity);
+export const ConnectedLoginActivity = connectScreen()(LoginActivity);
 
 export default ConnectedLoginActivity;

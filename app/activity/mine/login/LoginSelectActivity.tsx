@@ -1,10 +1,9 @@
 import React from 'react';
 import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {connect} from 'react-redux';
 import {Constant} from '../../../constant/Constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {keepAgreementTicked, storedAgreementTicked} from '../../../store/session';
-import type {AppDispatch} from '../../../store/store';
+import {connectScreen, type BoundProps} from '../../../store';
 import {finishAuthControllerCompletion, openLogin} from '../../../utils/NativeBridge';
 import {isIPhoneXFooter, px2dp} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
@@ -14,7 +13,6 @@ import Loading from '../../../widget/alert/Loading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import CheckBoxView from '../../../widget/CheckBoxView';
 import GradientButton from '../../../widget/GradientButton';
-import {withRequestDispatch} from '../../home/storeBinding';
 import {LoginFrame} from './LoginFrame';
 import {LoginImages} from './loginImages';
 import {inviterOf, isNewUser, resolvedOpenId, signedIn} from './loginReplies';
@@ -22,7 +20,7 @@ import {AuthType, LoginType, lookUpInviter, sendLogin} from './loginRequests';
 import {LoginTheme} from './loginTheme';
 import {startHome} from './startHome';
 
-type Props = MainScreenProps<'LoginSelectActivity'> & {dispatch: AppDispatch};
+type Props = MainScreenProps<'LoginSelectActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   /** Whether WeChat is installed; false until the check answers. */
@@ -65,7 +63,9 @@ export class LoginSelectActivity extends BaseActivity<Props, State> {
   }
 
   override initData(): void {
-    const from: unknown = this.props.route.params?.from;
+    // the refused route's parameters may come along; only `from` is read
+    const params: object | undefined = this.props.route.params;
+    const from: unknown = params && 'from' in params ? params.from : undefined;
     this.from = typeof from === 'string' ? from : '';
     void isWeChatInstalled().then(isShow => this.setState({isShow}));
     this.update(this.LOAD_SUCCESS);
@@ -349,6 +349,6 @@ const styles = StyleSheet.create({
 });
 
 /** The chooser on the store's request dispatch. */
-export const ConnectedLoginSelectActivity = connect(null, withRequestDispatch)(LoginSelectActivity);
+export const ConnectedLoginSelectActivity = connectScreen()(LoginSelectActivity);
 
 export default ConnectedLoginSelectActivity;

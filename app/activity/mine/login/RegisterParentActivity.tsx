@@ -1,16 +1,14 @@
 import React from 'react';
 import {LayoutAnimation, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {connect} from 'react-redux';
 import {Constant} from '../../../constant/Constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import type {AppDispatch} from '../../../store/store';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {ParentUser} from '../../../types/records';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import UxLoading from '../../../utils/UxLoading';
 import Loading from '../../../widget/alert/Loading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
-import {withRequestDispatch} from '../../home/storeBinding';
 import {InviterCard} from './InviterCard';
 import {foundFor, isLookupLength, MAX_INVITATION_LENGTH, type FoundInviter} from './inviterLookup';
 import {formTopGap, LoginFrame} from './LoginFrame';
@@ -19,7 +17,7 @@ import {AuthType, lookUpInviter, sendRegistration, type RegistrationFields} from
 import {goldOrPale, LoginTheme} from './loginTheme';
 import {startHome} from './startHome';
 
-type Props = MainScreenProps<'RegisterParentActivity'> & {dispatch: AppDispatch};
+type Props = MainScreenProps<'RegisterParentActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   /** The text of the invitation field. */
@@ -203,6 +201,6 @@ const styles = StyleSheet.create({
 });
 
 /** The registration on the store's request dispatch. */
-export const ConnectedRegisterParentActivity = connect(null, withRequestDispatch)(RegisterParentActivity);
+export const ConnectedRegisterParentActivity = connectScreen()(RegisterParentActivity);
 
 export default ConnectedRegisterParentActivity;

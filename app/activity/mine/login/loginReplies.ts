@@ -4,9 +4,8 @@
  * another screen's request that landed meanwhile is never taken for it.
  */
 import {loginReducer} from '../../../store/reducers/loginReducer';
-import type {SettledRequest} from '../../../store';
+import {fieldOfOwnReply, type SettledRequest} from '../../../store';
 import type {LoginResult, ParentInfo, ParentUser} from '../../../types/records';
-import {fieldOfOwnReply} from '../../home/featured/ownReply';
 import type {SignedInResult} from './startHome';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,7 +1,7 @@
 /** The requests of the sign-in screens, each answering what its screen reads of its own reply. */
 import {Actions} from '../../../store/Actions';
-import type {AppDispatch} from '../../../store/store';
-import type {LoginResult, ParentInfo} from '../../../types/records';
+import type {AppDispatch} from '../../../store';
+import type {LoginParams, LoginResult, ParentInfo, RegisterParams} from '../../../types/records';
 import {acceptedLogin, codeSent, lookedUp} from './loginReplies';
 
 export const LoginType = {SMS: 1, WECHAT: 2, ONE_TAP: 3} as const;
@@ -19,7 +19,7 @@ export async function sendLoginCode(dispatch: AppDispatch, mobile: string): Prom
 /** A login; its result when the reply's code is 200 and it carries one, else null. Rejects when the request failed. */
 export async function sendLogin(
   dispatch: AppDispatch,
-  fields: {loginType: LoginTypeValue; authCode?: string; mobile?: string; code?: string},
+  fields: LoginParams & {loginType: LoginTypeValue},
 ): Promise<LoginResult | null> {
   return acceptedLogin(await dispatch(Actions.login(fields)));
 }
@@ -30,19 +30,13 @@ export async function lookUpInviter(dispatch: AppDispatch, parentCode: string, a
 }
 
 /** The five fields of a registration; each road brings some of them. */
-export interface RegistrationFields {
-  code?: string;
-  openId?: string;
-  mobile?: string;
-  authCode?: string;
-  parentCode?: string;
-}
+export type RegistrationFields = RegisterParams;
 
 const FIELD_ORDER = ['code', 'openId', 'mobile', 'authCode', 'parentCode'] as const;
 
 /** The registration's record, in its order, without the fields that have no value. */
-export function registrationRecord(fields: RegistrationFields): Record<string, string> {
-  const record: Record<string, string> = {};
+export function registrationRecord(fields: RegistrationFields): RegisterParams {
+  const record: RegisterParams = {};
   for (const name of FIELD_ORDER) {
     const value = fields[name];
     if (value) {

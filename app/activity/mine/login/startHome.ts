@@ -6,6 +6,7 @@
  * to the root. Nothing here waits for the writes, loads the user record or
  * sets the push alias: the user-record reply does that.
  */
+import {isAppRouteName, type AppRouteName} from '../../../navigation/routeParams';
 import {keepLogin} from '../../../store/session';
 import type {LoginResult, UserRecord} from '../../../types/records';
 import EventBus from '../../../utils/EventBus';
@@ -14,7 +15,7 @@ import Toast from '../../../utils/Toast';
 export const LOGIN_DONE_TEXT = '登录成功';
 
 /** Where a login returns to without a `from`: the stack's first screen, so every pushed screen closes. */
-export const HOME_ROUTE = 'RootActivity';
+export const HOME_ROUTE = 'RootActivity' satisfies AppRouteName;
 
 /**
  * What the hand-over needs of the navigation: React Navigation's `navigate`,
@@ -23,7 +24,7 @@ export const HOME_ROUTE = 'RootActivity';
  * of the root.
  */
 export interface ReturningNavigation {
-  navigate(name: string, params?: undefined, options?: {pop?: boolean}): void;
+  navigate(name: AppRouteName, params: undefined, options: {pop: boolean}): void;
 }
 
 /** A login's result that carries the user record. */
@@ -37,7 +38,8 @@ function tokenOf(result: LoginResult): string {
 /**
  * Hands the session of `result` over and navigates to `from` (a route on
  * the stack is returned to, closing the login screens above it), else to
- * the root.
+ * the root. `from` comes with the route's parameters, from a screen or the
+ * server: a name that is no route counts as none.
  */
 export function startHome(result: SignedInResult, from: string, navigation: ReturningNavigation): void {
   Toast.show(LOGIN_DONE_TEXT);
@@ -45,5 +47,5 @@ export function startHome(result: SignedInResult, from: string, navigation: Retu
   const bus = EventBus.getInstance();
   bus.fireEvent('refreshEvent', '');
   bus.fireEvent('shopDetailEvent', '');
-  navigation.navigate(from || HOME_ROUTE, undefined, {pop: true});
+  navigation.navigate(isAppRouteName(from) ? from : HOME_ROUTE, undefined, {pop: true});
 }

@@ -5,6 +5,7 @@ import {wechatControl} from '../../../../platform/wechat/wechat.fake';
 import {REPLY_WINDOW_MS, WeChatReplyWindow} from '../../../../utils/WeChatLogin';
 import {
   agreementTicked,
+  failed,
   answerWeChat,
   INVITER,
   LOGIN,
@@ -262,7 +263,7 @@ describe('the login roads', () => {
     weChatAnswers('wx-1');
     oneTapAnswers('tok-1');
     gateway.on(LOGIN, ok({isNewUser: 1, openId: 'o-1'}));
-    gateway.on(LOOKUP, {fail: true});
+    gateway.on(LOOKUP, failed);
     setConnected(false);
     const navigation = await fromChooser('loginSelect-wechat')();
     expect(navigation.navigate).not.toHaveBeenCalled();

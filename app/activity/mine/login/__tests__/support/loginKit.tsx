@@ -13,17 +13,17 @@ import {
   fakeNavigation,
   ok,
   renderOnStore,
-  resetHome,
+  resetScreens,
   settle,
   type FakeNavigation,
   type MethodGateway,
-} from '../../../../home/__tests__/support/homeKit';
+} from '../../../../../__tests__/support/screenBed';
 import {ConnectedLoginActivity} from '../../LoginActivity';
 import {ConnectedLoginSelectActivity} from '../../LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../../RegisterParentActivity';
 
 export {ok, settle, setConnected, type FakeNavigation, type MethodGateway};
-export {heldReply} from '../../../../home/__tests__/support/homeKit';
+export {failed} from '../../../../../__tests__/support/screenBed';
 
 export const USER = {id: 7, nickname: '小瓦', mobile: '13812345678', regerCode: 'XW7777'};
 export const INVITER = {avatar: 'https://pic.example.com/a.png', nickname: '阿杰', regerCode: 'AJ3M7P'};
@@ -33,7 +33,7 @@ export const serverError = (message: string) => ({body: {code: 400, message, res
 
 /** A fresh start: globals, storage, the platform fakes, online; the gateway answers by method. */
 export async function resetLogin(): Promise<MethodGateway> {
-  const gateway = await resetHome('android');
+  const gateway = await resetScreens('android');
   setConnected(true);
   return gateway;
 }
