@@ -1,6 +1,7 @@
 import {screen} from '@testing-library/react-native';
 import {Constant} from '../../../../constant/Constant';
 import {
+  heldReply,
   INVITER,
   LOOKUP,
   ok,
@@ -116,8 +117,7 @@ describe('typing an invitation code or phone number', () => {
   });
 
   it('an inviter found for another text never stands for the new one, even while its lookup runs', async () => {
-    const second = {hold: new Promise(() => undefined)};
-    gateway.on(LOOKUP, ok({parentUser: INVITER}), second);
+    gateway.on(LOOKUP, ok({parentUser: INVITER}), heldReply().answer);
     await showScreen('RegisterParentActivity', {openId: 'o-1'});
     await type('register-invitation', 'AJ3M7P', 10);
     await type('register-invitation', '13900001111', 10);

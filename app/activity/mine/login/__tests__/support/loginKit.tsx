@@ -23,7 +23,7 @@ import {ConnectedLoginSelectActivity} from '../../LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../../RegisterParentActivity';
 
 export {ok, settle, setConnected, type FakeNavigation, type MethodGateway};
-export {failed} from '../../../../../__tests__/support/screenBed';
+export {failed, heldReply} from '../../../../../__tests__/support/screenBed';
 
 export const USER = {id: 7, nickname: '小瓦', mobile: '13812345678', regerCode: 'XW7777'};
 export const INVITER = {avatar: 'https://pic.example.com/a.png', nickname: '阿杰', regerCode: 'AJ3M7P'};
