@@ -1,9 +1,9 @@
 /* What the sign-in screens' tests share: the screens on a fresh store over a gateway that answers by method. */
 import React from 'react';
+import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../../constant/Cmd';
 import {StorageKey} from '../../../../../constant/SpKey';
-import {setConnected} from '../../../../../navigation/__tests__/support/shellKit';
 import {nativeControl} from '../../../../../platform/nativeModule/nativeModule.fake';
 import {wechatControl} from '../../../../../platform/wechat/wechat.fake';
 import type {MainRouteName, MainStackParamList} from '../../../../../navigation/routeParams';
@@ -22,7 +22,7 @@ import {ConnectedLoginActivity} from '../../LoginActivity';
 import {ConnectedLoginSelectActivity} from '../../LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../../RegisterParentActivity';
 
-export {ok, settle, setConnected, type FakeNavigation, type MethodGateway};
+export {ok, settle, type FakeNavigation, type MethodGateway};
 export {failed, heldReply} from '../../../../../__tests__/support/screenBed';
 
 export const USER = {id: 7, nickname: '小瓦', mobile: '13812345678', regerCode: 'XW7777'};
@@ -30,6 +30,12 @@ export const INVITER = {avatar: 'https://pic.example.com/a.png', nickname: '阿�
 
 /** A server error the gateway client shows. */
 export const serverError = (message: string) => ({body: {code: 400, message, result: null}});
+
+/** Online or offline for the next network queries (the offline toasts show only offline). */
+export function setConnected(connected: boolean): void {
+  const state = {type: connected ? 'wifi' : 'none', isConnected: connected, isInternetReachable: connected};
+  (NetInfo.fetch as jest.Mock).mockResolvedValue(state);
+}
 
 /** A fresh start: globals, storage, the platform fakes, online; the gateway answers by method. */
 export async function resetLogin(): Promise<MethodGateway> {
