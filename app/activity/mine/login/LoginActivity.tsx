@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
   inputRow: {flexDirection: 'row', alignItems: 'center', height: px2dp(50)},
   prefix: {fontSize: px2dp(16), color: LoginTheme.gold, marginRight: px2dp(12), fontWeight: 'bold'},
   // no focus outline in the browser: the divider under the field is its frame
-  input: {flex: 1, fontSize: px2dp(17), color: LoginTheme.title, paddingVertical: 0, outlineWidth: 0, outlineColor: 'transparent'},
+  input: {flex: 1, fontSize: px2dp(17), color: LoginTheme.title, paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: LoginTheme.divider},
   submit: {marginTop: px2dp(24)},
 });

@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   title: {fontSize: px2dp(26), fontWeight: 'bold', color: LoginTheme.title},
   subtitle: {fontSize: px2dp(14), color: LoginTheme.text, marginTop: px2dp(8), marginBottom: px2dp(32)},
   // no focus outline in the browser: the line under the field is its frame
-  input: {height: px2dp(50), fontSize: px2dp(18), color: LoginTheme.title, paddingVertical: 0, letterSpacing: 1, outlineWidth: 0, outlineColor: 'transparent'},
+  input: {height: px2dp(50), fontSize: px2dp(18), color: LoginTheme.title, paddingVertical: 0, letterSpacing: 1, outlineStyle: 'solid', outlineWidth: 0},
   line: {height: StyleSheet.hairlineWidth, backgroundColor: LoginTheme.divider, marginBottom: px2dp(20)},
   confirm: {marginTop: px2dp(36)},
 });
