@@ -89,8 +89,8 @@ describe('registration', () => {
         return lookUp('wx-road-c.1', 1);
       }, {openId: 'o_wx-road-c', mobile: '13722220003'}],
     ];
-    for (const [name, before, fields] of roads) {
-      await before();
+    for (const [name, prepare, fields] of roads) {
+      await prepare();
       const result = await register({...fields, parentCode: 'VN8K2Q'});
       assert.ok(result.sid, name);
       assert.equal((result.user as Row).parentName, '小鹿爱省钱', name);

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {Constant} from '../../../constant/Constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {connectScreen, type BoundProps} from '../../../store';
@@ -73,6 +73,14 @@ export class LoginActivity extends BaseActivity<Props, State> {
 
   private readonly hideKeyboardOnGround = (): void => this.hideKeyboard();
 
+  private readonly onSendCode = (): void => {
+    void this.getVerifyCode();
+  };
+
+  private readonly onLogin = (): void => {
+    void this.pressLogin();
+  };
+
   /** The number check: a toast when it fails. */
   private phoneChecked(mobile: string): boolean {
     if (isMobileNumber(mobile)) {
@@ -141,7 +149,9 @@ export class LoginActivity extends BaseActivity<Props, State> {
       return;
     }
     if (isNewUser(result)) {
-      BindingWxAlert.show(() => void this.weChatLogin(mobile));
+      BindingWxAlert.show(() => {
+        void this.weChatLogin(mobile);
+      });
       return;
     }
     const user = signedIn(result);
@@ -249,7 +259,7 @@ export class LoginActivity extends BaseActivity<Props, State> {
               borderRadius={px2dp(16)}
               paddingHorizontal={px2dp(6)}
               {...goldOrPale(canSend)}
-              onPress={() => void this.getVerifyCode()}
+              onPress={this.onSendCode}
             />,
           )}
           <GradientButton
@@ -261,7 +271,7 @@ export class LoginActivity extends BaseActivity<Props, State> {
             borderRadius={px2dp(24)}
             style={styles.submit}
             {...goldOrPale(canLogin)}
-            onPress={() => void this.pressLogin()}
+            onPress={this.onLogin}
           />
         </View>
       </LoginFrame>

@@ -74,7 +74,9 @@ export class LoginSelectActivity extends BaseActivity<Props, State> {
   private readonly toggleAgreement = (): void => {
     this.setState(
       previous => ({checkBox: !previous.checkBox}),
-      () => void keepAgreementTicked(this.state.checkBox),
+      () => {
+        void keepAgreementTicked(this.state.checkBox);
+      },
     );
   };
 
@@ -181,7 +183,9 @@ export class LoginSelectActivity extends BaseActivity<Props, State> {
         this.openPhoneRegister(result.openId ?? '');
       } else {
         const mobile = result.mobile ?? '';
-        BindingWxAlert.show(() => void this.openWeChatRegister(mobile));
+        BindingWxAlert.show(() => {
+        void this.openWeChatRegister(mobile);
+      });
       }
       return;
     }
