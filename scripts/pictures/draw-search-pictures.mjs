@@ -14,6 +14,17 @@ import {drawPictures, svg} from './render.mjs';
 
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 
+/**
+ * A drawing of `w` × `h` layout units at `scale` pixels per unit. The wide
+ * pictures (soft gradients, the tip) are laid across the whole screen: at
+ * less than three times their size they look the same and weigh far less.
+ */
+const scaledSvg = (w, h, scale, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * scale)}" height="${Math.round(h * scale)}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+const BACKGROUND_SCALE = 1.2;
+const TIP_SCALE = 2;
+
 const RED = '#F22E2E';
 const ORANGE = '#FF7A1A';
 const GREY = '#BBBBBB';
@@ -60,9 +71,10 @@ function tipStep(x, number, glyph, title, line) {
 }
 
 /** The tip of the search screen: copy a title, search for its coupon, buy and get the rebate. */
-const TIP = svg(
+const TIP = scaledSvg(
   375,
   125,
+  TIP_SCALE,
   `<defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF6F1"/><stop offset="1" stop-color="#FFEDE6"/></linearGradient>
     <linearGradient id="arrow" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFC2AE"/><stop offset="1" stop-color="${ORANGE}"/></linearGradient>
@@ -108,20 +120,19 @@ const CHANNELS = [
   {file: 'wph', from: '#FF3D9A', to: '#C4007D', name: '唯品会', slogan: '品牌特卖 正品低价', mark: '唯'},
 ];
 
-/** The backgrounds are soft gradients laid across the screen: twice the layout size is sharp enough and half the bytes. */
-const BACKGROUND_SCALE = 2;
 
 /** A channel header's background: the platform's gradient with soft rings and a light wave at the bottom. */
 function channelBackground({from, to}, height) {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${375 * BACKGROUND_SCALE}" height="${height * BACKGROUND_SCALE}" viewBox="0 0 375 ${height}">` +
+  return scaledSvg(
+    375,
+    height,
+    BACKGROUND_SCALE,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
     <rect width="375" height="${height}" fill="url(#g)"/>
     <circle cx="340" cy="18" r="58" fill="#FFFFFF" opacity="0.08"/>
     <circle cx="318" cy="${height - 8}" r="36" fill="#FFFFFF" opacity="0.07"/>
     <circle cx="28" cy="30" r="44" fill="#FFFFFF" opacity="0.06"/>
-    <path d="M0 ${height - 22} C90 ${height - 40} 170 ${height - 4} 260 ${height - 20} C310 ${height - 28} 350 ${height - 26} 375 ${height - 32} V${height} H0 Z" fill="#FFFFFF" opacity="0.1"/>` +
-    '</svg>'
+    <path d="M0 ${height - 22} C90 ${height - 40} 170 ${height - 4} 260 ${height - 20} C310 ${height - 28} 350 ${height - 26} 375 ${height - 32} V${height} H0 Z" fill="#FFFFFF" opacity="0.1"/>`,
   );
 }
 
