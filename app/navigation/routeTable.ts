@@ -7,14 +7,21 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedAboutActivity} from '../activity/mine/AboutActivity';
 import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerServiceActivity';
 import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
 import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
-import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
+import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
+import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
+import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
 import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
+import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
 import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
@@ -39,17 +46,17 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
   WebActivity: {component: WebActivity},
-  LoginActivity: {component: PlaceholderScreen},
+  LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
   TaskTab: {component: PlaceholderScreen},
   NewHelperTab: {component: NewHelperTab},
-  LoginSelectActivity: {component: PlaceholderScreen},
-  RegisterParentActivity: {component: PlaceholderScreen},
+  LoginSelectActivity: {component: ConnectedLoginSelectActivity},
+  RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
-  HomeTopChildActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: ConnectedMessageActivity},
-  ShopTypeActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
@@ -63,7 +70,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -87,7 +94,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: PlaceholderScreen},
+  SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: ConnectedAboutActivity},
   InvitationActivity: {component: PlaceholderScreen},
