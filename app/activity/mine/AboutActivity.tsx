@@ -28,7 +28,7 @@ export class AboutActivity extends BaseActivity<Props, State> {
   }
 
   override renderTitle(): React.JSX.Element {
-    return <NavigatorBar testID="about.title" title="关于我们" />;
+    return <NavigatorBar testID="about.title" title="关于我们" hasSeperatorLine={false} />;
   }
 
   override renderComponent(): React.JSX.Element {

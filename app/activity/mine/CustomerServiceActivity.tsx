@@ -73,7 +73,7 @@ export class CustomerServiceActivity extends BaseActivity<Props, State> {
   };
 
   override renderTitle(): React.JSX.Element {
-    return <NavigatorBar testID="customerService.title" title="在线客服" />;
+    return <NavigatorBar testID="customerService.title" title="在线客服" hasSeperatorLine={false} />;
   }
 
   override renderComponent(): React.JSX.Element {

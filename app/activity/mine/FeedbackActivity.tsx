@@ -108,7 +108,7 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
   }
 
   override renderTitle(): React.JSX.Element {
-    return <NavigatorBar testID="feedback.title" title="意见反馈" />;
+    return <NavigatorBar testID="feedback.title" title="意见反馈" hasSeperatorLine={false} />;
   }
 
   override renderComponent(): React.JSX.Element {

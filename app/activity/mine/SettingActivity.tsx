@@ -211,7 +211,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
   };
 
   override renderTitle(): React.JSX.Element {
-    return <NavigatorBar testID="setting.title" title="用户设置" />;
+    return <NavigatorBar testID="setting.title" title="用户设置" hasSeperatorLine={false} />;
   }
 
   private row(p: {id: string; label: string; value?: string; arrow?: boolean; icon?: ImageSourcePropType; onPress?: () => void; first?: boolean}): React.JSX.Element {

@@ -33,7 +33,6 @@ const MESSAGE_EVENT_DELAY_MS = 200;
 
 export class SystemMessageActivity extends BaseActivity<Props, State> {
   private readonly list = React.createRef<RefreshList<MessageItem>>();
-  private eventTimer: ReturnType<typeof setTimeout> | null = null;
 
   private readonly pages = new PagedListController<MessageItem>({
     pageSize: Constant.PAGE_SIZE,
@@ -61,19 +60,17 @@ export class SystemMessageActivity extends BaseActivity<Props, State> {
 
   override componentWillUnmount(): void {
     this.pages.stop();
-    if (this.eventTimer) {
-      clearTimeout(this.eventTimer);
-    }
   }
 
-  /** Records the category's newest message as read, whether or not the list loads. */
+  /**
+   * Records the category's newest message as read, whether or not the list
+   * loads. The event fires even when the screen has closed meanwhile: the
+   * centre below still has to clear the dot.
+   */
   private async markRead(): Promise<void> {
     const stored = await storedReadMarks();
     const id = this.props.route.params?.id ?? '';
-    this.eventTimer = setTimeout(() => {
-      this.eventTimer = null;
-      EventBus.getInstance().fireEvent('messageEvent', '');
-    }, MESSAGE_EVENT_DELAY_MS);
+    setTimeout(() => EventBus.getInstance().fireEvent('messageEvent', ''), MESSAGE_EVENT_DELAY_MS);
     await keepReadMarks(withMark(stored, this.type(), id));
   }
 
