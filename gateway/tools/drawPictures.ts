@@ -3,6 +3,8 @@
  * Chromium (playwright-core). Run once after changing a drawing:
  *   node --import tsx gateway/tools/drawPictures.ts
  * JPEG for photos and banners, PNG (transparent corners) for icons and avatars.
+ * File names after the command draw only those pictures:
+ *   node --import tsx gateway/tools/drawPictures.ts desc-wide.jpg
  */
 import {mkdirSync, statSync} from 'node:fs';
 import path from 'node:path';
@@ -18,7 +20,9 @@ const browser = await launchBrowser();
 try {
   const page = await browser.newPage({deviceScaleFactor: 1});
   let total = 0;
-  for (const drawing of drawings()) {
+  const only = new Set(process.argv.slice(2));
+  const chosen = drawings().filter(d => only.size === 0 || only.has(d.name));
+  for (const drawing of chosen) {
     await page.setViewportSize({width: drawing.width, height: drawing.height});
     await page.setContent(drawing.html, {waitUntil: 'load'});
     await page.evaluate(() => document.fonts.ready);
@@ -27,7 +31,7 @@ try {
     await page.screenshot(isPng ? {path: file, type: 'png', omitBackground: true} : {path: file, type: 'jpeg', quality: 78});
     total += statSync(file).size;
   }
-  console.log(`${drawings().length} pictures, ${(total / 1024).toFixed(0)} KB in ${OUT}`);
+  console.log(`${chosen.length} pictures, ${(total / 1024).toFixed(0)} KB in ${OUT}`);
 } finally {
   await browser.close();
 }
