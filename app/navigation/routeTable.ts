@@ -5,6 +5,7 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
@@ -37,7 +38,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'LoginSelectActivity', component: PlaceholderScreen},
   {name: 'RegisterParentActivity', component: PlaceholderScreen},
   {name: 'HomeTopItemActivity', component: ConnectedHomeTopItemActivity},
-  {name: 'ShopDetailActivity', component: PlaceholderScreen},
+  {name: 'ShopDetailActivity', component: ConnectedShopDetailActivity},
   {name: 'HomeTopChildActivity', component: PlaceholderScreen},
   {name: 'MessageActivity', component: PlaceholderScreen},
   {name: 'ShopTypeActivity', component: PlaceholderScreen},

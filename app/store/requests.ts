@@ -39,3 +39,10 @@ export function reportInstallChannel(channel: string): void {
 export function reportVersion(): void {
   postData2(Cmd.USER_VERSION, {}).catch(() => undefined);
 }
+
+/**
+ * Taobao's item-detail service, outside the gateway: the item-detail reply
+ * of an item and the description reply it names. Each answers the decoded
+ * JSON, or null for any failure; neither fails.
+ */
+export {fetchTaobaoItem, fetchTaobaoDescription} from '../network/TaobaoItemService';

@@ -8,6 +8,8 @@ import '../alert/StartTaoBaoAlert';
 
 export {canOpenActivity, webStartActivity, startNativeShop, GUEST_ROUTES, TAOBAO_HAND_OVER_MS} from './navigation';
 export type {LinkRecord, ShopGoods} from './navigation';
+export {openNativeDetail, couponChoiceGoods} from './nativeDetail';
+export type {NativeDetailGoods} from './nativeDetail';
 export {
   getShopName,
   getPlatImage,
