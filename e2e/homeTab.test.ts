@@ -98,6 +98,33 @@ test('a category tab shows its sub-categories and two columns of goods, and load
   await close();
 });
 
+test('a category tab whose first goods page fails shows the failure view, though the featured page holds goods; its retry loads them', async () => {
+  const {page, errors, close} = await openWith(accepted);
+  await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+  // the next goods page fails: a reply without a body
+  let failNext = true;
+  await page.route('**/gateway', async route => {
+    const envelope: unknown = JSON.parse(route.request().postData() ?? '{}');
+    const method = typeof envelope === 'object' && envelope !== null && 'method' in envelope ? envelope.method : undefined;
+    if (failNext && method === 'goods.tab.goods.list') {
+      failNext = false;
+      await route.fulfill({status: 200, contentType: 'application/json', body: '""'});
+      return;
+    }
+    await route.fallback();
+  });
+  await page.getByTestId('homeCategoryBar-tab-1').click();
+  const category = page.getByTestId('homeTabView-page-1');
+  await category.getByTestId('loadFailed').waitFor();
+  await screenshot(page, 'homeTab-category-failed');
+
+  await category.getByTestId('loadRetry').click();
+  await category.getByTestId('shopGridItem.0').waitFor();
+  assert.equal(await category.getByTestId('loadFailed').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('a goods title copied elsewhere offers the goods when the app comes back to the foreground', async () => {
   const {page, errors, close} = await openWith(accepted);
   await page.getByTestId('homeIndexActivity').waitFor();

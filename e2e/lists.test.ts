@@ -128,3 +128,34 @@ for (const [name, pointer] of Object.entries(POINTERS)) {
     await context.close();
   });
 }
+
+test('finger: a sideways swipe on the featured goods moves to the next category and back; an upward drag still scrolls, a tap still opens', async () => {
+  const pointer = POINTERS.finger;
+  const {page, context, errors} = await openFeatured(true);
+  const pagesLeft = () => page.getByTestId('homeTabView-pages').evaluate(el => el.scrollLeft);
+  const width = (await page.viewportSize())?.width ?? 390;
+  await page.getByTestId('featured.list.scroll').evaluate(el => (el.scrollTop = 1400));
+  const card = await centre(page, 'shopListItem.3');
+
+  await pointer.drag(page, context, {x: width - 40, y: card.y}, {x: 40, y: card.y});
+  const category = page.getByTestId('homeTabView-page-1');
+  await category.getByTestId('shopGridItem.0').waitFor();
+  await waitUntil(async () => (await pagesLeft()) === width, 'the pages resting on the next category');
+  await screenshot(page, 'lists-swipe-to-category');
+
+  // the category's own list passes a swipe the other way back to the featured page
+  const grid = await centre(page, 'homeTabView-page-1');
+  await pointer.drag(page, context, {x: 40, y: grid.y}, {x: width - 40, y: grid.y});
+  await waitUntil(async () => (await pagesLeft()) === 0, 'the pages back on the featured page');
+
+  // upright, the finger scrolls the list and leaves the pages where they are
+  const top = await listTop(page);
+  await pointer.drag(page, context, {x: card.x, y: card.y + 150}, {x: card.x, y: card.y - 150}, () => page.waitForTimeout(300));
+  await waitUntil(async () => (await listTop(page)) > top + 100, 'the list scrolled on');
+  assert.equal(await pagesLeft(), 0);
+
+  await pointer.tap(page, await centre(page, 'shopListItem.6'));
+  await page.getByTestId('screen-ShopDetailActivity').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -6,14 +6,15 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {loadConfig} from './core/config.ts';
 import {gatewayRoute} from './core/gatewayRoute.ts';
-import {routeMatches, sendJson, type Route, type ServerContext} from './core/http.ts';
+import {hostAllowed, parseHost, type HostValue} from './core/hosts.ts';
+import {isClientGone, routeMatches, sendJson, type Route, type ServerContext} from './core/http.ts';
 import {createState, type GatewayState} from './core/state.ts';
 import {taobaoRoutes} from './core/taobaoRoutes.ts';
 import {testControlRoute} from './core/testControls.ts';
 import {uploadedFileRoute, uploadRoute} from './core/upload.ts';
 import {DEV_SMS_CODE, sampleAccounts} from './data/users.ts';
 import {createRegistry} from './handlers/index.ts';
-import {serveStatic} from './static.ts';
+import {serveStatic, type StaticOptions} from './static.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -31,8 +32,15 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The SMS code every phone login accepts. */
   smsCode?: string;
-  /** The /__test/ controls (on unless turned off). */
+  /** The /__test/ controls (on unless turned off); they answer only requests to a loopback Host. */
   testControls?: boolean;
+  /**
+   * Host values besides the loopback names (127.x.y.z, localhost, [::1]) that
+   * the server answers, as clients send them: "dev.example.org" (with no port
+   * or the port the server listens on) or "dev.example.org:8443" (that port
+   * only). Requests naming any other Host get 421.
+   */
+  publicHosts?: readonly string[];
 }
 
 export interface RunningServer {
@@ -52,6 +60,8 @@ const SAMPLES_PREFIX = '/samples/';
 /** The app's own pages, served at the settings' "/pages/…" addresses (the channel and tutorial pages). */
 export const OWN_PAGES_ROOT = path.resolve(here, 'pages');
 const OWN_PAGES_PREFIX = '/pages/';
+/** The web build: the app for any route; Vite names every file in assets/ by a hash of its content. */
+const WEB_BUILD_FILES: StaticOptions = {spaFallback: true, isImmutable: file => file.startsWith('assets/')};
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -67,6 +77,16 @@ function closeServer(server: http.Server): Promise<void> {
   return new Promise(done => {
     server.closeAllConnections();
     server.close(() => done());
+  });
+}
+
+function publicHostValues(hosts: readonly string[]): HostValue[] {
+  return hosts.map(text => {
+    const value = parseHost(text);
+    if (!value) {
+      throw new Error(`"${text}" is not a host name, a host name with a port or a bracketed IPv6 address.`);
+    }
+    return value;
   });
 }
 
@@ -91,6 +111,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     config: loadConfig(),
     smsCode: options.smsCode ?? DEV_SMS_CODE,
     log,
+    ports: [],
+    publicHosts: publicHostValues(options.publicHosts ?? []),
   };
   const routes: Route[] = [
     gatewayRoute,
@@ -101,6 +123,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   ];
 
   const handleRequest = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    // A page of a foreign name that resolves here (DNS rebinding) or a forged Host gets nothing.
+    if (!hostAllowed(req.headers.host, req.socket.localPort ?? 0, ctx.publicHosts)) {
+      sendJson(res, 421, {error: 'this server does not answer for that host'});
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
@@ -125,7 +152,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return;
     }
-    if (webRoot && (await serveStatic(req, res, webRoot, url.pathname, true))) {
+    if (webRoot && (await serveStatic(req, res, webRoot, url.pathname, WEB_BUILD_FILES))) {
       return;
     }
     res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});
@@ -134,6 +161,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const onRequest = (req: http.IncomingMessage, res: http.ServerResponse) => {
     handleRequest(req, res).catch(err => {
+      if (isClientGone(req, err)) {
+        // Nobody is left to read an answer, and it is no fault of the server.
+        res.destroy();
+        return;
+      }
       log(`server error ${err instanceof Error ? err.message : String(err)}`);
       if (!res.headersSent) {
         res.writeHead(500, {'Content-Type': 'text/plain; charset=utf-8'});
@@ -149,6 +181,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   try {
     const port = await listen(servers[0], options.port ?? 0, host);
     const secondPort = servers[1] ? await listen(servers[1], options.secondPort ?? 0, host) : undefined;
+    ctx.ports.push(port, ...(secondPort === undefined ? [] : [secondPort]));
     let closing: Promise<void> | null = null;
     return {
       url: urlOf(host, port),

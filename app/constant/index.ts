@@ -3,6 +3,8 @@ export type {CmdKey, CmdMethod} from './Cmd';
 export {Colors} from './Colors';
 export type {ColorKey} from './Colors';
 export {Constant} from './Constant';
+export {FontSize, Spacing} from './Metrics';
+export type {FontSizeKey, SpacingKey} from './Metrics';
 export type {ConstantValues} from './Constant';
 export {SpKey, StorageKey} from './SpKey';
 export {Screen} from './Screen';

@@ -6,3 +6,5 @@ export type * from './reducers';
 export {navReducer, switchTo, NAV_SWITCH, SWITCH_ROUTE_NAMES, type NavState, type SwitchParamList, type SwitchRouteName} from './navigation';
 export {rootReducer, RESET_ACTION_TYPES} from './rootReducer';
 export {store, createAppStore, type AppDispatch, type AppStore, type RequestDispatch, type StoreState} from './store';
+export {connectScreen, withRequestDispatch, type BoundProps, type DispatchProp} from './screenBinding';
+export {fieldOfOwnReply} from './ownReply';

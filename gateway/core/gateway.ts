@@ -2,6 +2,7 @@ import {CipherError, decipherParams, signMatches, signOf} from './cipher.ts';
 import type {Handler, Params, RequestEnv} from './handlers.ts';
 import {Answer, errorReply, GatewayError, okReply, ReplyCode, SESSION_EXPIRED_MESSAGE, type GatewayReply} from './replies.ts';
 import {localize} from './origin.ts';
+import {paramsFault} from './paramLimits.ts';
 import {findSession} from './sessions.ts';
 import {recordRequest, type GatewayState} from './state.ts';
 
@@ -31,6 +32,8 @@ class EnvelopeError extends Error {
     super(reply.message);
   }
 }
+
+const SERVER_BUSY_MESSAGE = '服务器繁忙,请稍后再试';
 
 function shortText(text: string, max = 64): string {
   return text.length > max ? text.slice(0, max) + '…' : text;
@@ -63,6 +66,11 @@ function readEnvelope(body: string): Envelope {
   return envelope;
 }
 
+const PARAMS_FAULT_MESSAGES: Record<NonNullable<ReturnType<typeof paramsFault>>, string> = {
+  'too deep': '请求参数层级过深',
+  'text too long': '请求参数文本过长',
+};
+
 function checkEnvelope(envelope: Envelope, ctx: GatewayContext): Params {
   const {config} = ctx.env;
   if (envelope.app_id !== config.appId) {
@@ -72,14 +80,20 @@ function checkEnvelope(envelope: Envelope, ctx: GatewayContext): Params {
   if (!signMatches(expected, envelope.sign)) {
     throw new EnvelopeError(errorReply(ReplyCode.BAD_SIGN, '签名校验失败'), envelope.method);
   }
+  let params: Params;
   try {
-    return decipherParams(envelope.data, config.desKey);
+    params = decipherParams(envelope.data, config.desKey);
   } catch (err) {
     if (err instanceof CipherError) {
       throw new EnvelopeError(errorReply(ReplyCode.BAD_DATA, '请求数据无法解密'), envelope.method);
     }
     throw err;
   }
+  const fault = paramsFault(params);
+  if (fault !== null) {
+    throw new EnvelopeError(errorReply(ReplyCode.BAD_REQUEST, PARAMS_FAULT_MESSAGES[fault]), envelope.method);
+  }
+  return params;
 }
 
 async function dispatch(envelope: Envelope, params: Params, ctx: GatewayContext): Promise<GatewayReply> {
@@ -105,15 +119,25 @@ async function dispatch(envelope: Envelope, params: Params, ctx: GatewayContext)
       return errorReply(err.code, err.message);
     }
     ctx.onFault?.(envelope.method, err);
-    return errorReply(ReplyCode.SERVER_ERROR, '服务器繁忙,请稍后再试');
+    return errorReply(ReplyCode.SERVER_ERROR, SERVER_BUSY_MESSAGE);
+  }
+}
+
+/** A copy of the parameters for the request log; null when they cannot be copied. */
+function logCopy(params: Params | null): Params | null {
+  try {
+    return params && structuredClone(params);
+  } catch {
+    return null;
   }
 }
 
 /**
  * One call of `POST /gateway`: reads and checks the envelope (fields, app id,
- * signature, deciphered parameters), runs the method's handler and answers
- * `{code, message, result}`. Every fault of the request is an error reply;
- * nothing here throws for anything the client sends.
+ * signature, deciphered parameters within their bounds), runs the method's
+ * handler and answers `{code, message, result}`. Every fault of the request
+ * is an error reply, and a fault of the gateway itself a 500 reply; either
+ * way the call is in the request log. Nothing here throws.
  */
 export async function handleGatewayCall(body: string, ctx: GatewayContext): Promise<GatewayOutcome> {
   let method: string | null = null;
@@ -127,12 +151,14 @@ export async function handleGatewayCall(body: string, ctx: GatewayContext): Prom
     params = checkEnvelope(envelope, ctx);
     reply = await dispatch(envelope, params, ctx);
   } catch (err) {
-    if (!(err instanceof EnvelopeError)) {
-      throw err;
+    if (err instanceof EnvelopeError) {
+      reply = err.reply;
+      method = err.method ?? method;
+    } else {
+      ctx.onFault?.(method ?? '-', err);
+      reply = errorReply(ReplyCode.SERVER_ERROR, SERVER_BUSY_MESSAGE);
     }
-    reply = err.reply;
-    method = err.method ?? method;
   }
-  recordRequest(ctx.state, {at: ctx.env.now, method, params: params && structuredClone(params), hasSid, code: reply.code});
+  recordRequest(ctx.state, {at: ctx.env.now, method, params: logCopy(params), hasSid, code: reply.code});
   return {reply, method};
 }

@@ -1,5 +1,5 @@
 import {handleGatewayCall} from './gateway.ts';
-import {BodyTooLarge, readBody, sendJson, type Route} from './http.ts';
+import {BodyTooLarge, ClientGone, readBody, sendJson, type Route} from './http.ts';
 import {requestOrigin} from './origin.ts';
 import {errorReply, ReplyCode} from './replies.ts';
 
@@ -14,11 +14,19 @@ function logSafe(method: string | null): string {
   return /^[\w.-]{1,64}$/.test(method) ? method : '?';
 }
 
-/** `POST /gateway`: the signed envelope in, `{code, message, result}` out, always as HTTP 200. */
+/**
+ * `POST /gateway`: the signed envelope in, `{code, message, result}` out,
+ * always as HTTP 200. Any other method gets 405 (rather than the web app's page).
+ */
 export const gatewayRoute: Route = {
-  method: 'POST',
+  method: 'ANY',
   path: '/gateway',
   async handle(req, res, _url, ctx) {
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST');
+      sendJson(res, 405, errorReply(ReplyCode.METHOD_NOT_ALLOWED, '请使用 POST 请求'));
+      return;
+    }
     let body: string;
     try {
       body = await readBody(req, BODY_LIMIT);
@@ -28,13 +36,17 @@ export const gatewayRoute: Route = {
         sendJson(res, 413, errorReply(ReplyCode.TOO_LARGE, '请求内容过大'));
         return;
       }
+      if (err instanceof ClientGone) {
+        // The client left mid-body: no call was made and nobody waits for a reply.
+        return;
+      }
       throw err;
     }
     const {reply, method} = await handleGatewayCall(body, {
       state: ctx.state,
       registry: ctx.registry,
       env: {origin: requestOrigin(req), now: Date.now(), config: ctx.config, smsCode: ctx.smsCode},
-      onFault: (name, err) => ctx.log(`gateway ${name} fault: ${err instanceof Error ? err.message : String(err)}`),
+      onFault: (name, err) => ctx.log(`gateway ${logSafe(name)} fault: ${err instanceof Error ? err.message : String(err)}`),
     });
     // Method name and code only: never the token, the key or the parameters.
     ctx.log(`gateway ${logSafe(method)} ${reply.code}`);

@@ -1,6 +1,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {GatewayConfig} from './config.ts';
 import type {Handler} from './handlers.ts';
+import type {HostValue} from './hosts.ts';
 import type {GatewayState} from './state.ts';
 
 /** What every route of the server shares. */
@@ -10,6 +11,10 @@ export interface ServerContext {
   config: GatewayConfig;
   smsCode: string;
   log: (line: string) => void;
+  /** The ports this server listens on (filled in once it listens). */
+  ports: number[];
+  /** Host values besides the loopback names that the server answers. */
+  publicHosts: readonly HostValue[];
 }
 
 export interface Route {
@@ -27,11 +32,18 @@ export function routeMatches(route: Route, method: string | undefined, pathname:
 
 export class BodyTooLarge extends Error {}
 
-/** The request body as UTF-8 text, at most `limit` bytes. */
+/** The client went away before its request body was whole: nobody is left to answer. */
+export class ClientGone extends Error {}
+
+/**
+ * The request body as UTF-8 text, at most `limit` bytes; rejects with
+ * ClientGone when the client aborts or its connection drops mid-body.
+ */
 export function readBody(req: IncomingMessage, limit: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let ended = false;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > limit) {
@@ -41,9 +53,26 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
+    req.on('end', () => {
+      ended = true;
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    req.on('error', () => reject(new ClientGone()));
+    req.on('close', () => {
+      if (!ended) {
+        reject(new ClientGone());
+      }
+    });
   });
+}
+
+/** Whether a fault is only the client having gone away (aborted, connection reset), not one of the server. */
+export function isClientGone(req: IncomingMessage, err: unknown): boolean {
+  if (err instanceof ClientGone) {
+    return true;
+  }
+  const code = err instanceof Error ? (err as NodeJS.ErrnoException).code : undefined;
+  return code === 'ECONNRESET' || code === 'ERR_STREAM_PREMATURE_CLOSE' || req.socket.destroyed;
 }
 
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {

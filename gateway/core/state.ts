@@ -21,7 +21,9 @@ export interface ReceivedRequest {
   code: number;
 }
 
-const RECEIVED_LIMIT = 1000;
+/** The request log keeps the newest entries within both bounds. */
+export const RECEIVED_LIMIT = 1000;
+export const RECEIVED_BYTE_BUDGET = 8 * 1024 * 1024;
 
 /**
  * Everything one running gateway remembers, in memory for the run. Handler
@@ -60,11 +62,43 @@ export function nextId(state: GatewayState): number {
   return state.sequence++;
 }
 
-export function recordRequest(state: GatewayState, entry: ReceivedRequest): void {
-  state.received.push(entry);
-  if (state.received.length > RECEIVED_LIMIT) {
-    state.received.splice(0, state.received.length - RECEIVED_LIMIT);
+/** The size of each logged entry as the test controls send it, measured once. */
+const entryBytes = new WeakMap<ReceivedRequest, number>();
+
+function sizeOf(entry: ReceivedRequest): number {
+  let bytes = entryBytes.get(entry);
+  if (bytes === undefined) {
+    bytes = Buffer.byteLength(JSON.stringify(entry), 'utf8');
+    entryBytes.set(entry, bytes);
   }
+  return bytes;
+}
+
+/**
+ * Adds a call to the request log, dropping the oldest entries beyond
+ * RECEIVED_LIMIT entries or RECEIVED_BYTE_BUDGET bytes of JSON. An entry
+ * whose parameters cannot be written as JSON is kept without them.
+ */
+export function recordRequest(state: GatewayState, entry: ReceivedRequest): void {
+  let kept = entry;
+  try {
+    sizeOf(kept);
+  } catch {
+    kept = {...entry, params: null};
+    sizeOf(kept);
+  }
+  const log = state.received;
+  log.push(kept);
+  let total = log.reduce((sum, e) => sum + sizeOf(e), 0);
+  let drop = Math.max(0, log.length - RECEIVED_LIMIT);
+  for (let i = 0; i < drop; i++) {
+    total -= sizeOf(log[i]);
+  }
+  while (total > RECEIVED_BYTE_BUDGET && drop < log.length - 1) {
+    total -= sizeOf(log[drop]);
+    drop++;
+  }
+  log.splice(0, drop);
 }
 
 /**

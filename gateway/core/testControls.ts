@@ -1,13 +1,19 @@
+import {hostIsLoopback, isOwnLoopbackOrigin} from './hosts.ts';
 import {BodyTooLarge, readBody, sendJson, type Route, type ServerContext} from './http.ts';
 import {localize, requestOrigin} from './origin.ts';
 import {accountForMobile, createSession, expireSession} from './sessions.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
+import {MAX_FEATURED_LENGTH, tabGoods} from '../data/goods.ts';
+import {featuredLength} from '../handlers/goods.ts';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
 /**
  * Controls for browser tests, under /__test/, plain JSON. The gateway is a
  * development server; these let a test sign a user in, expire a token and
- * see which requests arrived.
+ * see which requests arrived. They answer only a request to a loopback Host
+ * that carries no Origin or one of this server's loopback origins, so that
+ * neither a page of another site nor one reached under a public name can
+ * drive them or read what they report.
  */
 
 export const TEST_PREFIX = '/__test/';
@@ -94,6 +100,21 @@ const controls: Record<string, {method: 'GET' | 'POST'; run: Control}> = {
       sendJson(res, 200, {delays: Object.fromEntries(ctx.state.replyDelays)});
     },
   },
+  // {count} → {count}: the featured goods list runs to that many goods, in pages as asked; {} gives the sample's list back.
+  goods: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      const count = body?.count;
+      const valid = count === undefined || (Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_FEATURED_LENGTH);
+      if (!body || !valid) {
+        sendJson(res, 400, {error: `expected {"count": a whole number from 1 to ${MAX_FEATURED_LENGTH}} or an empty body`});
+        return;
+      }
+      featuredLength(ctx.state).count = count === undefined ? null : (count as number);
+      sendJson(res, 200, {count: count ?? tabGoods('').length});
+    },
+  },
   'requests/clear': {
     method: 'POST',
     async run(_req, res, _url, ctx) {
@@ -108,6 +129,11 @@ export const testControlRoute: Route = {
   method: 'ANY',
   path: TEST_PREFIX,
   async handle(req, res, url, ctx) {
+    const origin = req.headers.origin;
+    if (!hostIsLoopback(req.headers.host) || (origin !== undefined && !isOwnLoopbackOrigin(origin, ctx.ports))) {
+      sendJson(res, 403, {error: 'the test controls answer only local requests'});
+      return;
+    }
     const name = url.pathname.slice(TEST_PREFIX.length);
     const control = Object.hasOwn(controls, name) ? controls[name] : undefined;
     if (!control) {

@@ -48,12 +48,12 @@ const CATEGORIES: Category[] = [
       ['连衣裙', '连衣裙', 0],
       ['防晒衣', '防晒衣女', 1],
       ['T恤', 'T恤女', 14],
-      ['牛仔裤', '牛仔裤女', 0],
-      ['半身裙', '半身裙', 0],
-      ['衬衫', '衬衫女', 14],
+      ['牛仔裤', '牛仔裤女', 16],
+      ['半身裙', '半身裙', 34],
+      ['衬衫', '衬衫女', 26],
       ['卫衣', '卫衣女', 1],
-      ['针织衫', '针织开衫', 1],
-      ['阔腿裤', '阔腿裤', 0],
+      ['针织衫', '针织开衫', 17],
+      ['阔腿裤', '阔腿裤', 25],
       ['套装', '女装套装', 14],
       ['睡衣', '睡衣女夏', 14],
     ],
@@ -61,8 +61,8 @@ const CATEGORIES: Category[] = [
       p('法式复古碎花连衣裙女夏季收腰显瘦中长款裙子', 0, 129, 30, 0.12, 8620),
       p('冰丝防晒衣女2026新款夏季薄款防紫外线外套', 1, 89, 20, 0.1, 15320),
       p('纯棉短袖T恤女宽松百搭ins潮韩版上衣', 14, 39.9, 10, 0.15, 40211),
-      p('高腰阔腿牛仔裤女直筒宽松显瘦拖地裤', 0, 99, 20, 0.11, 6120),
-      p('针织开衫女春秋薄款外搭短款毛衣外套', 1, 79, 0, 0.13, 2310),
+      p('高腰阔腿牛仔裤女直筒宽松显瘦拖地裤', 16, 99, 20, 0.11, 6120),
+      p('针织开衫女春秋薄款外搭短款毛衣外套', 17, 79, 0, 0.13, 2310),
     ],
   },
   {
@@ -70,16 +70,16 @@ const CATEGORIES: Category[] = [
     subs: [
       ['口红', '口红', 2],
       ['面霜', '面霜', 3],
-      ['洁面', '洗面奶', 3],
-      ['精华', '精华液', 3],
-      ['面膜', '面膜', 3],
+      ['洁面', '洗面奶', 18],
+      ['精华', '精华液', 19],
+      ['面膜', '面膜', 29],
       ['防晒', '防晒霜', 3],
     ],
     products: [
       p('丝绒哑光口红持久不掉色显白学生平价唇膏', 2, 69, 20, 0.2, 23100),
       p('烟酰胺补水保湿面霜秋冬修护敏感肌乳液', 3, 158, 50, 0.18, 9320),
-      p('氨基酸洗面奶温和清洁控油男女洁面乳', 3, 49.9, 15, 0.2, 31880),
-      p('玻尿酸精华液补水提亮涂抹式水光原液', 3, 129, 40, 0.22, 5410),
+      p('氨基酸洗面奶温和清洁控油男女洁面乳', 18, 49.9, 15, 0.2, 31880),
+      p('玻尿酸精华液补水提亮涂抹式水光原液', 19, 129, 40, 0.22, 5410),
     ],
   },
   {
@@ -89,13 +89,13 @@ const CATEGORIES: Category[] = [
       ['螺蛳粉', '螺蛳粉', 5],
       ['零食', '零食大礼包', 4],
       ['速食', '方便速食', 5],
-      ['代餐', '鸡胸肉', 5],
+      ['代餐', '鸡胸肉', 20],
     ],
     products: [
       p('每日坚果混合果仁礼盒装30包孕妇零食', 4, 99.9, 30, 0.1, 52110),
       p('正宗柳州螺蛳粉330g*5袋广西特产速食', 5, 49.8, 10, 0.12, 88410),
-      p('夏威夷果奶油味坚果干果零食500g', 4, 29.9, 5, 0.1, 17320),
-      p('低脂鸡胸肉即食高蛋白健身代餐10袋', 5, 59, 15, 0.14, 12090),
+      p('夏威夷果奶油味坚果干果零食500g', 28, 29.9, 5, 0.1, 17320),
+      p('低脂鸡胸肉即食高蛋白健身代餐10袋', 20, 59, 15, 0.14, 12090),
     ],
   },
   {
@@ -103,13 +103,13 @@ const CATEGORIES: Category[] = [
     subs: [
       ['纸尿裤', '纸尿裤', 6],
       ['奶瓶', '奶瓶', 7],
-      ['湿巾', '婴儿湿巾', 6],
-      ['辅食', '婴儿辅食', 7],
+      ['湿巾', '婴儿湿巾', 21],
+      ['辅食', '婴儿辅食', 31],
     ],
     products: [
       p('超薄透气婴儿纸尿裤L码100片新生儿尿不湿', 6, 139, 40, 0.08, 21530),
       p('宽口径玻璃奶瓶新生儿防胀气婴儿奶瓶240ml', 7, 68, 10, 0.1, 7410),
-      p('婴儿湿巾手口专用80抽*10包加厚家庭装', 6, 39.9, 8, 0.12, 60230),
+      p('婴儿湿巾手口专用80抽*10包加厚家庭装', 21, 39.9, 8, 0.12, 60230),
     ],
   },
   {
@@ -117,14 +117,14 @@ const CATEGORIES: Category[] = [
     subs: [
       ['耳机', '蓝牙耳机', 8],
       ['充电宝', '充电宝', 9],
-      ['充电器', '快充充电器', 9],
-      ['支架', '手机支架', 9],
+      ['充电器', '快充充电器', 23],
+      ['支架', '手机支架', 22],
     ],
     products: [
       p('真无线蓝牙耳机主动降噪入耳式超长续航', 8, 199, 50, 0.06, 14300),
       p('20000毫安充电宝超薄快充移动电源', 9, 89, 20, 0.08, 26110),
-      p('手机支架桌面懒人可折叠平板支架', 9, 19.9, 5, 0.2, 73010),
-      p('65W氮化镓充电器多口快充套装', 9, 79, 15, 0.1, 9820),
+      p('手机支架桌面懒人可折叠平板支架', 22, 19.9, 5, 0.2, 73010),
+      p('65W氮化镓充电器多口快充套装', 23, 79, 15, 0.1, 9820),
     ],
   },
   {
@@ -133,26 +133,26 @@ const CATEGORIES: Category[] = [
       ['四件套', '四件套纯棉', 10],
       ['收纳', '收纳盒', 11],
       ['水杯', '保温杯', 15],
-      ['毛毯', '毛毯', 10],
+      ['毛毯', '毛毯', 24],
     ],
     products: [
       p('全棉四件套纯棉床单被套1.8m床上用品', 10, 259, 60, 0.1, 6630),
       p('透明抽屉式收纳盒衣柜衣物整理箱3个装', 11, 59.9, 10, 0.15, 34210),
       p('316不锈钢保温杯男女大容量便携水杯', 15, 69, 20, 0.15, 19870),
-      p('加厚珊瑚绒毛毯午睡盖毯沙发毯', 10, 49, 10, 0.12, 11240),
+      p('加厚珊瑚绒毛毯午睡盖毯沙发毯', 24, 49, 10, 0.12, 11240),
     ],
   },
   {
     tab: {id: 17, tabName: '男装', tabValue: 'nanzhuang'},
     subs: [
       ['T恤', 'T恤男', 14],
-      ['休闲裤', '休闲裤男', 14],
-      ['衬衫', '衬衫男', 14],
+      ['休闲裤', '休闲裤男', 25],
+      ['衬衫', '衬衫男', 26],
     ],
     products: [
       p('男士重磅纯棉短袖T恤夏季宽松圆领体恤', 14, 59, 15, 0.12, 28840),
-      p('冰丝休闲裤男夏季薄款直筒运动长裤', 14, 79, 20, 0.12, 15410),
-      p('商务长袖衬衫男免烫抗皱白衬衣', 14, 99, 0, 0.1, 4230),
+      p('冰丝休闲裤男夏季薄款直筒运动长裤', 25, 79, 20, 0.12, 15410),
+      p('商务长袖衬衫男免烫抗皱白衬衣', 26, 99, 0, 0.1, 4230),
     ],
   },
   {
@@ -160,12 +160,12 @@ const CATEGORIES: Category[] = [
     subs: [
       ['运动鞋', '运动鞋', 12],
       ['双肩包', '双肩包', 13],
-      ['斜挎包', '斜挎包女', 13],
+      ['斜挎包', '斜挎包女', 27],
     ],
     products: [
       p('透气网面运动鞋男女轻便缓震跑步鞋', 12, 169, 40, 0.1, 18800),
       p('大容量双肩包男女通勤电脑背包', 13, 89, 20, 0.12, 22150),
-      p('软皮小方包女斜挎包百搭单肩包', 13, 79, 15, 0.14, 8010),
+      p('软皮小方包女斜挎包百搭单肩包', 27, 79, 15, 0.14, 8010),
     ],
   },
 ];
@@ -279,6 +279,10 @@ const BEST_GOODS = listOf(
 
 const ALL_GOODS = [...TAB_GOODS.values(), ...PLATFORM_TAB_GOODS.values(), BEST_GOODS].flat();
 const BY_KEY = new Map(ALL_GOODS.map(g => [`${g.plateform}:${g.goodsId}`, g]));
+const FEATURED_GOODS = TAB_GOODS.get(String(FEATURED_TAB.id)) ?? [];
+/** The featured list as far as `featuredGoodsOf` has run it, and its goods beyond the sample by key. */
+const LONG_FEATURED: RebateGoods[] = [...FEATURED_GOODS];
+const LONG_BY_KEY = new Map<string, RebateGoods>();
 
 /** The home tab list of a platform: `cateList`, and under each tab's id its sub-categories. */
 export function tabListOf(platform: number): Record<string, unknown> {
@@ -297,12 +301,37 @@ export function tabListOf(platform: number): Record<string, unknown> {
   return result;
 }
 
+/** Whether a tab id asks for the featured list: the featured tab's, or none. */
+export function isFeaturedTab(tabId: string): boolean {
+  return tabId === '' || tabId === String(FEATURED_TAB.id);
+}
+
 /** The goods of a tab id; a request without a tab gets the featured list, an unknown tab none. */
 export function tabGoods(tabId: string): readonly RebateGoods[] {
-  if (!tabId) {
-    return TAB_GOODS.get(String(FEATURED_TAB.id)) ?? [];
+  if (isFeaturedTab(tabId)) {
+    return FEATURED_GOODS;
   }
   return TAB_GOODS.get(tabId) ?? PLATFORM_TAB_GOODS.get(tabId) ?? [];
+}
+
+/** The longest featured list `featuredGoodsOf` makes. */
+export const MAX_FEATURED_LENGTH = 5000;
+
+/**
+ * The featured list run to `count` goods (1 to MAX_FEATURED_LENGTH), for
+ * long-list tests: the sample's goods first, then further goods of the same
+ * products and platform rhythm, each with its own id, made once and kept.
+ */
+export function featuredGoodsOf(count: number): readonly RebateGoods[] {
+  if (!Number.isInteger(count) || count < 1 || count > MAX_FEATURED_LENGTH) {
+    throw new RangeError(`count must be a whole number from 1 to ${MAX_FEATURED_LENGTH}`);
+  }
+  for (let i = LONG_FEATURED.length; i < count; i++) {
+    const goods = makeGoods(ALL_PRODUCTS[i % ALL_PRODUCTS.length], FEATURED_RHYTHM[i % FEATURED_RHYTHM.length], Math.floor(i / ALL_PRODUCTS.length));
+    LONG_FEATURED.push(goods);
+    LONG_BY_KEY.set(`${goods.plateform}:${goods.goodsId}`, goods);
+  }
+  return LONG_FEATURED.slice(0, count);
 }
 
 export function bestGoods(): readonly RebateGoods[] {
@@ -315,7 +344,8 @@ export function todayPicks(): RebateGoods[] {
 }
 
 export function findGoods(platform: number, goodsId: string): RebateGoods | null {
-  return BY_KEY.get(`${platform}:${goodsId}`) ?? null;
+  const key = `${platform}:${goodsId}`;
+  return BY_KEY.get(key) ?? LONG_BY_KEY.get(key) ?? null;
 }
 
 /** A goods item that the text names by its id (as in a shared link) or by its whole title. */

@@ -5,7 +5,7 @@ import {ORIGIN} from '../core/origin.ts';
  * Every reply refers to them through `pic`, never to an address outside the machine.
  */
 export const PICTURES = {
-  goods: Array.from({length: 16}, (_, i) => `goods-${String(i + 1).padStart(2, '0')}.jpg`),
+  goods: Array.from({length: 35}, (_, i) => `goods-${String(i + 1).padStart(2, '0')}.jpg`),
   banners: ['banner-1.jpg', 'banner-2.jpg', 'banner-3.jpg', 'banner-4.jpg', 'banner-5.jpg'],
   strips: ['strip-1.jpg', 'strip-2.jpg', 'strip-3.jpg'],
   brandMain: 'brand-main.jpg',

@@ -1,4 +1,4 @@
-import {encipherParams, signOf} from '../core/cipher.ts';
+import {desEncrypt, signOf} from '../core/cipher.ts';
 import {loadConfig} from '../core/config.ts';
 import type {GatewayReply} from '../core/replies.ts';
 
@@ -22,10 +22,16 @@ export interface EnvelopeOptions {
 }
 
 export function envelopeFor(method: string, params: Record<string, unknown> = {}, options: EnvelopeOptions = {}) {
+  return envelopeOfJson(method, JSON.stringify(options.bare ? params : {...params, ...COMMON_FIELDS}), options);
+}
+
+/** An envelope whose `data` enciphers the given JSON text as it stands (no common fields added). */
+export function envelopeOfJson(method: string, json: string, options: Omit<EnvelopeOptions, 'bare'> = {}) {
   const appId = options.appId ?? config.appId;
   const sid = options.sid ?? '';
   const timestamp = options.timestamp ?? String(Date.now());
-  const data = encipherParams(options.bare ? params : {...params, ...COMMON_FIELDS}, config.desKey);
+  const inner = Buffer.from(json, 'utf8').toString('base64');
+  const data = desEncrypt(Buffer.from(inner, 'ascii'), config.desKey).toString('base64');
   return {app_id: appId, sid, method, timestamp, data, sign: signOf(appId, sid, method, timestamp, data)};
 }
 

@@ -195,7 +195,245 @@ const PRODUCTS: Array<{label: string; from: string; to: string; svg: string}> = 
       <rect x="78" y="60" width="10" height="96" rx="5" fill="#ffffff" opacity="0.35"/>
       <rect x="70" y="150" width="60" height="10" fill="#1f8a6c"/>`,
   },
+  {
+    label: '牛仔裤',
+    from: '#e6eefb',
+    to: '#c3d5f2',
+    svg: `<path d="M62 30 h76 l10 140 h-38 l-10 -92 l-10 92 h-38z" fill="#3b6fb6"/>
+      <rect x="62" y="30" width="76" height="14" fill="#2c5690"/>
+      ${[70, 96, 122].map(x => `<rect x="${x}" y="28" width="6" height="18" rx="2" fill="#24487a"/>`).join('')}
+      <circle cx="100" cy="37" r="3.5" fill="#f2c14e"/>
+      <path d="M100 46 v34" stroke="#f2c14e" stroke-width="2" stroke-dasharray="4 3"/>
+      <path d="M66 48 q12 16 26 6" stroke="#f2c14e" stroke-width="2" fill="none" stroke-dasharray="4 3"/>
+      <path d="M134 48 q-12 16 -26 6" stroke="#f2c14e" stroke-width="2" fill="none" stroke-dasharray="4 3"/>
+      <path d="M52 162 h38 M110 162 h38" stroke="#2c5690" stroke-width="5"/>`,
+  },
+  {
+    label: '针织开衫',
+    from: '#fdf3ea',
+    to: '#f5dcc4',
+    svg: `<path d="M64 40 l-30 20 -8 100 h20 l10 -80z" fill="#d98f5f"/>
+      <path d="M136 40 l30 20 8 100 h-20 l-10 -80z" fill="#d98f5f"/>
+      <path d="M88 38 h24 l-12 56z" fill="#ffffff"/>
+      <path d="M64 40 h26 l8 56 v80 h-40 v-124 q0 -8 6 -12z" fill="#e8a87c"/>
+      <path d="M136 40 h-26 l-8 56 v80 h40 v-124 q0 -8 -6 -12z" fill="#e8a87c"/>
+      <rect x="58" y="164" width="40" height="12" fill="#d98f5f"/><rect x="102" y="164" width="40" height="12" fill="#d98f5f"/>
+      <rect x="26" y="152" width="20" height="10" fill="#c77d4e"/><rect x="154" y="152" width="20" height="10" fill="#c77d4e"/>
+      ${[110, 130, 150].map(y => `<circle cx="93" cy="${y}" r="3.5" fill="#8a5a3b"/>`).join('')}
+      ${[68, 76, 84, 124, 132].map(x => `<path d="M${x} 70 v84" stroke="#d9946a" stroke-width="2" stroke-dasharray="3 4"/>`).join('')}`,
+  },
+  {
+    label: '洗面奶',
+    from: '#e8f5ff',
+    to: '#c6e4fa',
+    svg: `<path d="M68 36 h64 l-8 110 h-48z" fill="#ffffff"/>
+      <rect x="66" y="28" width="68" height="12" rx="2" fill="#dfe9f3"/>
+      ${[72, 82, 92, 102, 112, 122].map(x => `<rect x="${x}" y="30" width="4" height="8" fill="#c5d4e3"/>`).join('')}
+      <rect x="78" y="144" width="44" height="28" rx="6" fill="#4aa3df"/>
+      <rect x="80" y="66" width="40" height="46" rx="6" fill="#e6f3fc"/>
+      <path d="M100 74 q12 14 0 26 q-12 -12 0 -26z" fill="#4aa3df"/>
+      <circle cx="146" cy="120" r="12" fill="#ffffff" stroke="#bfe3fa" stroke-width="2"/>
+      <circle cx="160" cy="98" r="7" fill="#ffffff" stroke="#bfe3fa" stroke-width="2"/>
+      <circle cx="142" cy="150" r="8" fill="#ffffff" stroke="#bfe3fa" stroke-width="2"/>`,
+  },
+  {
+    label: '精华液',
+    from: '#fff6e6',
+    to: '#ffe0b0',
+    svg: `<rect x="86" y="20" width="28" height="34" rx="13" fill="#3a3a3a"/>
+      <rect x="80" y="52" width="40" height="16" rx="3" fill="#c9a24a"/>
+      <rect x="64" y="66" width="72" height="106" rx="16" fill="#d98c3a" opacity="0.9"/>
+      <rect x="98" y="66" width="4" height="84" fill="#f7e2b8" opacity="0.8"/>
+      <rect x="72" y="100" width="56" height="40" rx="4" fill="#fff4e0"/>
+      <rect x="80" y="112" width="40" height="5" rx="2.5" fill="#d98c3a"/><rect x="86" y="122" width="28" height="4" rx="2" fill="#e8b878"/>
+      <rect x="70" y="74" width="8" height="86" rx="4" fill="#ffffff" opacity="0.3"/>
+      <path d="M156 112 q9 13 0 22 q-9 -9 0 -22z" fill="#f0b45a"/>`,
+  },
+  {
+    label: '鸡胸肉',
+    from: '#eefaf2',
+    to: '#cdeedb',
+    svg: `<rect x="36" y="50" width="128" height="112" rx="16" fill="#f4fbf6" stroke="#5bb98c" stroke-width="4"/>
+      <rect x="36" y="50" width="128" height="20" rx="8" fill="#5bb98c"/>
+      <path d="M60 124 q-6 -42 42 -46 q40 -2 40 26 q-4 36 -46 38 q-30 0 -36 -18z" fill="#f2c9a0"/>
+      <path d="M78 108 q22 -12 48 -6 M74 124 q26 -8 52 0" stroke="#e0a877" stroke-width="3" fill="none"/>
+      <circle cx="146" cy="144" r="15" fill="#ffcf4a"/>
+      <path d="M139 144 l5 5 l9 -10" stroke="#ffffff" stroke-width="3" fill="none"/>`,
+  },
+  {
+    label: '湿巾',
+    from: '#eaf7fd',
+    to: '#c8e9f7',
+    svg: `<rect x="30" y="78" width="140" height="86" rx="26" fill="#ffffff" stroke="#7cc7e8" stroke-width="3"/>
+      <path d="M84 74 q14 -40 38 -12 q-8 12 -20 10z" fill="#f4fbff" stroke="#cde9f5" stroke-width="2"/>
+      <rect x="64" y="68" width="72" height="28" rx="12" fill="#7cc7e8"/>
+      <rect x="76" y="76" width="48" height="12" rx="6" fill="#a9dcf1"/>
+      <path d="M42 136 q20 -12 40 0 t40 0 t38 0" stroke="#bfe6f5" stroke-width="5" fill="none"/>
+      <path d="M96 112 q6 8 0 14 q-6 -6 0 -14z" fill="#7cc7e8"/>`,
+  },
+  {
+    label: '手机支架',
+    from: '#f1f3f6',
+    to: '#d7dce3',
+    svg: `<rect x="40" y="162" width="124" height="12" rx="6" fill="#8d96a0"/>
+      <path d="M128 166 l-26 -70" stroke="#a9b1ba" stroke-width="12" stroke-linecap="round"/>
+      <g transform="rotate(-16 92 96)">
+        <rect x="62" y="34" width="60" height="112" rx="10" fill="#2b2f36"/>
+        <rect x="67" y="42" width="50" height="94" rx="5" fill="#6ec3ff"/>
+        <circle cx="92" cy="141" r="2.5" fill="#555"/>
+      </g>
+      <path d="M60 150 l52 10" stroke="#8d96a0" stroke-width="9" stroke-linecap="round"/>`,
+  },
+  {
+    label: '充电器',
+    from: '#eef3ff',
+    to: '#cfdcff',
+    svg: `<rect x="82" y="22" width="7" height="26" rx="2" fill="#b0b6bf"/><rect x="111" y="22" width="7" height="26" rx="2" fill="#b0b6bf"/>
+      <rect x="60" y="44" width="80" height="86" rx="16" fill="#ffffff" stroke="#d5dae1" stroke-width="3"/>
+      <text x="100" y="88" text-anchor="middle" font-size="22" font-weight="bold" fill="#2f7bff" font-family="${FONT}">65W</text>
+      <rect x="78" y="106" width="18" height="7" rx="3.5" fill="#333"/><rect x="104" y="106" width="18" height="7" rx="3.5" fill="#333"/>
+      <path d="M87 112 q-2 34 -30 44 q-18 8 -8 24" stroke="#ffffff" stroke-width="7" fill="none" stroke-linecap="round"/>
+      <rect x="42" y="172" width="16" height="14" rx="3" fill="#d5dae1"/>`,
+  },
+  {
+    label: '毛毯',
+    from: '#fdf2f5',
+    to: '#f3d4de',
+    svg: `<rect x="32" y="122" width="136" height="42" rx="16" fill="#8fb8de"/>
+      <rect x="40" y="86" width="120" height="42" rx="16" fill="#f0c987"/>
+      <rect x="48" y="52" width="104" height="40" rx="16" fill="#e58fa8"/>
+      ${[[60, 66], [84, 74], [108, 64], [132, 76], [56, 104], [82, 110], [110, 100], [138, 110], [48, 140], [76, 148], [106, 138], [136, 148], [156, 136]]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="4" fill="#ffffff" opacity="0.45"/>`)
+        .join('')}
+      <path d="M32 143 q-10 0 -10 -10 M40 107 q-10 0 -10 -10" stroke="#ffffff" stroke-width="3" fill="none" opacity="0.6"/>`,
+  },
+  {
+    label: '休闲裤',
+    from: '#f7f2e8',
+    to: '#e6d9bf',
+    svg: `<path d="M64 30 h72 l8 142 h-36 l-8 -96 l-8 96 h-36z" fill="#c8a97e"/>
+      <rect x="64" y="30" width="72" height="12" fill="#b08f62"/>
+      ${[72, 97, 122].map(x => `<rect x="${x}" y="28" width="6" height="16" rx="2" fill="#9c7c50"/>`).join('')}
+      <path d="M70 46 l8 26 M130 46 l-8 26" stroke="#9c7c50" stroke-width="3" fill="none"/>
+      <path d="M76 60 v110 M124 60 v110" stroke="#b89a6c" stroke-width="2"/>
+      <path d="M100 42 v32" stroke="#9c7c50" stroke-width="2"/>`,
+  },
+  {
+    label: '衬衫',
+    from: '#eef4fc',
+    to: '#d2e2f6',
+    svg: `<path d="M66 40 l-30 22 -10 104 h20 l12 -82z" fill="#cfe0f7"/>
+      <path d="M134 40 l30 22 10 104 h-20 l-12 -82z" fill="#cfe0f7"/>
+      <path d="M66 40 h68 v136 h-68z" fill="#dbe9fb"/>
+      <rect x="26" y="158" width="20" height="10" fill="#b9cfee"/><rect x="154" y="158" width="20" height="10" fill="#b9cfee"/>
+      <path d="M84 36 l16 20 l16 -20z" fill="#ffffff"/>
+      <path d="M84 36 l-8 20 l24 2z" fill="#c3d7f2"/><path d="M116 36 l8 20 l-24 2z" fill="#c3d7f2"/>
+      <rect x="98" y="58" width="4" height="118" fill="#c3d7f2"/>
+      ${[74, 98, 122, 146].map(y => `<circle cx="100" cy="${y}" r="3" fill="#8ea3c0"/>`).join('')}
+      <rect x="110" y="80" width="16" height="18" rx="2" fill="none" stroke="#b9cfee" stroke-width="2"/>`,
+  },
+  {
+    label: '斜挎包',
+    from: '#fbf1e6',
+    to: '#f0d9bf',
+    svg: `<path d="M58 104 C 14 64, 24 8, 100 10 C 176 8, 186 64, 142 104" stroke="#6b4a2b" stroke-width="4" fill="none"/>
+      <rect x="50" y="98" width="100" height="72" rx="14" fill="#b5763d"/>
+      <path d="M50 112 q0 -14 14 -14 h72 q14 0 14 14 v16 q-50 18 -100 0z" fill="#9a5f2b"/>
+      <rect x="93" y="122" width="14" height="12" rx="3" fill="#e8c36a"/>
+      <rect x="54" y="98" width="8" height="10" rx="2" fill="#e8c36a"/><rect x="138" y="98" width="8" height="10" rx="2" fill="#e8c36a"/>`,
+  },
+  {
+    label: '夏威夷果',
+    from: '#fbf3e4',
+    to: '#efdcb8',
+    svg: `<path d="M54 40 h92 l10 132 h-112z" fill="#7a4a22"/>
+      <rect x="54" y="40" width="92" height="12" fill="#5a3416"/>
+      <ellipse cx="100" cy="114" rx="36" ry="32" fill="#fbe8c8"/>
+      ${[[86, 104, 12], [112, 100, 11], [98, 128, 12], [122, 124, 9], [80, 128, 8]]
+        .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#e9c38a" stroke="#c89356" stroke-width="2"/><path d="M${x - r / 2} ${y - 2} q${r / 2} -4 ${r} 0" stroke="#a8733e" stroke-width="2" fill="none"/>`)
+        .join('')}
+      <rect x="70" y="152" width="60" height="8" rx="4" fill="#e9c38a"/>`,
+  },
+  {
+    label: '面膜',
+    from: '#e9f6fd',
+    to: '#c4e6f7',
+    svg: `<rect x="68" y="22" width="98" height="140" rx="10" fill="#c9e8f7"/>
+      <rect x="48" y="34" width="98" height="140" rx="10" fill="#a8d8f0"/>
+      <rect x="48" y="34" width="98" height="14" rx="6" fill="#7fc0e3"/>
+      <path d="M97 64 q30 0 32 38 q0 40 -32 50 q-32 -10 -32 -50 q2 -38 32 -38z" fill="#ffffff" opacity="0.95"/>
+      <ellipse cx="85" cy="98" rx="7" ry="4" fill="#a8d8f0"/><ellipse cx="109" cy="98" rx="7" ry="4" fill="#a8d8f0"/>
+      <ellipse cx="97" cy="130" rx="9" ry="3.5" fill="#a8d8f0"/>`,
+  },
+  {
+    label: '护手霜',
+    from: '#fff0f4',
+    to: '#fbd3de',
+    svg: `${[0, 1, 2]
+      .map(
+        i => `<rect x="${47 + i * 38}" y="34" width="30" height="7" fill="#eeeeee"/>
+      <path d="M${48 + i * 38} 40 h28 l-4 80 h-20z" fill="#ffffff"/>
+      <circle cx="${62 + i * 38}" cy="74" r="7" fill="${['#f59ab5', '#9ad0f5', '#f5d49a'][i]}"/>`,
+      )
+      .join('')}
+      <rect x="34" y="112" width="132" height="58" rx="8" fill="#f5b7c8"/>
+      <rect x="34" y="132" width="132" height="9" fill="#e7839f"/>
+      <rect x="94" y="112" width="12" height="58" fill="#e7839f"/>`,
+  },
+  {
+    label: '燕麦片',
+    from: '#fbf5e8',
+    to: '#eedfbd',
+    svg: `<path d="M36 104 h128 q-6 58 -64 64 q-58 -6 -64 -64z" fill="#ffffff" stroke="#d9b36c" stroke-width="4"/>
+      <ellipse cx="100" cy="104" rx="64" ry="13" fill="#f3e3bd"/>
+      ${[[66, 102, 20], [84, 98, -30], [102, 104, 10], [120, 99, 40], [138, 104, -15], [92, 108, 60], [112, 109, -40], [74, 108, -60], [130, 109, 25]]
+        .map(([x, y, a]) => `<ellipse cx="${x}" cy="${y}" rx="7" ry="4" fill="#e2c787" transform="rotate(${a} ${x} ${y})"/>`)
+        .join('')}
+      <path d="M150 30 q-6 36 -18 66" stroke="#d9a441" stroke-width="3" fill="none"/>
+      ${[[146, 40], [143, 54], [139, 68]].map(([x, y]) => `<ellipse cx="${x - 6}" cy="${y}" rx="4" ry="8" fill="#e6b552" transform="rotate(-30 ${x - 6} ${y})"/><ellipse cx="${x + 6}" cy="${y + 2}" rx="4" ry="8" fill="#e6b552" transform="rotate(30 ${x + 6} ${y + 2})"/>`).join('')}`,
+  },
+  {
+    label: '水果脆',
+    from: '#fff3ea',
+    to: '#ffd9c2',
+    svg: `<rect x="46" y="86" width="108" height="82" rx="14" fill="#fff7f0" stroke="#ff9f6b" stroke-width="3"/>
+      <rect x="42" y="74" width="116" height="20" rx="8" fill="#ff9f6b"/>
+      <circle cx="78" cy="128" r="21" fill="#ffb347"/><circle cx="78" cy="128" r="16" fill="#ffd27f"/>
+      ${[0, 60, 120].map(a => `<rect x="77" y="113" width="2" height="30" fill="#ffb347" transform="rotate(${a} 78 128)"/>`).join('')}
+      <path d="M120 110 q18 -4 22 14 q-4 22 -22 28 q-18 -6 -22 -28 q4 -18 22 -14z" fill="#ff5c6c"/>
+      <path d="M120 118 q9 -2 11 7 q-2 11 -11 14 q-9 -3 -11 -14 q2 -9 11 -7z" fill="#ffb3bb"/>
+      <circle cx="88" cy="58" r="14" fill="#fff3c4" stroke="#f2d36b" stroke-width="3"/>
+      <path d="M112 62 q10 -22 30 -10 q-8 16 -30 10z" fill="#ffe9a8" stroke="#f2c94c" stroke-width="2"/>`,
+  },
+  {
+    label: '唇釉',
+    from: '#fff0f3',
+    to: '#ffcfd9',
+    svg: `<rect x="82" y="20" width="26" height="72" rx="8" fill="#2b2b2b"/>
+      <rect x="78" y="90" width="34" height="84" rx="10" fill="#e0405f" opacity="0.92"/>
+      <rect x="84" y="98" width="6" height="68" rx="3" fill="#ffffff" opacity="0.45"/>
+      <g transform="rotate(22 140 96)">
+        <rect x="136" y="40" width="8" height="60" rx="3" fill="#2b2b2b"/>
+        <rect x="138" y="98" width="4" height="26" fill="#777"/>
+        <ellipse cx="140" cy="132" rx="7" ry="12" fill="#e0405f"/>
+      </g>`,
+  },
+  {
+    label: '半身裙',
+    from: '#f1efff',
+    to: '#d8d2fb',
+    svg: `<rect x="70" y="36" width="60" height="16" rx="4" fill="#5b4bbd"/>
+      <path d="M70 52 h60 l32 112 q-62 16 -124 0z" fill="#8a7be0"/>
+      ${[[84, 70], [100, 100], [116, 130]].map(([top, bottom]) => `<path d="M${top} 52 L${bottom} 170" stroke="#6f5fd0" stroke-width="3"/>`).join('')}
+      <path d="M70 52 L48 166 M130 52 L152 166" stroke="#6f5fd0" stroke-width="3"/>
+      <circle cx="100" cy="44" r="3.5" fill="#f2c14e"/>`,
+  },
 ];
+
+/** What each goods photo shows, by its place in the set (goods-01.jpg first). */
+export function goodsPhotoLabels(): string[] {
+  return PRODUCTS.map(product => product.label);
+}
 
 function goodsPhoto(i: number): Drawing {
   const product = PRODUCTS[i];
@@ -229,17 +467,21 @@ function banner(name: string, width: number, height: number, title: string, sub:
   return {name, width, height, html: pageOf(width, height, body)};
 }
 
+/**
+ * The brand picture. The app lays the brand tiles over it from 0.215 of its
+ * width down, so the heading and its line stay above that (153 of 710).
+ */
 function brandMain(): Drawing {
   const w = 710;
   const h = 675;
   const body = `
     <div style="position:absolute;inset:0;border-radius:16px;background:linear-gradient(180deg, #ff5a7a 0%, #ff8a5b 30%, #fff1ea 30.5%, #fff1ea 100%)"></div>
     ${spots('#ffffff', [[480, -80, 260, 0.14], [-60, 40, 160, 0.12]])}
-    <div style="position:absolute;left:0;right:0;top:38px;text-align:center;color:#fff">
-      <div style="font-size:60px;font-weight:bold;letter-spacing:8px">品牌特卖</div>
-      <div style="font-size:24px;margin-top:10px">大牌好货 · 每日上新 · 券后更低</div>
+    <div style="position:absolute;left:0;right:0;top:20px;text-align:center;color:#fff;line-height:1.2">
+      <div style="font-size:54px;font-weight:bold;letter-spacing:8px">品牌特卖</div>
+      <div style="font-size:24px;margin-top:6px">大牌好货 · 每日上新 · 券后更低</div>
     </div>
-    <div style="position:absolute;left:0;right:0;bottom:46px;text-align:center">
+    <div style="position:absolute;left:0;right:0;bottom:60px;text-align:center">
       <div style="display:inline-block;padding:12px 40px;border-radius:30px;background:linear-gradient(90deg, #ff5a7a, #ff8a5b);color:#fff;font-size:28px;font-weight:bold">更多品牌 持续上新 ›</div>
     </div>`;
   return {name: 'brand-main.jpg', width: w, height: h, html: pageOf(w, h, body)};
@@ -313,13 +555,29 @@ function advert(): Drawing {
   return {name: 'advert-start.jpg', width: w, height: h, html: pageOf(w, h, body)};
 }
 
-function description(name: string, title: string, lines: string[], product: number, from: string): Drawing {
+/**
+ * Emblems of the description pages, which every goods detail shows
+ * whatever the goods: none of them draws a product.
+ */
+const EMBLEMS = {
+  quality: `<path d="M100 20 l64 22 v50 q0 56 -64 88 q-64 -32 -64 -88 v-50z" fill="#e8313a"/>
+    <path d="M72 98 l20 20 l38 -42" stroke="#ffffff" stroke-width="12" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  detail: `<circle cx="88" cy="88" r="48" fill="#ffffff" stroke="#e94b7b" stroke-width="14"/>
+    <rect x="122" y="118" width="22" height="60" rx="10" fill="#e94b7b" transform="rotate(-45 133 148)"/>
+    <path d="M64 80 q8 -22 30 -26" stroke="#f6b3c7" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  service: `<path d="M40 70 l60 -26 l60 26 v70 l-60 26 l-60 -26z" fill="#d9a066"/>
+    <path d="M40 70 l60 26 l60 -26" stroke="#b97c40" stroke-width="4" fill="none"/>
+    <path d="M100 96 v70" stroke="#b97c40" stroke-width="4"/>
+    <path d="M70 57 l60 26 v22" stroke="#f3d7a8" stroke-width="10" fill="none"/>`,
+};
+
+function description(name: string, title: string, lines: string[], emblem: keyof typeof EMBLEMS, from: string): Drawing {
   const w = 750;
   const h = 1000;
   const body = `
     <div style="position:absolute;inset:0;background:#ffffff"></div>
     <div style="position:absolute;left:0;right:0;top:0;height:560px;background:linear-gradient(160deg, ${from}, #ffffff)"></div>
-    <svg viewBox="0 0 200 200" width="460" height="460" style="position:absolute;left:145px;top:60px">${PRODUCTS[product].svg}</svg>
+    <svg viewBox="0 0 200 200" width="400" height="400" style="position:absolute;left:175px;top:90px">${EMBLEMS[emblem]}</svg>
     <div style="position:absolute;left:60px;right:60px;top:600px">
       <div style="font-size:54px;font-weight:bold;color:#333">${title}</div>
       <div style="width:90px;height:8px;border-radius:4px;background:#e8313a;margin:22px 0 30px"></div>
@@ -329,13 +587,13 @@ function description(name: string, title: string, lines: string[], product: numb
 }
 
 /** A wide description strip: the product beside three selling points. */
-function descriptionWide(name: string, title: string, points: string[], product: number, from: string): Drawing {
+function descriptionWide(name: string, title: string, points: string[], emblem: keyof typeof EMBLEMS, from: string): Drawing {
   const w = 750;
   const h = 480;
   const body = `
     <div style="position:absolute;inset:0;background:linear-gradient(120deg, ${from}, #ffffff 70%)"></div>
     ${spots('#ffffff', [[-80, 260, 300, 0.5]])}
-    <svg viewBox="0 0 200 200" width="360" height="360" style="position:absolute;left:30px;top:60px">${PRODUCTS[product].svg}</svg>
+    <svg viewBox="0 0 200 200" width="300" height="300" style="position:absolute;left:60px;top:90px">${EMBLEMS[emblem]}</svg>
     <div style="position:absolute;left:410px;right:40px;top:70px">
       <div style="font-size:46px;font-weight:bold;color:#333">${title}</div>
       <div style="width:80px;height:7px;border-radius:4px;background:#e8313a;margin:18px 0 26px"></div>
@@ -351,31 +609,34 @@ function descriptionWide(name: string, title: string, points: string[], product:
 }
 
 /** A tall description page: a size chart under the product. */
-function descriptionTall(name: string, product: number, from: string): Drawing {
+function descriptionTall(name: string, emblem: keyof typeof EMBLEMS, from: string): Drawing {
   const w = 750;
   const h = 1400;
   const rows = [
-    ['S', '155/80A', '84', '66', '100'],
-    ['M', '160/84A', '88', '70', '102'],
-    ['L', '165/88A', '92', '74', '104'],
-    ['XL', '170/92A', '96', '78', '106'],
-    ['XXL', '175/96A', '100', '82', '108'],
+    ['品牌', 'VarnelShop 严选'],
+    ['产地', '中国'],
+    ['包装', '独立礼盒包装'],
+    ['发货', '48小时内发货'],
+    ['物流', '全国包邮（偏远地区除外）'],
+    ['售后', '7天无理由退换'],
   ];
-  const cell = (t: string, head: boolean) =>
-    `<div style="flex:1;text-align:center;font-size:26px;line-height:72px;color:${head ? '#fff' : '#444'};${head ? 'font-weight:bold' : ''}">${t}</div>`;
-  const table = [['尺码', '身高/胸围', '胸围', '腰围', '衣长'], ...rows]
-    .map((r, i) => `<div style="display:flex;background:${i === 0 ? '#e8313a' : i % 2 ? '#fff' : '#fff5f3'}">${r.map(t => cell(t, i === 0)).join('')}</div>`)
+  const table = rows
+    .map(
+      ([k, v], i) => `<div style="display:flex;background:${i % 2 ? '#fff' : '#fff5f3'}">
+      <div style="width:200px;text-align:center;font-size:28px;line-height:78px;color:#e8313a;font-weight:bold">${k}</div>
+      <div style="flex:1;font-size:28px;line-height:78px;color:#444">${v}</div></div>`,
+    )
     .join('');
   const body = `
     <div style="position:absolute;inset:0;background:#ffffff"></div>
     <div style="position:absolute;left:0;right:0;top:0;height:700px;background:linear-gradient(180deg, ${from}, #ffffff)"></div>
-    <div style="position:absolute;left:0;right:0;top:60px;text-align:center;font-size:54px;font-weight:bold;color:#333">尺码参考</div>
-    <div style="position:absolute;left:0;right:0;top:136px;text-align:center;font-size:28px;color:#888">平铺测量 单位：厘米（误差1-3cm）</div>
-    <svg viewBox="0 0 200 200" width="440" height="440" style="position:absolute;left:155px;top:200px">${PRODUCTS[product].svg}</svg>
+    <div style="position:absolute;left:0;right:0;top:60px;text-align:center;font-size:54px;font-weight:bold;color:#333">规格参考</div>
+    <div style="position:absolute;left:0;right:0;top:136px;text-align:center;font-size:28px;color:#888">以实物为准 · 详情咨询客服</div>
+    <svg viewBox="0 0 200 200" width="380" height="380" style="position:absolute;left:185px;top:230px">${EMBLEMS[emblem]}</svg>
     <div style="position:absolute;left:50px;right:50px;top:700px;border-radius:18px;overflow:hidden;box-shadow:0 6px 20px rgba(0,0,0,0.08)">${table}</div>
     <div style="position:absolute;left:50px;right:50px;top:1200px;font-size:28px;color:#666;line-height:52px">
-      <div>· 体重适中选正常码，偏胖建议拍大一码</div>
-      <div>· 不确定尺码可联系客服推荐</div>
+      <div>· 商品以收到的实物为准，图片仅供参考</div>
+      <div>· 有任何疑问可联系在线客服</div>
     </div>`;
   return {name, width: w, height: h, html: pageOf(w, h, body)};
 }
@@ -477,11 +738,11 @@ export function drawings(): Drawing[] {
     banner('mall-banner-3.jpg', 750, 300, '新品上架', '每周上新 抢先尝鲜', '#0f766e', '#2dd4bf', 4),
     banner('vip-banner-1.jpg', 750, 300, 'VIP 每月领券', '会员专属 满减好券', '#1f1f1f', '#5c4a2e', 15),
     banner('vip-banner-2.jpg', 750, 300, '开通会员 立享折扣', '返利翻倍 权益多多', '#3d2c12', '#b08a4a', 8),
-    description('desc-1.jpg', '品质保证', ['精选原料 严格质检', '官方渠道 正品保障', '7天无理由退换'], 4, '#fff1d6'),
-    description('desc-2.jpg', '细节展示', ['做工精细 手感舒适', '多色可选 百搭好看', '尺寸标准 放心购买'], 0, '#ffe3ec'),
-    description('desc-3.jpg', '售后无忧', ['下单后48小时内发货', '破损包赔 运费险', '专属客服 在线答疑'], 9, '#e0f4ff'),
-    descriptionWide('desc-wide.jpg', '三大卖点', ['严选好料 安心之选', '人气热销 回购率高', '顺丰包邮 极速发货'], 2, '#ffe3ec'),
-    descriptionTall('desc-tall.jpg', 1, '#e0f4ff'),
+    description('desc-1.jpg', '品质保证', ['精选原料 严格质检', '官方渠道 正品保障', '7天无理由退换'], 'quality', '#fff1d6'),
+    description('desc-2.jpg', '细节展示', ['做工精细 品质看得见', '实物拍摄 所见即所得', '规格齐全 放心购买'], 'detail', '#ffe3ec'),
+    description('desc-3.jpg', '售后无忧', ['下单后48小时内发货', '破损包赔 运费险', '专属客服 在线答疑'], 'service', '#e0f4ff'),
+    descriptionWide('desc-wide.jpg', '三大卖点', ['严选好料 安心之选', '人气热销 回购率高', '顺丰包邮 极速发货'], 'quality', '#ffe3ec'),
+    descriptionTall('desc-tall.jpg', 'detail', '#e0f4ff'),
     sharePoster(),
     banner('best-header.jpg', 750, 300, '好货精选', '领券下单 天天返利', '#ff5a3c', '#ff9a44', 3),
     logo(),

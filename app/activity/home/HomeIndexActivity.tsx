@@ -6,20 +6,11 @@
  * whether any message is unread.
  */
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import {NavigationRouteContext} from '@react-navigation/native';
-import {useDispatch} from 'react-redux';
-import {Colors, Constant} from '../../constant';
+import {StyleSheet, Text, View, type Animated} from 'react-native';
+import {Colors, Constant, FontSize} from '../../constant';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
-import {Actions, type AppDispatch} from '../../store';
+import {Actions, connectScreen, fieldOfOwnReply, type DispatchProp} from '../../store';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import {messageReducer} from '../../store/reducers/messageReducer';
@@ -39,15 +30,12 @@ import {
   type LinkRecord,
   type MarqueeEntry,
 } from '../../widget/cells';
-import {RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
 import {copyAppParams} from './featured/appParams';
 import {BrandBlock} from './featured/BrandBlock';
 import {FlashSaleCard} from './featured/FlashSaleCard';
-import {takeGoodsPage, type GoodsPages} from './featured/goodsPaging';
-import {PageRequests} from './pageRequests';
 import {emptySections, iconPages, sectionsOf, type HomeSections} from './featured/homeSections';
 import {IconGridPages} from './featured/IconGridPages';
-import {fieldOfOwnReply} from './featured/ownReply';
 import {loadImage} from './featured/startAdvert';
 import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
@@ -60,7 +48,12 @@ export interface HomeTabNavigation extends ScreenNavigation {
   addListener?(type: 'focus' | 'blur', callback: () => void): () => void;
 }
 
-/** What the home tab hands its pages; the page uses `id` and `navigation`. */
+/** The home tab's route, of which the page reads `scroll`. */
+export interface HomeRoute {
+  params?: object;
+}
+
+/** What the home tab hands its pages; the page uses `id`, `navigation` and `homeRoute`. */
 export interface HomeIndexActivityProps extends BaseActivityProps {
   navigation: HomeTabNavigation;
   tabLabel?: string;
@@ -69,15 +62,6 @@ export interface HomeIndexActivityProps extends BaseActivityProps {
   tabValue?: IdValue;
   tabLength?: number;
   nativeOffset?: Animated.Value;
-}
-
-/** The home tab's route, of which the page reads `scroll`. */
-interface HomeRoute {
-  params?: object;
-}
-
-interface BoundProps {
-  dispatch: AppDispatch;
   /** The home tab's route; the page is drawn again when its parameters change. */
   homeRoute?: HomeRoute;
 }
@@ -89,8 +73,7 @@ interface HomeIndexState extends BaseActivityState, HomeSections {
   isShow: boolean;
 }
 
-/** Scrolled further than this (layout points, not design units), the back-to-top button shows. */
-export const TOP_BUTTON_OFFSET = 1000;
+export {TOP_BUTTON_OFFSET} from '../../widget/list';
 /** The VIP promotion waits this long after a user record. */
 export const VIP_PROMOTION_DELAY_MS = 50;
 /** The identity-change mark of `requestGoodsList`. */
@@ -107,13 +90,23 @@ function scrollAsked(route: HomeRoute | undefined): boolean {
   return typeof params === 'object' && params !== null && 'scroll' in params && params.scroll === true;
 }
 
-export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & BoundProps, HomeIndexState> {
+export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & DispatchProp, HomeIndexState> {
   private readonly list = React.createRef<RefreshList<RebateGoods>>();
   private readonly goodsTitle = React.createRef<View>();
-  /** The goods pages as the page's requests see them; the drawn list follows. */
-  private goods: GoodsPages = {list: [], page: 1, allLoaded: false};
-  /** The goods requests in the order they were made: page 1 overtakes every one before it. */
-  private readonly goodsRequests = new PageRequests();
+  /**
+   * The goods pages. An empty page 1 keeps the goods shown; a reply that
+   * lands while the home tab is not focused changes nothing. The page's load
+   * state follows the home index, not the goods.
+   */
+  private readonly goods = new PagedListController<RebateGoods>({
+    pageSize: Constant.PAGE_SIZE,
+    emptyFirstPage: 'keep',
+    fetch: page => this.fetchGoods(page),
+    show: ({list, allLoaded}) => this.setState({tbTkGoodsList: list, allLoaded}),
+    view: () => this.list.current,
+    accepts: () => this.shown,
+    showTopButton: topButton => this.setState({topButton}),
+  });
   /** Whether the home tab is focused, read by goods replies as they settle. */
   private shown = true;
   /** The icon-grid pages, built from the first icons and kept for the life of the page. */
@@ -125,7 +118,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   private focusSubscriptions: Array<() => void> = [];
   private alive = false;
 
-  constructor(props: HomeIndexActivityProps & BoundProps) {
+  constructor(props: HomeIndexActivityProps & DispatchProp) {
     super(props);
     this.state = {
       ...this.state,
@@ -160,6 +153,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
 
   override componentWillUnmount(): void {
     this.alive = false;
+    this.goods.stop();
     const bus = EventBus.getInstance();
     bus.removeListener(this.onClickHome);
     bus.removeListener(this.backToTop);
@@ -175,27 +169,24 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   }
 
   override initData(): void {
-    this.goods = {...this.goods, page: 1};
     this.onRefresh();
   }
 
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
   onRefresh = (): void => {
-    this.goods = {...this.goods, page: 1};
-    this.requestGoodsList();
+    this.refreshGoods();
     this.requestHomeIndex();
     this.requestUserInfo();
   };
 
   private readonly onClickHome = (): void => {
-    if (this.goods.list.length === 0) {
+    if (this.goods.state.list.length === 0) {
       this.onRefresh();
     }
   };
 
   private readonly onChangeLabel = (): void => {
-    this.goods = {...this.goods, page: 1};
-    this.requestGoodsList(LABEL_CHANGED);
+    this.refreshGoods(LABEL_CHANGED);
   };
 
   private setShown(shown: boolean): void {
@@ -203,40 +194,23 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
     this.setState({isShow: shown});
   }
 
-  /** One goods page, the page `page` stands at; `mark` 1 is the reload after an identity change. */
-  requestGoodsList(mark?: number): void {
-    const asked = this.goods.page;
-    const request = this.goodsRequests.ask(asked);
-    this.props
-      .dispatch(Actions.tabGoodsList({tabId: this.props.id, page: asked, pageSize: Constant.PAGE_SIZE}))
-      .then(
-        settled => {
-          if (!this.alive) {
-            return;
-          }
-          if (!this.goodsRequests.isCurrent(request)) {
-            this.endOvertaken();
-            return;
-          }
-          const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-          this.goods = takeGoodsPage(this.goods, asked, reply, this.shown, Constant.PAGE_SIZE);
-          this.setState({tbTkGoodsList: this.goods.list, allLoaded: this.goods.allLoaded});
-          this.endIndicators();
-          if (mark === LABEL_CHANGED) {
-            this.props.navigation.setParams?.({scroll: true});
-          }
-        },
-        () => {
-          if (!this.alive) {
-            return;
-          }
-          if (this.goodsRequests.isCurrent(request)) {
-            this.endIndicators();
-          } else {
-            this.endOvertaken();
-          }
-        },
-      );
+  /** The next goods page. */
+  requestGoodsList(): void {
+    void this.goods.loadMore();
+  }
+
+  /** Goods page 1; `mark` 1 is the reload after an identity change, whose goods the home tab's `scroll` then brings into view. */
+  private refreshGoods(mark?: number): void {
+    void this.goods.refresh().then(outcome => {
+      if (mark === LABEL_CHANGED && (outcome === 'taken' || outcome === 'refused')) {
+        this.props.navigation.setParams?.({scroll: true});
+      }
+    });
+  }
+
+  private async fetchGoods(page: number): Promise<RebateGoods[]> {
+    const settled = await this.props.dispatch(Actions.tabGoodsList({tabId: this.props.id, page, pageSize: Constant.PAGE_SIZE}));
+    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
   }
 
   requestHomeIndex(): void {
@@ -309,19 +283,6 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
     webStartActivity(this.props.navigation, record);
   };
 
-  private endIndicators(): void {
-    this.list.current?.endRefresh();
-    this.list.current?.endLoading();
-  }
-
-  /**
-   * A reply to a request made before the latest page 1 is dropped: the
-   * footer's loading ends, the refresh header waits for that page 1.
-   */
-  private endOvertaken(): void {
-    this.list.current?.endLoading();
-  }
-
   /** After an identity change the home tab's `scroll` asks the page to bring its goods into view. */
   private followScrollParam(): void {
     const route = this.props.homeRoute;
@@ -335,19 +296,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   }
 
   private readonly backToTop = (): void => {
-    const scrolled = this.list.current?.scrollTo({y: 0}, true);
-    void Promise.resolve(scrolled).then(() => {
-      if (this.alive) {
-        this.setState({topButton: false});
-      }
-    });
-  };
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const show = e.nativeEvent.contentOffset.y > TOP_BUTTON_OFFSET;
-    if (show !== this.state.topButton) {
-      this.setState({topButton: show});
-    }
+    void this.goods.backToTop();
   };
 
   /** Measures the goods title's place on the screen once, for the scroll after an identity change. */
@@ -454,7 +403,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
           loadingFooter={ZqNormalFooter}
           onLoading={() => this.requestGoodsList()}
           allLoaded={allLoaded}
-          onScroll={this.onScroll}
+          onScroll={this.goods.onScroll}
         />
         {_renderTopButton(topButton, this.backToTop)}
       </View>
@@ -470,17 +419,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Bou
   }
 }
 
-const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-
 /**
- * The featured page as the home tab hosts it: bound to the store's dispatch
- * and to the home tab's route, whose `scroll` parameter it follows.
+ * The featured page as the home tab hosts it: bound to the store's dispatch;
+ * it follows the `scroll` parameter of the home tab's route (`homeRoute`).
  */
-export default function HomeIndexPage(props: HomeIndexActivityProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const homeRoute = React.useContext(NavigationRouteContext);
-  return <HomeIndexActivity {...props} dispatch={dispatch} homeRoute={homeRoute} />;
-}
+const HomeIndexPage = connectScreen()(HomeIndexActivity);
+
+export default HomeIndexPage;
 
 const styles = StyleSheet.create({
   body: {flex: 1},
@@ -495,6 +440,6 @@ const styles = StyleSheet.create({
   gap: {height: px2dp(10)},
   goodsTitle: {paddingHorizontal: px2dp(Constant.marginH), paddingVertical: px2dp(10)},
   goodsTitleText: {color: Colors.colorBlack},
-  goodsTitleMain: {fontSize: px2dp(16), fontWeight: 'bold', color: Colors.colorBlack},
-  goodsTitleSub: {fontSize: px2dp(12), color: Colors.colorGrayDark},
+  goodsTitleMain: {fontSize: px2dp(FontSize.title), fontWeight: 'bold', color: Colors.colorBlack},
+  goodsTitleSub: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
 });

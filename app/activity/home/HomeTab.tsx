@@ -1,14 +1,15 @@
 import React from 'react';
 import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
-import {connect} from 'react-redux';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
+import {fieldOfOwnReply} from '../../store/ownReply';
+import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import {isFlagSet} from '../../store/session';
-import type {AppDispatch, StoreState} from '../../store/store';
+import type {StoreState} from '../../store/store';
 import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
@@ -20,7 +21,6 @@ import {parseCode} from '../../widget/labels/platforms';
 import {ZqScrollableTabBar} from '../../widget/tabBar';
 import {ScrollableTabView} from '../../widget/tabView';
 import {runClipboardSearch} from './clipboardSearch';
-import {fieldOfOwnReply} from './featured/ownReply';
 import {ForegroundHandling, versionStep} from './foregroundHandling';
 import {FreeBuyButton} from './FreeBuyButton';
 import {listenForHome, type HomeListeners} from './homeListeners';
@@ -30,7 +30,6 @@ import HomeIndexPage from './HomeIndexActivity';
 import {ConnectedHomeTopItemActivity} from './HomeTopItemActivity';
 import {onNativeEvent, type NativeEventContext} from './nativeEventHandling';
 import {onWeChatResponse, type OpenPayResult} from './payResult';
-import {withRequestDispatch} from './storeBinding';
 
 /** The native splash goes this long after the home tab is built. */
 export const SPLASH_HIDE_MS = 1100;
@@ -48,7 +47,7 @@ interface StoreProps {
   valiteDay: IdValue | undefined;
 }
 
-type Props = TabScreenProps<'HomeTab'> & StoreProps & {dispatch: AppDispatch};
+type Props = TabScreenProps<'HomeTab'> & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   tbTab: TabInfo[];
@@ -259,6 +258,7 @@ export class HomeTab extends BaseActivity<Props, State> {
           tabLength={count}
           nativeOffset={this.nativeOffset}
           navigation={navigation}
+          homeRoute={route}
         />
       );
     }
@@ -316,7 +316,7 @@ const mapStateToProps = (state: StoreState): StoreProps => {
 };
 
 /** The home tab bound to the store. */
-export const ConnectedHomeTab = connect(mapStateToProps, withRequestDispatch)(HomeTab);
+export const ConnectedHomeTab = connectScreen(mapStateToProps)(HomeTab);
 
 export default ConnectedHomeTab;
 

@@ -1,25 +1,23 @@
 import React from 'react';
-import {StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {connect} from 'react-redux';
+import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
+import {Spacing} from '../../constant/Metrics';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
-import type {AppDispatch, StoreState} from '../../store/store';
+import {fieldOfOwnReply} from '../../store/ownReply';
+import {connectScreen, type BoundProps} from '../../store/screenBinding';
+import type {StoreState} from '../../store/store';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {_renderTopButton, renderShopGridItem} from '../../widget/cells';
-import {RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
-import {FIRST_PAGE, loadStateAfterFailure, subCategoryPages, takeCategoryPage, type CategoryGoods} from './categoryPaging';
+import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {subCategoryPages} from './subCategoryPages';
 import {subCategoriesOf, type SubCategory} from './homeRecords';
-import {fieldOfOwnReply} from './featured/ownReply';
-import {PageRequests} from './pageRequests';
-import {withRequestDispatch} from './storeBinding';
 import {SubCategoryGrid} from './SubCategoryGrid';
 
-/** Scrolled further down than this (layout points), the back-to-top button shows. */
-export const TOP_BUTTON_OFFSET = 1000;
+export {TOP_BUTTON_OFFSET} from '../../widget/list';
 
 /** What the home tab hands a category page; opened as a route, only the navigation and the route come. */
 export interface HomeTopItemOwnProps extends BaseActivityProps {
@@ -36,11 +34,9 @@ export interface HomeTopItemOwnProps extends BaseActivityProps {
 interface StoreProps {
   /** The home tab list: tabs and, under each tab's id, its sub-categories. */
   goodsTabList: unknown;
-  /** The goods field every home page shares. */
-  storedGoods: RebateGoods[] | undefined;
 }
 
-type Props = HomeTopItemOwnProps & StoreProps & {dispatch: AppDispatch};
+type Props = HomeTopItemOwnProps & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   groupList: RebateGoods[];
@@ -55,9 +51,16 @@ interface State extends BaseActivityState {
  * tab id and so no sub-categories.
  */
 export class HomeTopItemActivity extends BaseActivity<Props, State> {
-  private page = FIRST_PAGE;
-  /** The goods requests in the order they were made: the first page overtakes every one before it. */
-  private readonly goodsRequests = new PageRequests(FIRST_PAGE);
+  /** The tab's goods, page after page; an empty first page keeps the goods shown. */
+  private readonly goods = new PagedListController<RebateGoods>({
+    pageSize: Constant.PAGE_SIZE,
+    emptyFirstPage: 'keep',
+    fetch: page => this.fetchGoods(page),
+    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
+    view: () => this.list.current,
+    loadState: state => this.update(state),
+    showTopButton: topButton => this.setState({topButton}),
+  });
   /** The sub-category grid pages, built once after `initData`. */
   private subPages: SubCategory[][] | null = null;
   private readonly list = React.createRef<RefreshList<RebateGoods>>();
@@ -76,6 +79,10 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
     this.resetScrollParam();
   }
 
+  override componentWillUnmount(): void {
+    this.goods.stop();
+  }
+
   /** The featured page scrolls itself after an identity change; here the request is only cleared. */
   private resetScrollParam(): void {
     if (this.props.scroll) {
@@ -89,53 +96,19 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
   }
 
   readonly onRefresh = (): void => {
-    this.page = FIRST_PAGE;
-    void this.requestGoodsList();
+    void this.goods.refresh();
   };
 
-  private goodsParams(asked: number): Record<string, unknown> {
+  /** The next goods page. */
+  readonly requestGoodsList = (): void => {
+    void this.goods.loadMore();
+  };
+
+  private async fetchGoods(page: number): Promise<RebateGoods[]> {
     const {id} = this.props;
-    const paging = {page: asked, pageSize: Constant.PAGE_SIZE};
-    return id === undefined || id === null ? paging : {tabId: id, ...paging};
-  }
-
-  readonly requestGoodsList = async (): Promise<void> => {
-    const asked = this.page;
-    const request = this.goodsRequests.ask(asked);
-    try {
-      const settled = await this.props.dispatch(Actions.tabGoodsList(this.goodsParams(asked)));
-      if (!this.goodsRequests.isCurrent(request)) {
-        this.endOvertaken();
-        return;
-      }
-      const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-      const current: CategoryGoods = {list: this.state.groupList, page: this.page, allLoaded: this.state.allLoaded};
-      const next = takeCategoryPage(current, asked, reply, Constant.PAGE_SIZE);
-      this.page = next.page;
-      this.setState({groupList: next.list, allLoaded: next.allLoaded});
-      this.stopRefresh();
-      this.update(this.LOAD_SUCCESS);
-    } catch {
-      if (!this.goodsRequests.isCurrent(request)) {
-        this.endOvertaken();
-        return;
-      }
-      this.stopRefresh();
-      this.update(loadStateAfterFailure(asked, this.props.storedGoods));
-    }
-  };
-
-  stopRefresh(): void {
-    this.list.current?.endRefresh();
-    this.list.current?.endLoading();
-  }
-
-  /**
-   * A reply to a request made before the latest first page is dropped: the
-   * footer's loading ends, the refresh header waits for that first page.
-   */
-  private endOvertaken(): void {
-    this.list.current?.endLoading();
+    const paging = {page, pageSize: Constant.PAGE_SIZE};
+    const settled = await this.props.dispatch(Actions.tabGoodsList(id === undefined || id === null ? paging : {tabId: id, ...paging}));
+    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
   }
 
   override getTopHeight(): number {
@@ -148,18 +121,6 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
 
   private readonly openSubCategory = (sub: SubCategory): void => {
     this.startActivity('HomeTopChildActivity', {title: sub.searchWd, cateName: sub.cateName});
-  };
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const shown = e.nativeEvent.contentOffset.y > TOP_BUTTON_OFFSET;
-    if (shown !== this.state.topButton) {
-      this.setState({topButton: shown});
-    }
-  };
-
-  private readonly backToTop = async (): Promise<void> => {
-    await this.list.current?.scrollTo({x: 0, y: 0}, true);
-    this.setState({topButton: false});
   };
 
   /** The grid pages: cut the first time a non-empty list is drawn, then kept. */
@@ -206,11 +167,11 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
           refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
           loadingFooter={ZqNormalFooter}
-          onLoading={() => void this.requestGoodsList()}
+          onLoading={this.requestGoodsList}
           allLoaded={allLoaded}
-          onScroll={this.onScroll}
+          onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.backToTop())}
+        {_renderTopButton(topButton, () => void this.goods.backToTop())}
       </View>
     );
   }
@@ -218,15 +179,14 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
 
 const mapStateToProps = (state: StoreState): StoreProps => ({
   goodsTabList: state.goodsReducer.goodsTabList,
-  storedGoods: state.goodsReducer.goodsTabGoodsList,
 });
 
 /** The category page bound to the store: the home tab's page form and the route alike. */
-export const ConnectedHomeTopItemActivity = connect(mapStateToProps, withRequestDispatch)(HomeTopItemActivity);
+export const ConnectedHomeTopItemActivity = connectScreen(mapStateToProps)(HomeTopItemActivity);
 
 export default ConnectedHomeTopItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
-  gap: {height: px2dp(10), backgroundColor: Colors.colorGrayBg},
+  gap: {height: px2dp(Spacing.m), backgroundColor: Colors.colorGrayBg},
 });

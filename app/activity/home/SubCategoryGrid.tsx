@@ -4,7 +4,7 @@ import {Colors} from '../../constant/Colors';
 import {formatUrl} from '../../utils/CommonUtils';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {AutoImage, Carousel} from '../../widget/cells';
-import {SUB_CATEGORIES_PER_PAGE, SUB_CATEGORIES_PER_ROW} from './categoryPaging';
+import {SUB_CATEGORIES_PER_PAGE, SUB_CATEGORIES_PER_ROW} from './subCategoryPages';
 import type {SubCategory} from './homeRecords';
 
 const PICTURE = px2dp(45);

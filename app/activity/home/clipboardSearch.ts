@@ -7,6 +7,7 @@ import {Constant} from '../../constant/Constant';
 import {base64Encode} from '../../network/CryptoUtils';
 import {clipboard} from '../../platform/clipboard/clipboard';
 import {Actions} from '../../store/Actions';
+import {fieldOfOwnReply} from '../../store/ownReply';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {taskReducer} from '../../store/reducers/taskReducer';
 import type {AppDispatch} from '../../store/store';
@@ -18,7 +19,6 @@ import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {saveSearchData} from '../../widget/cells';
 import {parseCode} from '../../widget/labels/platforms';
 import {isRecord, isServerRecord, textOf, type GoodsPaestResult} from './homeRecords';
-import {fieldOfOwnReply} from './featured/ownReply';
 
 /** A clipboard text must be longer than this many characters (UTF-16 units) to be searched. */
 export const CLIPBOARD_MIN_LENGTH = 6;

@@ -7,6 +7,7 @@ import {device} from '../../platform/device/device';
 import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
 import {Actions} from '../../store/Actions';
+import {fieldOfOwnReply} from '../../store/ownReply';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
@@ -20,7 +21,6 @@ import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import {parseCode} from '../../widget/labels/platforms';
 import {isRecord, isServerRecord, textOf} from './homeRecords';
-import {fieldOfOwnReply} from './featured/ownReply';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
 export interface NativeEventContext {

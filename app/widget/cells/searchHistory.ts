@@ -1,9 +1,11 @@
 /**
  * The search history under "searchHis": a list of {title}, newest first, at
  * most ten. A title not yet held goes first, the last entry dropping when
- * ten are held; a title already held keeps its place.
+ * ten are held; a title already held keeps its place. Titles are kept to
+ * their first hundred characters.
  */
 import {keepSearchHistory, storedSearchHistory} from '../../store/session';
+import {getSubstr} from '../../utils/CommonUtils';
 
 export interface SearchHistoryEntry {
   title: string;
@@ -11,18 +13,21 @@ export interface SearchHistoryEntry {
 
 /** The most titles the history keeps. */
 export const SEARCH_HISTORY_LIMIT = 10;
+/** The longest title the history keeps, in characters (an emoji counts one); a longer one is cut. */
+export const SEARCH_TITLE_MAX_LENGTH = 100;
 
 function holds(list: readonly unknown[], title: string): boolean {
   return list.some(entry => typeof entry === 'object' && entry !== null && (entry as {title?: unknown}).title === title);
 }
 
 /**
- * The history after `title` was searched for: the title first and at most
- * ten entries; null when the title is held already, for the history stays
- * as it is. A stored value that is not a list, or an empty one, starts a
- * new history.
+ * The history after `searched` was searched for: its first hundred
+ * characters first and at most ten entries; null when that title is held
+ * already, for the history stays as it is. A stored value that is not a
+ * list, or an empty one, starts a new history.
  */
-export function withSearchTitle<T>(stored: unknown, title: string): (T | SearchHistoryEntry)[] | null {
+export function withSearchTitle<T>(stored: unknown, searched: string): (T | SearchHistoryEntry)[] | null {
+  const title = getSubstr(searched, SEARCH_TITLE_MAX_LENGTH);
   if (Array.isArray(stored) && stored.length > 0) {
     if (holds(stored, title)) {
       return null;

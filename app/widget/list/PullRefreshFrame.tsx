@@ -28,6 +28,15 @@ const HEADER_PLACEMENTS: Record<Placement, (down: Animated.AnimatedMultiplicatio
   stickyContent: (down, height) => Animated.add(down, -height),
 };
 
+/**
+ * The browser's own touch handling over the frame (the phone ignores it):
+ * panning either way, as elsewhere on the page. The gesture system's
+ * default, none, would keep a sideways swipe from reaching a scroller around
+ * the list (the pages of a tab view); the scrolling view inside narrows it
+ * at the top, for the pull (`letPullFromTop`).
+ */
+const FRAME_TOUCH_ACTION = 'manipulation';
+
 /** Scroll positions this close to 0 count as the top (fractional pixels on dense screens). */
 const TOP_TOLERANCE = 1;
 
@@ -222,7 +231,7 @@ export class PullRefreshFrame extends React.Component<PullRefreshFrameProps> {
     const Header = this.props.refreshHeader;
     const height = this.headerHeight();
     return (
-      <GestureDetector gesture={this.gesture}>
+      <GestureDetector gesture={this.gesture} touchAction={FRAME_TOUCH_ACTION}>
         <View style={[styles.frame, this.props.style]} testID={this.props.testID} collapsable={false}>
           {Header ? (
             <Animated.View

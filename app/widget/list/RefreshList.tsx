@@ -14,6 +14,8 @@ import {nearEnd, REBOUND_MS, shownFooterStatus, type ScrollMetrics} from './pull
 import {PullRefreshFrame} from './PullRefreshFrame';
 import type {RefreshHeaderClass} from './RefreshHeader';
 import {ScrollWaiter} from './scrollWaiter';
+// The browser's lists must not wait for animations to end before drawing new rows.
+import './interactionRule';
 
 /** The FlatList properties that the list decides itself. */
 type OwnedListProps = 'refreshing' | 'onRefresh' | 'refreshControl' | 'onEndReached' | 'onEndReachedThreshold' | 'style';

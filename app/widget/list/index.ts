@@ -12,3 +12,8 @@ export {ZqNullHeader} from './ZqNullHeader';
 export {ZqNormalFooter, FOOTER_TEXTS, footerText} from './ZqNormalFooter';
 export {DotSpinner} from './DotSpinner';
 export type {FooterStatus, HeaderStatus, LoadingFooterProps, Placement, RefreshHeaderProps} from './listTypes';
+export {PagedListController, TOP_BUTTON_OFFSET} from './PagedListController';
+export type {PagedListOptions, PagedListView, PageOutcome} from './PagedListController';
+export {PageRequests} from './pageRequests';
+export {emptyPagedList, failureShowsView, takePage} from './pageTaking';
+export type {EmptyFirstPage, PagedList, PageRules} from './pageTaking';

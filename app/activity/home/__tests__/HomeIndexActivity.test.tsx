@@ -1,18 +1,27 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd, Constant, SpKey} from '../../../constant';
 import {pushFake} from '../../../platform/push/push.fake';
-import {resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {Actions, createAppStore} from '../../../store';
 import type {RebateGoods} from '../../../types/records';
-import AppStorage, {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
+import AppStorage from '../../../utils/AppStorage';
 import EventBus from '../../../utils/EventBus';
 import {scaleSize2} from '../../../utils/ScreenUtil';
 import VipLoading from '../../../widget/alert/VipLoading';
 import {RefreshList} from '../../../widget/list';
 import {PullRefreshFrame} from '../../../widget/list/PullRefreshFrame';
-import {pullDown, scrollList, settle} from '../../../widget/list/__tests__/support';
+import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
+import {REBOUND_MS} from '../../../widget/list/pullStates';
 import {TOP_BUTTON_OFFSET} from '../HomeIndexActivity';
-import {fakeHomeNavigation, flush, installGateway, ok, renderFeaturedPage, type HeldReply, type RoutedGateway} from './support/featuredKit';
+import {
+  failed,
+  fakeNavigation,
+  ok,
+  resetScreens,
+  settle,
+  type HeldReply,
+  type MethodGateway,
+} from '../../../__tests__/support/screenBed';
+import {renderFeaturedPage} from './support/homePages';
 
 jest.useFakeTimers();
 
@@ -47,58 +56,55 @@ function homeIndex(overrides: Record<string, unknown> = {}) {
   };
 }
 
-let gateway: RoutedGateway;
-const saved = {...Constant};
+let gateway: MethodGateway;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.setSystemTime(new Date(2026, 5, 10, 14, 20, 0));
-  resetNativeFake();
-  clearAppStorageCacheForTests();
-  pushFake.reset();
-  Object.assign(Constant, saved, {TOKEN: '', USER_INFO: ''});
-  gateway = installGateway();
-  gateway.always(Cmd.HOME_INDEX, ok(homeIndex()));
-  gateway.always(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(0, PAGE_SIZE)));
-  gateway.always(Cmd.ADV_QUERY, ok([]));
+  gateway = await resetScreens();
+  gateway.on(Cmd.HOME_INDEX, ok(homeIndex()));
+  gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(0, PAGE_SIZE)));
+  gateway.on(Cmd.ADV_QUERY, ok([]));
 });
 
 afterEach(() => {
-  Object.assign(Constant, saved);
   jest.restoreAllMocks();
 });
 
-async function showPage(options?: Parameters<typeof renderFeaturedPage>[1], nav = fakeHomeNavigation()) {
-  const view = renderFeaturedPage(nav, options);
-  await flush();
-  return view;
+/** Lets the header and footer animations and their rebound run out. */
+const reboundOut = () => settle(REBOUND_MS + 100);
+
+async function showPage(options?: Parameters<typeof renderFeaturedPage>[1], navigation = fakeNavigation()) {
+  const view = renderFeaturedPage(navigation, options);
+  await settle();
+  return {...view, navigation};
 }
 
 describe('the first show', () => {
   it('asks for the start-up advert, goods page 1 of its tab and the home index; a guest gets the push alias "exit"', async () => {
     await showPage({id: 'c1'});
-    expect(gateway.calls(Cmd.ADV_QUERY).map(c => c.params.position)).toEqual([12]);
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST)[0].params).toMatchObject({tabId: 'c1', page: 1, pageSize: PAGE_SIZE});
-    expect(gateway.calls(Cmd.HOME_INDEX)).toHaveLength(1);
-    expect(gateway.calls(Cmd.USER_INFO)).toHaveLength(0);
-    expect(gateway.calls(Cmd.MESSAGE_HOME)).toHaveLength(0);
+    expect(gateway.requests(Cmd.ADV_QUERY).map(c => c.params.position)).toEqual([12]);
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST)[0].params).toMatchObject({tabId: 'c1', page: 1, pageSize: PAGE_SIZE});
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(1);
+    expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(0);
+    expect(gateway.requests(Cmd.MESSAGE_HOME)).toHaveLength(0);
     expect(pushFake.calls()).toContainEqual({kind: 'alias', alias: 'exit', sequence: 8});
   });
 
   it('with a session also asks for the user record and the message summary, and keeps the push alias', async () => {
     Constant.TOKEN = 'tok';
     await showPage();
-    expect(gateway.calls(Cmd.USER_INFO)).toHaveLength(1);
-    expect(gateway.calls(Cmd.MESSAGE_HOME)).toHaveLength(1);
+    expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(1);
+    expect(gateway.requests(Cmd.MESSAGE_HOME)).toHaveLength(1);
     expect(pushFake.lastAlias()).not.toBe('exit');
   });
 
   it('shows the loading view until the home index settles, then every section of it', async () => {
-    const held = gateway.holdNext(Cmd.HOME_INDEX);
-    renderFeaturedPage();
-    await flush();
+    const held = gateway.hold(Cmd.HOME_INDEX);
+    renderFeaturedPage(fakeNavigation());
+    await settle();
     expect(screen.getByTestId('loadRun')).toBeTruthy();
-    held.answer(ok(homeIndex()));
-    await flush();
+    held.release(ok(homeIndex()));
+    await settle();
     expect(screen.queryByTestId('loadRun')).toBeNull();
     for (const id of ['featured.tips', 'topBanner', 'iconGrid', 'marquee', 'stripBanner1', 'brandBlock', 'flashSale', 'stripBanner2', 'todayPicks']) {
       expect(screen.getByTestId(id)).toBeTruthy();
@@ -120,7 +126,7 @@ describe('the first show', () => {
   });
 
   it('draws only the sections the home index has', async () => {
-    gateway.always(
+    gateway.on(
       Cmd.HOME_INDEX,
       ok({advs: {pst1: [], pst14: [adv('brand')]}, qgoods: {goodsList: []}, advText: [], todayZhi: {list: []}}),
     );
@@ -133,7 +139,7 @@ describe('the first show', () => {
 
   it.each([
     ['a reply without a result shows the empty view', () => gateway.next(Cmd.HOME_INDEX, ok(null)), 'loadEmpty'],
-    ['a failed request shows the failure view', () => gateway.failNext(Cmd.HOME_INDEX), 'loadFailed'],
+    ['a failed request shows the failure view', () => gateway.next(Cmd.HOME_INDEX, failed), 'loadFailed'],
   ])('home index: %s', async (_case, arrange, view) => {
     arrange();
     await showPage();
@@ -144,7 +150,7 @@ describe('the first show', () => {
     gateway.next(Cmd.HOME_INDEX, ok(null));
     await showPage();
     act(() => EventBus.getInstance().fireEvent('refreshEvent'));
-    await flush();
+    await settle();
     expect(screen.getByTestId('flashSale')).toBeTruthy();
   });
 });
@@ -159,13 +165,13 @@ describe('goods pages', () => {
 
   async function loadMore() {
     scrollList('featured.list', 2200);
-    await flush();
-    settle();
+    await settle();
+    await reboundOut();
   }
 
   it('appends later pages, asking each page once, and a short page ends loading more', async () => {
     await showFullPages();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2]);
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2]);
     expect(titles()).toEqual(goods(0, 20).map(g => g.title));
 
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(20, 4)));
@@ -173,18 +179,18 @@ describe('goods pages', () => {
     expect(titles()).toHaveLength(24);
     expect(screen.getByText('已经到底啦')).toBeTruthy();
     await loadMore();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 3]);
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 3]);
   });
 
   it('a pull refreshes: page 1 replaces the list of several pages', async () => {
     await showFullPages();
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(500, PAGE_SIZE)));
     pullDown(60, 160);
-    await flush();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(1);
-    expect(gateway.calls(Cmd.HOME_INDEX)).toHaveLength(2);
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(1);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
     expect(titles()).toEqual(goods(500, PAGE_SIZE).map(g => g.title));
-    settle();
+    await reboundOut();
     expect(screen.getByTestId('refreshHeader')).toBeTruthy();
   });
 
@@ -192,28 +198,27 @@ describe('goods pages', () => {
     await showFullPages();
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok([]));
     act(() => EventBus.getInstance().fireEvent('refreshEvent'));
-    await flush();
+    await settle();
     expect(titles()).toEqual(goods(0, 20).map(g => g.title));
     expect(screen.getByText('已经到底啦')).toBeTruthy();
   });
 
   it('a reply that lands while the home tab is not focused is dropped, list and loading more as they were; the next load asks the same page', async () => {
-    const nav = fakeHomeNavigation();
-    await showPage(undefined, nav);
-    const held = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+    const {navigation} = await showPage();
+    const held = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
     scrollList('featured.list', 2200);
-    await flush();
-    nav.emit('blur');
-    held.answer(ok(goods(10, 3)));
-    await flush();
-    settle();
+    await settle();
+    act(() => navigation.blur());
+    held.release(ok(goods(10, 3)));
+    await settle();
+    await reboundOut();
     expect(titles()).toEqual(goods(0, PAGE_SIZE).map(g => g.title));
     expect(screen.queryByText('已经到底啦')).toBeNull();
 
-    nav.emit('focus');
+    act(() => navigation.focus());
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(10, PAGE_SIZE)));
     await loadMore();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 2]);
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 2]);
     expect(titles()).toHaveLength(20);
   });
 
@@ -221,85 +226,103 @@ describe('goods pages', () => {
     const refreshing = (): boolean => screen.UNSAFE_getByType(PullRefreshFrame).instance.isRefreshing();
 
     it.each([
-      ['answered after the refresh\'s page 1', 'after', (late: HeldReply) => late.answer(ok(goods(20, PAGE_SIZE)))],
-      ['answered before the refresh\'s page 1', 'before', (late: HeldReply) => late.answer(ok(goods(20, PAGE_SIZE)))],
-      ['failing before the refresh\'s page 1', 'before', (late: HeldReply) => late.fail()],
+      ['answered after the refresh\'s page 1', 'after', (late: HeldReply) => late.release(ok(goods(20, PAGE_SIZE)))],
+      ['answered before the refresh\'s page 1', 'before', (late: HeldReply) => late.release(ok(goods(20, PAGE_SIZE)))],
+      ['failing before the refresh\'s page 1', 'before', (late: HeldReply) => late.release(failed)],
     ] as const)('%s is dropped: the list is page 1 alone and the next load asks page 2', async (_case, order, settleLate) => {
       await showFullPages();
-      const late = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      const late = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
       scrollList('featured.list', 2200);
-      await flush();
-      const fresh = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      await settle();
+      const fresh = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
       pullDown(60, 160);
-      await flush();
-      expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 3, 1]);
+      await settle();
+      expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 3, 1]);
 
       if (order === 'before') {
         settleLate(late);
-        await flush();
+        await settle();
         // only the footer's loading ends; the refresh waits for its own page
         expect(refreshing()).toBe(true);
         expect(titles()).toHaveLength(20);
       }
-      fresh.answer(ok(goods(500, PAGE_SIZE)));
-      await flush();
+      fresh.release(ok(goods(500, PAGE_SIZE)));
+      await settle();
       if (order === 'after') {
         settleLate(late);
-        await flush();
+        await settle();
       }
-      settle();
+      await reboundOut();
       expect(refreshing()).toBe(false);
       expect(titles()).toEqual(goods(500, PAGE_SIZE).map(g => g.title));
 
       gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(510, PAGE_SIZE)));
       await loadMore();
-      expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(2);
+      expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(2);
       expect(titles()).toEqual(goods(500, 20).map(g => g.title));
     });
 
     it('a first page asked for before a second one is dropped too, whichever lands last', async () => {
       await showPage();
-      const older = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+      const older = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
       act(() => EventBus.getInstance().fireEvent('refreshEvent'));
-      await flush();
+      await settle();
       gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(700, 4)));
       act(() => EventBus.getInstance().fireEvent('refreshEvent'));
-      await flush();
-      older.answer(ok(goods(600, PAGE_SIZE)));
-      await flush();
-      settle();
+      await settle();
+      older.release(ok(goods(600, PAGE_SIZE)));
+      await settle();
+      await reboundOut();
       expect(titles()).toEqual(goods(700, 4).map(g => g.title));
       expect(screen.getByText('已经到底啦')).toBeTruthy();
     });
   });
 
+  it('a load-more while a refresh\'s page 1 is on its way sends nothing; after it lands the next load asks page 2', async () => {
+    await showFullPages();
+    const fresh = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
+    act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+    await settle();
+    await loadMore();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 1]);
+
+    fresh.release(ok(goods(500, PAGE_SIZE)));
+    await settle();
+    await reboundOut();
+    expect(titles()).toEqual(goods(500, PAGE_SIZE).map(g => g.title));
+    gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(510, PAGE_SIZE)));
+    await loadMore();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 1, 2]);
+    expect(titles()).toEqual(goods(500, 20).map(g => g.title));
+  });
+
   it('a failed page only ends the indicators; the next load asks the same page again', async () => {
     await showPage();
-    gateway.failNext(Cmd.GOODS_TAB_GOODS_LIST);
+    gateway.next(Cmd.GOODS_TAB_GOODS_LIST, failed);
     await loadMore();
     expect(titles()).toHaveLength(PAGE_SIZE);
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(10, PAGE_SIZE)));
     scrollList('featured.list', 2300);
-    await flush();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 2]);
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(c => c.params.page)).toEqual([1, 2, 2]);
     expect(titles()).toHaveLength(20);
   });
 
   it('takes its own reply even when another page stores its reply to the same method first', async () => {
     const store = createAppStore();
-    const ours = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
-    renderFeaturedPage(fakeHomeNavigation(), {store});
-    await flush();
-    const theirs = gateway.holdNext(Cmd.GOODS_TAB_GOODS_LIST);
+    const ours = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
+    renderFeaturedPage(fakeNavigation(), {store});
+    await settle();
+    const theirs = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
     const other = store.dispatch(Actions.tabGoodsList({tabId: 9, page: 1, pageSize: PAGE_SIZE}));
     // both replies are stored before either awaiting screen resumes
     await act(async () => {
-      ours.answer(ok(goods(0, PAGE_SIZE)));
-      theirs.answer(ok(goods(900, 3)));
+      ours.release(ok(goods(0, PAGE_SIZE)));
+      theirs.release(ok(goods(900, 3)));
       await other;
     });
-    await flush();
+    await settle();
     expect(store.getState().goodsReducer.goodsTabGoodsList?.[0]?.id).toBe(900);
     expect(titles()).toEqual(goods(0, PAGE_SIZE).map(g => g.title));
     expect(screen.queryByText('已经到底啦')).toBeNull();
@@ -319,7 +342,7 @@ describe('the start-up advert of the next start', () => {
 
   it('keeps the advert stored before when the query fails', async () => {
     await AppStorage.add(SpKey.ADVERT_DATA, adv('old'));
-    gateway.failNext(Cmd.ADV_QUERY);
+    gateway.next(Cmd.ADV_QUERY, failed);
     await showPage();
     expect(await AppStorage.get(SpKey.ADVERT_DATA)).toEqual(adv('old'));
   });
@@ -350,7 +373,7 @@ describe('with a session', () => {
   });
 
   it('fires nothing when the summary request fails', async () => {
-    gateway.failNext(Cmd.MESSAGE_HOME);
+    gateway.next(Cmd.MESSAGE_HOME, failed);
     const heard = jest.fn();
     EventBus.getInstance().addListener('messageAllEvent', heard);
     await showPage();
@@ -366,7 +389,7 @@ describe('with a session', () => {
   ])('with %s the VIP promotion is asked for 50 ms after the user record: %s', async (_case, shown, valiteDay) => {
     const show = jest.spyOn(VipLoading, 'show').mockImplementation(() => undefined);
     gateway.next(Cmd.USER_INFO, ok({user: {id: 42, valiteDay}}));
-    const {nav} = await showPage();
+    const {navigation} = await showPage();
     act(() => {
       jest.advanceTimersByTime(49);
     });
@@ -374,7 +397,7 @@ describe('with a session', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(show.mock.calls).toEqual(shown ? [[nav.navigation]] : []);
+    expect(show.mock.calls).toEqual(shown ? [[navigation]] : []);
   });
 });
 
@@ -383,11 +406,11 @@ describe('bus events and taps', () => {
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok([]));
     await showPage();
     act(() => EventBus.getInstance().fireEvent('clickHomeEvent'));
-    await flush();
-    expect(gateway.calls(Cmd.HOME_INDEX)).toHaveLength(2);
+    await settle();
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
     act(() => EventBus.getInstance().fireEvent('clickHomeEvent'));
-    await flush();
-    expect(gateway.calls(Cmd.HOME_INDEX)).toHaveLength(2);
+    await settle();
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
   });
 
   it('changeLabelEvent reloads goods page 1, then sets the home tab\'s scroll; a scroll set while goods show scrolls once and is cleared', async () => {
@@ -395,19 +418,19 @@ describe('bus events and taps', () => {
     const scrollTo = jest.spyOn(RefreshList.prototype, 'scrollTo');
     gateway.next(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(300, PAGE_SIZE)));
     act(() => EventBus.getInstance().fireEvent('changeLabelEvent'));
-    await flush();
-    expect(gateway.calls(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(1);
-    expect(gateway.calls(Cmd.HOME_INDEX)).toHaveLength(1);
-    expect(view.nav.navigation.setParams).toHaveBeenLastCalledWith({scroll: true});
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params.page).toBe(1);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(1);
+    expect(view.navigation.setParams).toHaveBeenLastCalledWith({scroll: true});
 
     view.setParams({scroll: true});
-    expect(view.nav.navigation.setParams).toHaveBeenLastCalledWith({scroll: false});
+    expect(view.navigation.setParams).toHaveBeenLastCalledWith({scroll: false});
     // 11 icons, and the goods title is not measured in this renderer
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo.mock.calls[0][0]).toEqual({y: scaleSize2(720)});
     // later drawings under the same route do not scroll again
     act(() => EventBus.getInstance().fireEvent('refreshEvent'));
-    await flush();
+    await settle();
     expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
@@ -417,20 +440,20 @@ describe('bus events and taps', () => {
     expect(EventBus.getInstance().eventNames()).toEqual(
       expect.arrayContaining(['clickHomeEvent', 'clickDoubleHomeEvent', 'refreshEvent', 'changeLabelEvent', 'startWebOrDetailEvent']),
     );
-    expect(view.nav.listenerCount()).toBe(2);
+    expect(view.navigation.listenerCount()).toBe(2);
     view.unmount();
     expect(EventBus.getInstance().eventNames()).toEqual(before);
-    expect(view.nav.listenerCount()).toBe(0);
+    expect(view.navigation.listenerCount()).toBe(0);
   });
 
   it('a banner and startWebOrDetailEvent follow the record\'s link; the tip strip opens the tutorial directly', async () => {
-    const {nav} = await showPage();
+    const {navigation} = await showPage();
     fireEvent.press(screen.getByTestId('topBanner.page.0'));
-    expect(nav.navigation.navigate).toHaveBeenLastCalledWith('WebActivity', {url: 'https://a.example/1', title: '活动'});
+    expect(navigation.navigate).toHaveBeenLastCalledWith('WebActivity', {url: 'https://a.example/1', title: '活动'});
     act(() => EventBus.getInstance().fireEvent('startWebOrDetailEvent', adv('x', {activityName: 'SearchActivity', params: {}})));
-    expect(nav.navigation.navigate).toHaveBeenLastCalledWith('SearchActivity', {});
+    expect(navigation.navigate).toHaveBeenLastCalledWith('SearchActivity', {});
     fireEvent.press(screen.getByTestId('featured.tips'));
-    expect(nav.navigation.navigate).toHaveBeenLastCalledWith('NewHelperTab');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('NewHelperTab');
   });
 
   it.each([
@@ -438,18 +461,18 @@ describe('bus events and taps', () => {
     ['a user', 'TimedSpikeActivity', 'tok'],
   ])('the flash sale, for %s, opens %s through the login gate', async (_case, route, token) => {
     Constant.TOKEN = token;
-    const {nav} = await showPage();
+    const {navigation} = await showPage();
     fireEvent.press(screen.getByTestId('flashSale.slot.0'));
     fireEvent.press(screen.getByTestId('flashSale.goods.1'));
-    expect(nav.navigation.navigate.mock.calls.map(c => c[0])).toEqual([route, route]);
+    expect(navigation.navigate.mock.calls.map(c => c[0])).toEqual([route, route]);
   });
 
   it('a goods row and a pick open the goods detail with goodsId and the platform as type', async () => {
-    const {nav} = await showPage();
+    const {navigation} = await showPage();
     fireEvent.press(screen.getByTestId('shopListItem.3'));
-    expect(nav.navigation.navigate).toHaveBeenLastCalledWith('ShopDetailActivity', {goodsId: 'g3', type: 1});
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ShopDetailActivity', {goodsId: 'g3', type: 1});
     fireEvent.press(screen.getByTestId('todayPicks.0'));
-    expect(nav.navigation.navigate).toHaveBeenLastCalledWith('ShopDetailActivity', {goodsId: 'p7', type: 2});
+    expect(navigation.navigate).toHaveBeenLastCalledWith('ShopDetailActivity', {goodsId: 'p7', type: 2});
   });
 
   it('shows the back-to-top button past 1000 points and hides it again; a tap scrolls to the top', async () => {
@@ -460,7 +483,7 @@ describe('bus events and taps', () => {
     expect(screen.getByTestId('topButton')).toBeTruthy();
     const scrollTo = jest.spyOn(RefreshList.prototype, 'scrollTo').mockResolvedValue(undefined);
     fireEvent.press(screen.getByTestId('topButton'));
-    await flush();
+    await settle();
     expect(scrollTo).toHaveBeenCalledWith({y: 0}, true);
     expect(screen.queryByTestId('topButton')).toBeNull();
   });

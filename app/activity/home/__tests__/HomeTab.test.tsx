@@ -21,12 +21,12 @@ import {
   appStateListeners,
   fakeNavigation,
   ok,
-  renderHomeTab,
-  resetHome,
+  resetScreens,
   settle,
   type FakeNavigation,
   type MethodGateway,
-} from './support/homeKit';
+} from '../../../__tests__/support/screenBed';
+import {renderHomeTab} from './support/homePages';
 
 const COMMON_FIELDS = ['deviceOs', 'deviceId', 'roleId', 'source', 'versionVal', 'pushOid'];
 const TABS = [
@@ -39,7 +39,7 @@ let navigation: FakeNavigation;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = await resetHome('android');
+  gateway = await resetScreens('android');
   gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: TABS}));
   navigation = fakeNavigation();
 });

@@ -6,12 +6,11 @@ import {Constant} from '../../../constant/Constant';
 import {Actions} from '../../../store/Actions';
 import {createAppStore, type AppStore} from '../../../store/store';
 import type {RebateGoods} from '../../../types/records';
-import {LoadState} from '../../../widget/base/loadState';
-import {loadStateAfterFailure, subCategoryPages, takeCategoryPage, type CategoryGoods} from '../categoryPaging';
 import type {SubCategory} from '../homeRecords';
 import {ConnectedHomeTopItemActivity, TOP_BUTTON_OFFSET} from '../HomeTopItemActivity';
+import {subCategoryPages} from '../subCategoryPages';
 import {pullDown} from '../../../widget/list/__tests__/support';
-import {fakeNavigation, heldReply, ok, renderOnStore, resetHome, settle, type FakeNavigation, type MethodGateway} from './support/homeKit';
+import {fakeNavigation, heldReply, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -24,28 +23,7 @@ function subs(n: number): SubCategory[] {
   return Array.from({length: n}, (_, i) => ({cateImg: `https://img.example/${i}.png`, cateName: `分类${i + 1}`, searchWd: `搜索词${i + 1}`}));
 }
 
-describe('paging rules', () => {
-  const shown: CategoryGoods = {list: goods(PAGE), page: 2, allLoaded: false};
-
-  it.each([
-    ['a full page 1 replaces the list', shown, 1, goods(PAGE, 50), {list: goods(PAGE, 50), page: 2, allLoaded: false}],
-    ['a later page is appended', shown, 2, goods(PAGE, 11), {list: [...goods(PAGE), ...goods(PAGE, 11)], page: 3, allLoaded: false}],
-    ['a short page ends loading more', shown, 2, goods(3, 11), {list: [...goods(PAGE), ...goods(3, 11)], page: 3, allLoaded: true}],
-    ['an empty page 1 keeps the list shown', shown, 1, [], {...shown, allLoaded: true}],
-    ['an empty later page keeps the list and the page', shown, 2, [], {...shown, allLoaded: true}],
-  ])('%s', (_case, current, asked, reply, expected) => {
-    expect(takeCategoryPage(current, asked, reply, PAGE)).toEqual(expected);
-  });
-
-  it.each([
-    ['a failed page 1 with no goods in the store shows the failure view', 1, [], LoadState.LOAD_FAILED],
-    ['a failed page 1 with no goods field at all shows the failure view', 1, undefined, LoadState.LOAD_FAILED],
-    ['a failed page 1 while another page left goods in the store stays shown', 1, goods(2), LoadState.LOAD_SUCCESS],
-    ['a failed later page stays shown', 3, [], LoadState.LOAD_SUCCESS],
-  ])('%s', (_case, asked, stored, state) => {
-    expect(loadStateAfterFailure(asked, stored)).toBe(state);
-  });
-
+describe('the sub-category grid', () => {
   it.each([
     [0, []],
     [10, [10]],
@@ -65,7 +43,7 @@ describe('the category page', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    gateway = await resetHome('android');
+    gateway = await resetScreens('android');
     navigation = fakeNavigation();
     store = createAppStore();
   });
@@ -150,7 +128,7 @@ describe('the category page', () => {
     await settle();
     expect(goodsRequests().map(p => p.page)).toEqual([1, 2, 3, 1]);
 
-    const answers = {late: () => late.release({code: 200, result: goods(PAGE, 21)}), fresh: () => fresh.release({code: 200, result: goods(PAGE, 51)})};
+    const answers = {late: () => late.release(ok(goods(PAGE, 21))), fresh: () => fresh.release(ok(goods(PAGE, 51)))};
     for (const which of order === 'after' ? (['fresh', 'late'] as const) : (['late', 'fresh'] as const)) {
       answers[which]();
       await settle();
@@ -182,14 +160,30 @@ describe('the category page', () => {
     expect(shownTitles()).toHaveLength(2);
   });
 
-  it('a failed first page while another page left goods in the store shows this page\'s own empty list', async () => {
+  it('a failed first page shows the failure view by its own empty list, though another page left goods in the store', async () => {
     gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(3, 1, 'B')));
     await store.dispatch(Actions.tabGoodsList({tabId: 12, page: 1, pageSize: PAGE}));
-    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, {fail: true});
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, {fail: true}, ok(goods(2)));
     showPage();
     await settle();
+    expect(screen.queryByTestId('loadEmpty')).toBeNull();
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect(shownTitles()).toEqual(['A 好货 1', 'A 好货 2']);
+  });
+
+  it('a failed refresh keeps the goods shown; the next load asks the page after them', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), {fail: true}, ok(goods(PAGE, 11)));
+    showPage();
+    await settle();
+    pullDown(60, 160);
+    await settle(1000);
     expect(screen.queryByTestId('loadFailed')).toBeNull();
-    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+    expect(shownTitles()).toHaveLength(PAGE);
+    scrollToEnd();
+    await settle(1000);
+    expect(goodsRequests().map(p => p.page)).toEqual([1, 1, 2]);
+    expect(shownTitles()).toHaveLength(2 * PAGE);
   });
 
   it('two pages whose replies settle together each take their own goods', async () => {
@@ -205,8 +199,8 @@ describe('the category page', () => {
     );
     await settle();
     await act(async () => {
-      replyA.release({code: 200, result: goods(2, 1, 'A')});
-      replyB.release({code: 200, result: goods(3, 1, 'B')});
+      replyA.release(ok(goods(2, 1, 'A')));
+      replyB.release(ok(goods(3, 1, 'B')));
       await jest.advanceTimersByTimeAsync(0);
     });
     const [pageA, pageB] = screen.getAllByTestId('homeTopItem');

@@ -9,7 +9,8 @@ import {clipboardFake} from '../../../platform/clipboard/clipboard.fake';
 import {createAppStore, type AppStore} from '../../../store/store';
 import AppStorage from '../../../utils/AppStorage';
 import {COPY_LINK_EVENT, qualifiesForSearch, runClipboardSearch} from '../clipboardSearch';
-import {appStateListeners, fakeNavigation, ok, renderHomeTab, renderOnStore, resetHome, settle, type MethodGateway} from './support/homeKit';
+import {appStateListeners, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../__tests__/support/screenBed';
+import {renderHomeTab} from './support/homePages';
 
 const TEXT = '【花间小铺】法式复古碎花连衣裙女夏季收腰显瘦';
 const GOODS = {goodsId: 620000000001, plateform: 1, title: '法式复古碎花连衣裙女夏季收腰显瘦中长款裙子', zkAmount: 99, buyAmount: 129};
@@ -20,7 +21,7 @@ const navigation = fakeNavigation();
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = await resetHome('android');
+  gateway = await resetScreens('android');
   store = createAppStore();
   // the popups need the overlay layer
   renderOnStore(<View />, store);

@@ -1,7 +1,6 @@
 import {Constant} from '../../../constant';
-import type {AdvRecord, RebateGoods} from '../../../types/records';
+import type {AdvRecord} from '../../../types/records';
 import {APP_PARAM_SWITCHES, APP_PARAM_TEXTS, copyAppParams} from '../featured/appParams';
-import {takeGoodsPage, type GoodsPages} from '../featured/goodsPaging';
 import {flashSaleSlots, iconPages, sectionsOf} from '../featured/homeSections';
 import {hasUnreadMessage} from '../featured/unreadMessages';
 
@@ -70,22 +69,6 @@ describe('hasUnreadMessage', () => {
     ['a summary without messageBody', {mesageType: summary.mesageType}, '', false],
   ])('%s', (_case, home, marks, expected) => {
     expect(hasUnreadMessage(home as never, marks)).toBe(expected);
-  });
-});
-
-describe('takeGoodsPage', () => {
-  const goods = (from: number, n: number): RebateGoods[] => Array.from({length: n}, (_, i) => ({id: from + i}));
-  const threePages: GoodsPages = {list: goods(0, 30), page: 4, allLoaded: false};
-
-  it.each<[string, GoodsPages, number, RebateGoods[], boolean, GoodsPages]>([
-    ['page 1 replaces the list', threePages, 1, goods(100, 10), true, {list: goods(100, 10), page: 2, allLoaded: false}],
-    ['a later page is appended', threePages, 4, goods(30, 10), true, {list: goods(0, 40), page: 5, allLoaded: false}],
-    ['a short page ends loading more', threePages, 4, goods(30, 3), true, {list: goods(0, 33), page: 5, allLoaded: true}],
-    ['an empty page 1 keeps the shown list and ends loading more', threePages, 1, [], true, {...threePages, allLoaded: true}],
-    ['a reply while not shown changes nothing', threePages, 4, goods(30, 3), false, threePages],
-    ['an empty reply while not shown keeps loading more open', threePages, 1, [], false, threePages],
-  ])('%s', (_case, current, asked, reply, shown, expected) => {
-    expect(takeGoodsPage(current, asked, reply, shown, 10)).toEqual(expected);
   });
 });
 

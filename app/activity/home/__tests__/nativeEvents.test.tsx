@@ -16,12 +16,12 @@ import {
   fakeNavigation,
   heldReply,
   ok,
-  renderHomeTab,
-  resetHome,
+  resetScreens,
   settle,
   type FakeNavigation,
   type MethodGateway,
-} from './support/homeKit';
+} from '../../../__tests__/support/screenBed';
+import {renderHomeTab} from './support/homePages';
 
 const USER = {id: 7, nickname: '小瓦', mobile: '13812345678'};
 
@@ -31,7 +31,7 @@ let payBack: jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  gateway = await resetHome('android');
+  gateway = await resetScreens('android');
   gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 1, tabName: '精选'}]}));
   await AppStorage.add(StorageKey.USER_AGREEMENT, '1');
   navigation = fakeNavigation();
@@ -202,7 +202,7 @@ describe('a Taobao authorisation result (any other event)', () => {
     EventBus.getInstance().addListener('shopDetailEvent', onDetail);
     EventBus.getInstance().addListener('refreshEvent', onRefresh);
 
-    binding.release({code: 200, result: {...AUTH, gold: 20}});
+    binding.release(ok({...AUTH, gold: 20}));
     await settle(0);
 
     expect(Constant).toMatchObject({TOKEN: 'sid-2', USER_INFO: OTHER, USER_INFO_MOR: {balaceFee: 2}});

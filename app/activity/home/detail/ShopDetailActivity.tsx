@@ -8,16 +8,14 @@
  */
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
-import {connect} from 'react-redux';
 import {Colors, Constant} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {wechat} from '../../../platform/wechat/wechat';
-import {Actions} from '../../../store/Actions';
+import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
 import {collectReducer} from '../../../store/reducers/collectReducer';
 import {goodsReducer} from '../../../store/reducers/goodsReducer';
 import {taskReducer} from '../../../store/reducers/taskReducer';
 import {isFlagSet, setFlag} from '../../../store/session';
-import type {AppDispatch, StoreState} from '../../../store/store';
 import type {RebateGoods, UserRecord} from '../../../types/records';
 import {isArray} from '../../../utils/CommonUtils';
 import EventBus, {type EventPayloads} from '../../../utils/EventBus';
@@ -32,8 +30,6 @@ import {Carousel, openNativeDetail, renderShopLikeItem, type NativeDetailGoods} 
 import {parseCode, Platform} from '../../../widget/labels/platforms';
 import {AutoImage} from '../../../widget/labels';
 import {DetailPicView} from '../../../widget/photo';
-import {fieldOfOwnReply} from '../featured/ownReply';
-import {withRequestDispatch} from '../storeBinding';
 import {BuyBar} from './BuyBar';
 import {CouponBlock, PriceRow, RebateSteps, ShopBlock, TitleBlock, VipOffer} from './DetailBlocks';
 import {
@@ -65,7 +61,7 @@ interface StoreProps {
   userInfo: UserRecord | '' | undefined;
 }
 
-type Props = MainScreenProps<'ShopDetailActivity'> & StoreProps & {dispatch: AppDispatch};
+type Props = MainScreenProps<'ShopDetailActivity'> & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   goods: RebateGoods | null;
@@ -431,7 +427,7 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
 
 const mapStateToProps = (state: StoreState): StoreProps => ({userInfo: state.homeReducer.userInfo});
 
-export const ConnectedShopDetailActivity = connect(mapStateToProps, withRequestDispatch)(ShopDetailActivity);
+export const ConnectedShopDetailActivity = connectScreen(mapStateToProps)(ShopDetailActivity);
 
 export default ConnectedShopDetailActivity;
 

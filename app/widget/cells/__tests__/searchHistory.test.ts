@@ -1,7 +1,7 @@
 import {StorageKey} from '../../../constant';
 import {setOSForTests, type OSName} from '../../../platform/os';
 import AppStorage, {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
-import {saveSearchData, withSearchTitle} from '../searchHistory';
+import {saveSearchData, SEARCH_TITLE_MAX_LENGTH, withSearchTitle} from '../searchHistory';
 
 const titles = (n: number, from = 1): {title: string}[] => Array.from({length: n}, (_, i) => ({title: `t${from + i}`}));
 
@@ -27,6 +27,16 @@ describe('the search history rule', () => {
     expect(withSearchTitle(stored, title)).toEqual(expected);
   });
 
+  const long = 'a'.repeat(100000);
+  it.each<[string, unknown, string, unknown]>([
+    ['a title of the longest length is kept whole', [], 'b'.repeat(100), [{title: 'b'.repeat(100)}]],
+    ['a 100,000-character text keeps its first hundred', titles(1), long, [{title: 'a'.repeat(100)}, ...titles(1)]],
+    ['characters are counted, not UTF-16 units: no emoji is cut in half', [], '😀'.repeat(101), [{title: '😀'.repeat(100)}]],
+    ['a long title whose first hundred are held: unchanged', [{title: 'a'.repeat(100)}], long, null],
+  ])('%s', (_case, stored, title, expected) => {
+    expect(withSearchTitle(stored, title)).toEqual(expected);
+  });
+
   it('compares titles exactly', () => {
     expect(withSearchTitle([{title: 'Tee'}], 'tee')).toEqual([{title: 'tee'}, {title: 'Tee'}]);
     expect(withSearchTitle([{title: 'tee'}], 'tee ')).toEqual([{title: 'tee '}, {title: 'tee'}]);
@@ -44,6 +54,13 @@ describe.each<OSName>(['android', 'ios'])('saveSearchData on %s', os => {
     clearAppStorageCacheForTests();
     const stored = (await AppStorage.get(StorageKey.SEARCH_HIS)) as {title: string}[];
     expect(stored.map(e => e.title)).toEqual(['t11', 't10', 't9', 't8', 't7', 't6', 't5', 't4', 't3', 't2']);
+  });
+
+  it('stores a very long clipboard text cut to its first hundred characters', async () => {
+    await AppStorage.add(StorageKey.SEARCH_HIS, [{title: 'kept'}]);
+    await saveSearchData('码'.repeat(100000));
+    clearAppStorageCacheForTests();
+    expect(await AppStorage.get(StorageKey.SEARCH_HIS)).toEqual([{title: '码'.repeat(SEARCH_TITLE_MAX_LENGTH)}, {title: 'kept'}]);
   });
 
   it('reads what the goods search stored and writes the same key', async () => {

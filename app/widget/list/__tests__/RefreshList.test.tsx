@@ -225,6 +225,12 @@ describe('scrollTo', () => {
 
   it('settles at once when the list is already there', async () => {
     const list = renderList();
-    await act(async () => list.current!.scrollTo({x: 0, y: 0}, false));
+    const settled = jest.fn();
+    const scrolled = list.current!.scrollTo({x: 0, y: 0}, false).then(settled);
+    // Only the promise callbacks run: no time passes, no scroll event comes.
+    await act(async () => {});
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith(undefined);
+    await scrolled;
   });
 });

@@ -11,7 +11,7 @@ import type {RebateGoods} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
 import {Toast} from '../../../../utils/Toast';
 import {TAOBAO_HAND_OVER_MS} from '../../../../widget/cells';
-import {fakeNavigation, heldReply, ok, renderOnStore, resetHome, settle, type FakeNavigation, type MethodGateway} from '../../__tests__/support/homeKit';
+import {fakeNavigation, heldReply, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedShopDetailActivity, GOODS_VIEW_DELAY_MS} from '../ShopDetailActivity';
 
 const TOKEN = 'detail-token';
@@ -64,7 +64,7 @@ describe('the goods detail', () => {
 
   beforeEach(async () => {
     jest.useFakeTimers();
-    gateway = await resetHome('android');
+    gateway = await resetScreens('android');
     navigation = fakeNavigation();
     store = createAppStore();
     toast = jest.spyOn(Toast, 'show');
@@ -181,7 +181,7 @@ describe('the goods detail', () => {
       act(() => EventBus.getInstance().fireEvent('shopDetailEvent'));
       await settle();
       expect(screen.getByTestId('detail.price')).toHaveTextContent('88');
-      first.release({code: 200, message: '', result: {goodsDetail: item({zkAmount: 77})}});
+      first.release(ok({goodsDetail: item({zkAmount: 77})}));
       await settle();
       expect(screen.getByTestId('detail.price')).toHaveTextContent('88');
     });

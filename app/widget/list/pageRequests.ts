@@ -8,20 +8,38 @@
 export class PageRequests {
   private asked = 0;
   private latestFirst = 0;
+  /** The requests whose reply has not come yet. */
+  private readonly waiting = new Set<number>();
 
   constructor(private readonly firstPage = 1) {}
 
-  /** Numbers a request for `page`; the number goes with its reply to `isCurrent`. */
+  /** Numbers a request for `page`; the number goes with its reply to `isCurrent` and `settled`. */
   ask(page: number): number {
     this.asked += 1;
     if (page === this.firstPage) {
       this.latestFirst = this.asked;
     }
+    this.waiting.add(this.asked);
     return this.asked;
+  }
+
+  /** The reply (or the failure) of request `request` has come. */
+  settled(request: number): void {
+    this.waiting.delete(request);
   }
 
   /** Whether the reply to request `request` still counts: none of the first page was asked for after it. */
   isCurrent(request: number): boolean {
     return request >= this.latestFirst;
+  }
+
+  /** Whether a request whose reply still counts is waiting for it. */
+  inFlight(): boolean {
+    for (const request of this.waiting) {
+      if (this.isCurrent(request)) {
+        return true;
+      }
+    }
+    return false;
   }
 }
