@@ -7,6 +7,7 @@ import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -86,7 +87,7 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'MyFansActivity', component: PlaceholderScreen},
   {name: 'MyFansRootActivity', component: PlaceholderScreen},
   {name: 'SettingActivity', component: PlaceholderScreen},
-  {name: 'ShareGoodsActivity', component: PlaceholderScreen},
+  {name: 'ShareGoodsActivity', component: ConnectedShareGoodsActivity},
   {name: 'BindingAliPayActivity', component: PlaceholderScreen},
   {name: 'ScrollDemoActivity', component: PlaceholderScreen},
   {name: 'ListDemoActivity', component: PlaceholderScreen},
