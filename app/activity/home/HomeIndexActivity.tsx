@@ -8,6 +8,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, type Animated} from 'react-native';
 import {Colors, Constant, FontSize} from '../../constant';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
 import {Actions, connectScreen, fieldOfOwnReply, type DispatchProp} from '../../store';
@@ -280,7 +281,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
 
   /** Follows the link of a banner, an icon, a tile or the advert popup. */
   startWebOrDetail = (record: LinkRecord): void => {
-    webStartActivity(this.props.navigation, record);
+    webStartActivity(namedNavigation(this.props.navigation), record);
   };
 
   /** After an identity change the home tab's `scroll` asks the page to bring its goods into view. */

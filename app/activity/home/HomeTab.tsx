@@ -2,7 +2,6 @@ import React from 'react';
 import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
-import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
@@ -151,8 +150,7 @@ export class HomeTab extends BaseActivity<Props, State> {
     if (name === '') {
       return;
     }
-    // The navigator checks the name; every route's parameters are optional and read with defaults.
-    this.startActivity(name as AppRouteName, params as AppParamList[AppRouteName]);
+    this.startNamedActivity(name, params);
   }
 
   /** Opens the screen of an opened notification once, through the gate. */

@@ -1,36 +1,8 @@
-/** Records the home tab and its category pages read from the server's replies, and how they are read. */
-import type {IdValue, TabInfo, UserInfoMore, UserRecord} from '../../types/records';
+/** How the home tab and its category pages read the server's replies; the records themselves are in app/types. */
+import type {IdValue, SubCategory, TabInfo} from '../../types/records';
 
-/** One sub-category of a home category tab, listed under the tab's `id` in the home tab list. */
-export interface SubCategory {
-  cateImg?: string;
-  cateName?: string;
-  searchWd?: string;
-}
-
-/** The reply of the home tab list: the tabs, and under each tab's id its sub-categories. */
-export interface HomeTabList {
-  cateList?: TabInfo[];
-  [tabId: string]: unknown;
-}
-
-/**
- * What the server makes of a pasted text: `type` 2 a goods item it knows
- * (`goodsDetail`), 1 a search word (`q`), anything else neither. Read field
- * by field, since any of them may be missing or of another kind.
- */
-export interface GoodsPaestResult {
-  type?: unknown;
-  q?: unknown;
-  goodsDetail?: unknown;
-}
-
-/** The reply of a Taobao authorisation. */
-export interface TaoBaoAuthResult {
-  user?: UserRecord;
-  userInfo?: UserInfoMore;
-  gold?: IdValue;
-}
+export type {GoodsPaestResult, HomeTabList, SubCategory} from '../../types/rebate';
+export type {TaoBaoAuthResult} from '../../types/account';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -81,7 +81,7 @@ function hasValue(value: unknown): boolean {
  * coins or "绑定成功" are shown. A reply that comes after the session
  * changed hands does nothing.
  */
-export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
+export async function requestTb(accessToken: string | undefined, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
     return;
   }

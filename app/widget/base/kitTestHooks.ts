@@ -5,6 +5,7 @@
  */
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import {registerTestHook} from '../../platform/testHooks';
 import {startNativeShop, webStartActivity, type LinkRecord, type ShopGoods} from '../cells';
 import type {ScreenNavigation} from './ScreenNavigation';
@@ -18,7 +19,8 @@ const mainStack: ScreenNavigation = {
 
 registerTestHook('shop', {
   startNativeShop: (goods: ShopGoods | null) => startNativeShop(goods, mainStack),
-  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) => webStartActivity(mainStack, record, fallbackRoute),
+  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) =>
+    webStartActivity(namedNavigation(mainStack), record, fallbackRoute),
   /** The shown route of the main stack, with its parameters. */
   currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
 });

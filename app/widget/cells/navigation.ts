@@ -6,6 +6,7 @@
  * show no message of their own.
  */
 import {Constant} from '../../constant';
+import type {NamedNavigation} from '../../navigation/namedNavigation';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {startJingDong, startTaoBao, startWeiPinHui} from '../../utils/NativeBridge';
 import {LOGIN_ROUTE, type ScreenNavigation} from '../base/ScreenNavigation';
@@ -31,7 +32,8 @@ export interface LinkRecord {
   advLink?: unknown;
 }
 
-type LinkNavigation = Pick<ScreenNavigation, 'navigate'>;
+/** A link names its route at run time: the handle refuses (throws for) a name it has no route for. */
+type LinkNavigation = NamedNavigation;
 
 /** `isLogin` and `isTbAuth` demand a login when they parse to the integer 1. */
 function demandsLogin(params: Record<string, unknown> | undefined): boolean {

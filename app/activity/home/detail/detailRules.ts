@@ -1,6 +1,7 @@
 /** The rules of the goods detail apart from drawing: what shows, with which words and amounts. */
 import {Constant} from '../../../constant';
 import type {IdValue, RebateGoods, UserRecord} from '../../../types/records';
+import type {CollectToggleParams} from '../../../types/rebate';
 import {formatUrl, isArray, keepTwoDecimal, subString} from '../../../utils/CommonUtils';
 import {buySavingText} from '../../../utils/money';
 import {parseCode, Platform} from '../../../widget/labels/platforms';
@@ -69,7 +70,7 @@ export function buySaveText(goods: RebateGoods): string {
 }
 
 /** The collect toggle's fields: the route's platform and id, the item's title, picture, sales (0 when empty) and price. */
-export function collectFields(route: DetailRoute, goods: RebateGoods): Record<string, unknown> {
+export function collectFields(route: DetailRoute, goods: RebateGoods): CollectToggleParams {
   return {
     plateform: route.type,
     goodsId: route.goodsId,

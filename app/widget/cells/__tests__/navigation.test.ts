@@ -1,4 +1,5 @@
-import {fakeNavigation} from '../../../__tests__/support/screenKit';
+import {fakeNamedNavigation, fakeNavigation} from '../../../__tests__/support/screenKit';
+import {namedNavigation} from '../../../navigation/namedNavigation';
 import {Constant} from '../../../constant';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {UxLoading} from '../../../utils/UxLoading';
@@ -92,19 +93,18 @@ describe('webStartActivity', () => {
 
   it.each(cases)('%s', (_label, record, token, withoutFallback, withFallback) => {
     Constant.TOKEN = token;
-    const a = fakeNavigation();
+    const a = fakeNamedNavigation();
     webStartActivity(a, record as never);
     expect(a.navigate.mock.calls).toEqual(withoutFallback);
 
-    const b = fakeNavigation();
+    const b = fakeNamedNavigation();
     webStartActivity(b, record as never, 'Main');
     expect(b.navigate.mock.calls).toEqual(withFallback);
-    expect([...a.push.mock.calls, ...b.push.mock.calls]).toEqual([]);
   });
 
   it('opens the fall-back route when opening the target throws, and drops the error', () => {
     Constant.TOKEN = TOKEN;
-    const navigation = fakeNavigation();
+    const navigation = fakeNamedNavigation();
     navigation.navigate.mockImplementationOnce(() => {
       throw new Error('no such route');
     });
@@ -112,8 +112,20 @@ describe('webStartActivity', () => {
     expect(navigation.navigate.mock.calls).toEqual([['MineTab', undefined], ['Main']]);
   });
 
+  it.each([
+    ['a route no map has', 'NoSuchActivity'],
+    ['a route of the start-up switch', 'WelcomeActivity'],
+  ])('on a screen of the main stack, %s opens nothing, or the fall-back', (_case, activityName) => {
+    Constant.TOKEN = TOKEN;
+    const screen = fakeNavigation();
+    webStartActivity(namedNavigation(screen), link({activityName}));
+    expect(screen.navigate).not.toHaveBeenCalled();
+    webStartActivity(namedNavigation(screen), link({activityName}), 'RootActivity');
+    expect(screen.navigate.mock.calls).toEqual([['RootActivity']]);
+  });
+
   it('swallows a throwing fall-back too', () => {
-    const navigation = fakeNavigation();
+    const navigation = fakeNamedNavigation();
     navigation.navigate.mockImplementation(() => {
       throw new Error('gone');
     });
