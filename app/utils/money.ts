@@ -1,20 +1,51 @@
 /**
- * Sums of money amounts as the goods screens show them. Amounts arrive as
- * numbers or as numeric text, and may be missing; a sum never adds texts
- * end to end and never shows NaN.
+ * Money as the server sends it: amounts come as numbers or as text, and
+ * only the number a value starts with counts ("12.5元" is 12.5).
  */
-import {keepTwoDecimal} from './CommonUtils';
+import {isFalseLike, numberOf} from './guards';
 
-/** The number an amount stands for: its leading decimal number, 0 when it has none. */
-export function amountValue(amount: unknown): number {
-  if (typeof amount !== 'number' && typeof amount !== 'string') {
-    return 0;
+/** Rounds to two decimals, halves upward, by the decimal digits the number prints with. */
+function roundTwoDecimals(n: number): number {
+  const text = String(n);
+  if (text.includes('e')) {
+    return Math.round(n * 100) / 100;
   }
-  const n = parseFloat(String(amount));
-  return Number.isFinite(n) ? n : 0;
+  return Number(`${Math.round(Number(`${text}e2`))}e-2`);
 }
 
-/** The sum of the amounts, each read by `amountValue`. */
+/** The number at the start of `v` as text with two decimals ("0.00" when there is none). */
+export function keepTwoDecimal(v: unknown): string {
+  const n = numberOf(v);
+  return Number.isNaN(n) ? '0.00' : n.toFixed(2);
+}
+
+/** The number at the start of `v` rounded to two decimals, halves upward (0 when there is none). */
+export function keepDecimal(v: unknown): number {
+  const n = numberOf(v);
+  return Number.isNaN(n) ? 0 : roundTwoDecimals(n);
+}
+
+/** The sum of the numbers at the start of `a` and `b`, each counted only when above 0. */
+export function numberAdd(a: unknown, b: unknown): number {
+  const positive = (v: unknown): number => {
+    const n = numberOf(v);
+    return n > 0 ? n : 0;
+  };
+  return positive(a) + positive(b);
+}
+
+/** `v`, or the text "0" when `v` is false-like. */
+export function fixMoneyValue<T>(v: T): T | '0' {
+  return isFalseLike(v) ? '0' : v;
+}
+
+/** The number an amount stands for: the number it starts with, 0 when it has none. */
+export function amountValue(amount: unknown): number {
+  const n = numberOf(amount);
+  return Number.isNaN(n) ? 0 : n;
+}
+
+/** The sum of the amounts, each read by `amountValue`: never texts end to end, never NaN. */
 export function sumAmounts(...amounts: unknown[]): number {
   return amounts.reduce<number>((sum, amount) => sum + amountValue(amount), 0);
 }

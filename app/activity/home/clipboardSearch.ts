@@ -13,12 +13,12 @@ import {taskReducer} from '../../store/reducers/taskReducer';
 import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace, isPhoneNumber} from '../../utils/CommonUtils';
+import {intOf, isRecord, isServerRecord, textOf} from '../../utils/guards';
 import SearchAlert from '../../widget/alert/SearchAlert';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
-import {saveSearchData} from '../../widget/cells';
-import {parseCode} from '../../widget/labels/platforms';
-import {isRecord, isServerRecord, textOf, type GoodsPaestResult} from './homeRecords';
+import {saveSearchData} from '../../widget/cells/searchHistory';
+import type {GoodsPaestResult} from './homeRecords';
 
 /** A clipboard text must be longer than this many characters (UTF-16 units) to be searched. */
 export const CLIPBOARD_MIN_LENGTH = 6;
@@ -43,7 +43,7 @@ export function qualifiesForSearch(text: unknown, ownCopy: string): text is stri
 export type SearchOffer = {kind: 'goods'; goods: RebateGoods; title: string} | {kind: 'text'; text: string; title: string};
 
 export function offerFor(reply: GoodsPaestResult, clipboardText: string): SearchOffer {
-  const type = parseCode(reply.type);
+  const type = intOf(reply.type);
   if (type === PAEST_GOODS && isServerRecord<RebateGoods>(reply.goodsDetail)) {
     return {kind: 'goods', goods: reply.goodsDetail, title: textOf(reply.goodsDetail.title)};
   }

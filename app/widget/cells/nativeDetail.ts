@@ -7,7 +7,7 @@
 import type {RebateGoods} from '../../types/records';
 import {DetailOrCouponAlert, type CouponChoice} from '../alert/DetailOrCouponAlert';
 import {parseCode, Platform} from '../labels/platforms';
-import {startNativeShop, type ShopGoods} from './navigation';
+import {startNativeShop, type ShopGoods} from './shopHandOver';
 
 /** The goods fields the hand-over reads. */
 export type NativeDetailGoods = ShopGoods & Pick<RebateGoods, 'isVCoupon' | 'clickCouponUrl'>;
