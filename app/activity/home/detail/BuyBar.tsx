@@ -97,7 +97,7 @@ export function BuyBar(props: BuyBarProps): React.JSX.Element {
   const {goods, collected, showNotice, showShare} = props;
   return (
     <View testID="detail.buyBar">
-      {showNotice && <NoticeStrip onNotice={props.onNotice} onClose={props.onCloseNotice} />}
+      {!!showNotice && <NoticeStrip onNotice={props.onNotice} onClose={props.onCloseNotice} />}
       <View style={styles.bar}>
         <BarButton testID="detail.home" icon={DetailImages.ic_shop_home} label="首页" onPress={props.onHome} />
         <View style={styles.divider} />
@@ -108,9 +108,7 @@ export function BuyBar(props: BuyBarProps): React.JSX.Element {
           onPress={props.onCollect}
         />
         <View style={styles.pill}>
-          {showShare && (
-            <PillHalf testID="detail.share" title={shareEarnText(goods)} colors={SHARE_COLORS} roundLeft roundRight={false} onPress={props.onShare} />
-          )}
+          {!!showShare && <PillHalf testID="detail.share" title={shareEarnText(goods)} colors={SHARE_COLORS} roundLeft roundRight={false} onPress={props.onShare} />}
           <PillHalf testID="detail.buy" title={buySaveText(goods)} colors={BUY_COLORS} roundLeft={!showShare} roundRight onPress={props.onBuy} />
         </View>
       </View>

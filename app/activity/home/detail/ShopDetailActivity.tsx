@@ -400,7 +400,7 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
         <View
           testID="detail.titleBar"
           pointerEvents={titleShown ? 'auto' : 'none'}
-          style={[styles.titleBar, {paddingTop: top, opacity: titleShown ? 1 : 0}]}>
+          style={[styles.titleBar, {paddingTop: top}, titleShown ? styles.shown : styles.hidden]}>
           <View style={styles.titleRow}>
             <TouchableOpacity testID="detail.titleBack" hitSlop={8} onPress={() => this.finish()} style={styles.titleBack}>
               <Image source={DetailImages.ic_detail_back_dark} style={styles.titleBackIcon} />
@@ -410,7 +410,7 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
         </View>
         <View
           pointerEvents={titleShown ? 'none' : 'box-none'}
-          style={[styles.floatingBack, {top: top + px2dp(8), opacity: titleShown ? 0 : 1}]}>
+          style={[styles.floatingBack, {top: top + px2dp(8)}, titleShown ? styles.hidden : styles.shown]}>
           <TouchableOpacity testID="detail.floatingBack" activeOpacity={0.8} onPress={() => this.finish()}>
             <Image source={DetailImages.ic_detail_back} style={styles.floatingBackIcon} />
           </TouchableOpacity>
@@ -450,5 +450,7 @@ const styles = StyleSheet.create({
   titleBackIcon: {width: px2dp(22), height: px2dp(22)},
   barTitle: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorBlack, lineHeight: TITLE_BAR_HEIGHT},
   floatingBack: {position: 'absolute', left: px2dp(12)},
+  shown: {opacity: 1},
+  hidden: {opacity: 0},
   floatingBackIcon: {width: px2dp(32), height: px2dp(32)},
 });

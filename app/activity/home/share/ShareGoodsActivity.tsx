@@ -166,7 +166,7 @@ export class ShareGoodsActivity extends BaseActivity<Props, State> {
           imgHeight={THUMB}
           navigation={this.props.navigation}
         />
-        {index === 0 && this.state.hasPoster && (
+        {index === 0 && !!this.state.hasPoster && (
           <View pointerEvents="none" style={styles.posterLabel}>
             <Text style={styles.posterLabelText}>带二维码图片</Text>
           </View>
@@ -195,7 +195,7 @@ export class ShareGoodsActivity extends BaseActivity<Props, State> {
     const {pictures, shareText, reward, offered} = this.state;
     return (
       <View testID="share.page" style={styles.page}>
-        {offered && (
+        {!!offered && (
           <View testID="share.reward" style={styles.reward}>
             <Text style={styles.rewardWord}>预估奖励收益 ¥</Text>
             <Text testID="share.rewardAmount" style={styles.rewardAmount}>
@@ -227,8 +227,8 @@ export class ShareGoodsActivity extends BaseActivity<Props, State> {
           </TouchableOpacity>
           <View style={styles.buttons}>
             {this.renderButton('share.save', ShareImages.ic_share_save, '保存图片', this.save)}
-            {offered && this.renderButton('share.wechat', ShareImages.ic_share_wechat, '微信', this.shareToChat)}
-            {offered && this.renderButton('share.moments', ShareImages.ic_share_moments, '朋友圈', this.shareToMoments)}
+            {!!offered && this.renderButton('share.wechat', ShareImages.ic_share_wechat, '微信', this.shareToChat)}
+            {!!offered && this.renderButton('share.moments', ShareImages.ic_share_moments, '朋友圈', this.shareToMoments)}
           </View>
         </ScrollView>
       </View>
