@@ -10,6 +10,7 @@ import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
+import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -104,7 +105,7 @@ export const MAIN_ROUTE_TABLE = {
   SearchFansActivity: {component: PlaceholderScreen},
   CoinCashActivity: {component: PlaceholderScreen},
   FreeShippingActivity: {component: PlaceholderScreen},
-  TimedSpikeActivity: {component: PlaceholderScreen},
+  TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
   MyWalletActivity: {component: PlaceholderScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
   MessageDetailActivity: {component: PlaceholderScreen},

@@ -168,7 +168,7 @@ const PIC_UNSELECT = svg(20, 20, `<circle cx="10" cy="10" r="9" fill="#000000" f
 
 // ---- flash sale --------------------------------------------------------------
 
-/** The flash sale's header, 375 × 300: red to orange with light rays, a clock and a bolt. */
+/** The flash sale's header, 375 × 300: red to orange with light rays, a small clock at the top right and a faint bolt. */
 const TIME_SPIKE = svg(
   375,
   300,
@@ -178,14 +178,14 @@ const TIME_SPIKE = svg(
   </defs>
   <rect width="375" height="300" fill="url(#h)"/>
   <rect width="375" height="300" fill="url(#glow)"/>
-  ${[0, 1, 2, 3, 4, 5, 6, 7].map(i => `<path d="M292 60 L${-40 + i * 70} 300 L${-10 + i * 70} 300 Z" fill="#FFFFFF" opacity="0.045"/>`).join('')}
+  ${[0, 1, 2, 3, 4, 5, 6, 7].map(i => `<path d="M300 40 L${-40 + i * 70} 300 L${-10 + i * 70} 300 Z" fill="#FFFFFF" opacity="0.045"/>`).join('')}
   <circle cx="40" cy="250" r="70" fill="#FFFFFF" opacity="0.06"/>
-  <g transform="translate(292 70)">
-    <circle r="34" fill="#FFFFFF" opacity="0.16"/>
-    <circle r="25" fill="none" stroke="#FFFFFF" stroke-width="3.2" opacity="0.85"/>
-    <path d="M0 -14 V0 L10 7" fill="none" stroke="#FFFFFF" stroke-width="3.2" stroke-linecap="round" stroke-linejoin="round" opacity="0.85"/>
+  <g transform="translate(346 23)">
+    <circle r="13" fill="#FFFFFF" opacity="0.18"/>
+    <circle r="9" fill="none" stroke="#FFFFFF" stroke-width="1.6" opacity="0.9"/>
+    <path d="M0 -5 V0 L3.6 2.6" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
   </g>
-  <path d="M338 118 L324 142 H334 L328 164 L348 134 H337 Z" fill="${YELLOW}" opacity="0.9"/>
+  <path d="M330 150 L318 172 H327 L322 192 L340 164 H330 Z" fill="${YELLOW}" opacity="0.35"/>
   <circle cx="70" cy="40" r="2" fill="#FFFFFF" opacity="0.6"/><circle cx="210" cy="24" r="1.6" fill="#FFFFFF" opacity="0.5"/>
   <circle cx="160" cy="120" r="1.8" fill="#FFFFFF" opacity="0.4"/>`,
 );
