@@ -7,6 +7,7 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ConnectedFreeShippingActivity} from '../activity/home/best/FreeShippingActivity';
 import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
@@ -104,7 +105,7 @@ export const MAIN_ROUTE_TABLE = {
   IncomeItemActivity: {component: PlaceholderScreen},
   SearchFansActivity: {component: PlaceholderScreen},
   CoinCashActivity: {component: PlaceholderScreen},
-  FreeShippingActivity: {component: PlaceholderScreen},
+  FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
   MyWalletActivity: {component: PlaceholderScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
