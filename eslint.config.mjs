@@ -43,16 +43,6 @@ function boundaries(...patterns) {
   return {'no-restricted-imports': ['error', {paths: [PLATFORM_OS], patterns}]};
 }
 
-/**
- * TEMPORARY: screens that still reach into the network layer for a helper
- * (not the gateway client). Each keeps every other boundary. Remove entries
- * as the imports go; remove the list once it is empty.
- */
-const NOT_YET_BOUNDED = [
-  'app/activity/home/clipboardSearch.ts', // network/CryptoUtils (base64Encode of the pasted text)
-  'app/activity/web/pageBridge.ts', // network/deviceFacts (deviceUniqueId for the page)
-];
-
 export default [
   {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/', '.tmp/', 'e2e/artifacts/']},
   {linterOptions: {reportUnusedDisableDirectives: 'error'}},
@@ -88,7 +78,6 @@ export default [
   {files: ['app/**', 'web/**'], ignores: ['app/platform/**'], rules: boundaries()},
   {files: ['app/activity/**', 'app/widget/**'], rules: boundaries(STORAGE, NETWORK, GATEWAY)},
   {files: ['app/utils/**'], rules: boundaries(KIT)},
-  {files: NOT_YET_BOUNDED, rules: boundaries(STORAGE, GATEWAY)},
   // Tests set up storage, the network and the kit around what they test, with fakes.
   {files: ['app/**/__tests__/**'], rules: boundaries()},
 

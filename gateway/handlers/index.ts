@@ -2,6 +2,7 @@ import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
+import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
 import {taskHandlers} from './tasks.ts';
@@ -11,6 +12,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
   homeHandlers,
   goodsHandlers,
+  hotHandlers,
   messageHandlers,
   taskHandlers,
   mallHandlers,

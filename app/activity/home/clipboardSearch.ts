@@ -4,12 +4,12 @@
  * a goods item or holds a search word, and the search popup offers it.
  */
 import {Constant} from '../../constant/Constant';
-import {base64Encode} from '../../network/CryptoUtils';
 import {clipboard} from '../../platform/clipboard/clipboard';
 import {Actions} from '../../store/Actions';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {taskReducer} from '../../store/reducers/taskReducer';
+import {pasteSearch} from '../../store/requests';
 import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace, isPhoneNumber} from '../../utils/CommonUtils';
@@ -89,7 +89,7 @@ export async function runClipboardSearch({dispatch, navigation}: ClipboardSearch
   clipboard.setString('');
   Constant.CLIPBOARD_STR = '';
   try {
-    const settled = await dispatch(Actions.goodsPaest({paestBase64Data: base64Encode(text)}));
+    const settled = await dispatch(pasteSearch(text));
     const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsPaest');
     if (isRecord(reply)) {
       showOffer(offerFor(reply, text), navigation);

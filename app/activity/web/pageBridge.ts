@@ -4,7 +4,7 @@
  * post. Pages of any other origin get nothing and command nothing.
  */
 import {Constant} from '../../constant';
-import {deviceUniqueId} from '../../network/deviceFacts';
+import {deviceUniqueId} from '../../platform/device/deviceFacts';
 import {currentOS, type OSName} from '../../platform/os';
 import {pageCallScript, type PageCall} from '../../platform/webview/pageScript';
 import {keepChannel} from '../../store/session';
