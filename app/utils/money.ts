@@ -38,24 +38,3 @@ export function numberAdd(a: unknown, b: unknown): number {
 export function fixMoneyValue<T>(v: T): T | '0' {
   return isFalseLike(v) ? '0' : v;
 }
-
-/** The number an amount stands for: the number it starts with, 0 when it has none. */
-export function amountValue(amount: unknown): number {
-  const n = numberOf(amount);
-  return Number.isNaN(n) ? 0 : n;
-}
-
-/** The sum of the amounts, each read by `amountValue`: never texts end to end, never NaN. */
-export function sumAmounts(...amounts: unknown[]): number {
-  return amounts.reduce<number>((sum, amount) => sum + amountValue(amount), 0);
-}
-
-/**
- * What a buyer saves on a goods item, the rebate and the coupon together,
- * with two decimals ("购买省 ¥" of the detail, the hot list and the
- * materials): rebate 5 without a coupon gives "5.00", "5" and "10" give
- * "15.00".
- */
-export function buySavingText(cosAmount: unknown, couponAmount: unknown): string {
-  return keepTwoDecimal(sumAmounts(cosAmount, couponAmount));
-}

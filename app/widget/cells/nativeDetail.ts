@@ -19,8 +19,21 @@ export function couponChoiceGoods(goods: NativeDetailGoods, choice: CouponChoice
   return {buyUrl: choice === 1 ? goods.clickCouponUrl : goods.buyUrl, plateform: Platform.TAOBAO};
 }
 
-export function openNativeDetail(goods: NativeDetailGoods, navigation?: ShopNavigation): void {
-  if (parseCode(goods.plateform) === Platform.TAOBAO && !!goods.isVCoupon) {
+/** A flag a record carries: present and not 0 (as number or text). */
+function isSet(value: unknown): boolean {
+  return !!value && parseCode(value) !== 0;
+}
+
+/** Whether the record first offers its platform-exclusive coupon: Taobao, with `isVCoupon` set. */
+export function offersPlatformCoupon(goods: NativeDetailGoods): boolean {
+  return parseCode(goods.plateform) === Platform.TAOBAO && isSet(goods.isVCoupon);
+}
+
+export function openNativeDetail(goods: NativeDetailGoods | null | undefined, navigation?: ShopNavigation): void {
+  if (!goods) {
+    return;
+  }
+  if (offersPlatformCoupon(goods)) {
     DetailOrCouponAlert.show(choice => startNativeShop(couponChoiceGoods(goods, choice), navigation));
     return;
   }

@@ -3,7 +3,7 @@ import {Constant} from '../../../constant';
 import type {IdValue, RebateGoods, UserRecord} from '../../../types/records';
 import type {CollectToggleParams} from '../../../types/rebate';
 import {formatUrl, isArray, keepTwoDecimal, subString} from '../../../utils/CommonUtils';
-import {buySavingText} from '../../../utils/money';
+import {savedAmount} from '../../../widget/cells/goodsAmounts';
 import {parseCode, Platform} from '../../../widget/labels/platforms';
 import type {DetailPicture} from './taobaoItem';
 
@@ -66,7 +66,7 @@ export function shareEarnText(goods: RebateGoods): string {
 
 /** "购买省 ¥" and the rebate plus the coupon with two decimals. */
 export function buySaveText(goods: RebateGoods): string {
-  return `购买省 ¥${buySavingText(goods.cosAmount, goods.couponAmount)}`;
+  return `购买省 ¥${savedAmount(goods.cosAmount, goods.couponAmount)}`;
 }
 
 /** The collect toggle's fields: the route's platform and id, the item's title, picture, sales (0 when empty) and price. */

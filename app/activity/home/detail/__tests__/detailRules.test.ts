@@ -1,5 +1,4 @@
 import type {RebateGoods, UserRecord} from '../../../../types/records';
-import {buySavingText} from '../../../../utils/money';
 import {bannerPictures, buySaveText, collectFields, couponDatesText, hasCoupon, priceWord, shareEarnText, showsVipOffer} from '../detailRules';
 import {descriptionUrlOf, detailPicturesOf, pictureHeight, sellerScoresOf} from '../taobaoItem';
 
@@ -20,7 +19,6 @@ describe('the amounts of the share and buy buttons', () => {
     const goods = {cosAmount, couponAmount} as RebateGoods;
     expect(buySaveText(goods)).toBe(`购买省 ¥${buy}`);
     expect(shareEarnText(goods)).toBe(`分享赚 ¥${share}`);
-    expect(buySavingText(cosAmount, couponAmount)).toBe(buy);
   });
 });
 
