@@ -8,6 +8,7 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedFreeShippingActivity} from '../activity/home/best/FreeShippingActivity';
+import {ConnectedCollectionRootActivity} from '../activity/home/collect/CollectionRootActivity';
 import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
@@ -84,7 +85,7 @@ export const MAIN_ROUTE_TABLE = {
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
   SearchActivity: {component: PlaceholderScreen},
-  CollectionRootActivity: {component: PlaceholderScreen},
+  CollectionRootActivity: {component: ConnectedCollectionRootActivity},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: PlaceholderScreen},
   MyFansActivity: {component: PlaceholderScreen},
