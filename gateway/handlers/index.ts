@@ -5,11 +5,13 @@ import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
+  signInHandlers,
   homeHandlers,
   goodsHandlers,
   hotHandlers,
