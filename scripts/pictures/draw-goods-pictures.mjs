@@ -5,7 +5,7 @@
  * arrows, the notice strip's marks, the VIP crown, the shop picture and the
  * rebate steps (app/images/goodsDetail/, app/images/change/); the share
  * buttons and the picture check marks (app/images/share/); the flash sale's
- * header and title (app/images/); the collections' notice mark
+ * title (app/images/); the collections' notice mark
  * (app/images/me/). The PNGs are committed; run this again only to change a
  * drawing:
  *
@@ -25,24 +25,23 @@ const GOLD_LIGHT = '#F6DFAE';
 const GREY = '#8C8C8C';
 const COFFEE = '#7A4E2D';
 
+/** A picture drawn at twice its layout size rather than three times: lighter, and still sharp for its size. */
+const svg2x = (w, h, body) => svg((w * 2) / 3, (h * 2) / 3, body, `0 0 ${w} ${h}`);
+
 const text = (x, y, size, fill, content, extra = '') =>
   `<text x="${x}" y="${y}" font-family="${CJK}" font-size="${size}" fill="${fill}" ${extra}>${content}</text>`;
 
 // ---- goods detail ----------------------------------------------------------
 
-/** The coupon ticket, 345 × 76: red to orange, notched at the fold, "立即领券" on its stub. */
-const TICKET = svg(
+/** The coupon ticket, 345 × 76: red, notched at the fold, "立即领券" on its lighter stub. */
+const TICKET = svg2x(
   345,
   76,
-  `<defs>
-    <linearGradient id="t" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${RED_LIGHT}"/><stop offset="1" stop-color="${RED}"/></linearGradient>
-    <linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFE9A8"/><stop offset="1" stop-color="${YELLOW}"/></linearGradient>
-  </defs>
-  <path d="M6 0 H339 a6 6 0 0 1 6 6 V70 a6 6 0 0 1 -6 6 H6 a6 6 0 0 1 -6 -6 V6 a6 6 0 0 1 6 -6 Z" fill="url(#t)"/>
+  `<path d="M6 0 H339 a6 6 0 0 1 6 6 V70 a6 6 0 0 1 -6 6 H6 a6 6 0 0 1 -6 -6 V6 a6 6 0 0 1 6 -6 Z" fill="${RED}"/>
+  <path d="M255 0 H339 a6 6 0 0 1 6 6 V70 a6 6 0 0 1 -6 6 H255 Z" fill="${RED_LIGHT}"/>
   <circle cx="255" cy="0" r="7" fill="#FFFFFF"/><circle cx="255" cy="76" r="7" fill="#FFFFFF"/>
   <path d="M255 10 V66" stroke="#FFFFFF" stroke-width="1.2" stroke-dasharray="4 3" opacity="0.75"/>
-  <circle cx="40" cy="-18" r="48" fill="#FFFFFF" opacity="0.07"/><circle cx="210" cy="92" r="40" fill="#FFFFFF" opacity="0.06"/>
-  <rect x="268" y="25" width="64" height="26" rx="13" fill="url(#s)"/>
+  <rect x="268" y="25" width="64" height="26" rx="13" fill="${YELLOW}"/>
   ${text(300, 42.5, 12.5, RED, '立即领券', 'text-anchor="middle" font-weight="bold"')}`,
 );
 
@@ -94,7 +93,7 @@ const CROWN = svg(
 );
 
 /** The shop picture when a shop has no icon, 44 units. */
-const SHOP = svg(
+const SHOP = svg2x(
   44,
   44,
   `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${RED_LIGHT}"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs>
@@ -111,7 +110,7 @@ const step = (x, label, icon) => `
   <g transform="translate(${x - 8} 16)" fill="none" stroke="${RED}" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round">${icon}</g>
   ${text(x, 53, 10.5, '#666666', label, 'text-anchor="middle"')}`;
 const link = (x) => `<path d="M${x - 9} 24 H${x + 7} M${x + 3} 20.5 L${x + 7} 24 L${x + 3} 27.5" fill="none" stroke="#DDDDDD" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`;
-const SHOP_MSG = svg(
+const SHOP_MSG = svg2x(
   375,
   64,
   `<rect width="375" height="64" fill="#FFFFFF"/>
@@ -126,22 +125,19 @@ const SHOP_MSG = svg(
 
 // ---- share screen ----------------------------------------------------------
 
-/** A share button, 50 units: a round face with its mark. */
-const shareButton = (from, to, mark) =>
-  svg(
+/** A share button, 50 units: a flat round face with its mark. */
+const shareButton = (color, mark) =>
+  svg2x(
     50,
     50,
-    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-    <circle cx="25" cy="25" r="24" fill="url(#f)"/>${mark}`,
+    `<circle cx="25" cy="25" r="24" fill="${color}"/>${mark}`,
   );
 const SAVE = shareButton(
-  '#FFB347',
   ORANGE,
   `<path d="M25 13 V29 M18.5 22.5 L25 29 L31.5 22.5" fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>
   <path d="M15 30 V34 a2 2 0 0 0 2 2 H33 a2 2 0 0 0 2 -2 V30" fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round"/>`,
 );
 const WECHAT = shareButton(
-  '#3DDC7A',
   '#07C160',
   `<ellipse cx="21.5" cy="22" rx="9.5" ry="8" fill="#FFFFFF"/><path d="M15.5 27 L14 31.5 L19 28.6 Z" fill="#FFFFFF"/>
   <circle cx="18.3" cy="20.6" r="1.3" fill="#07C160"/><circle cx="24.7" cy="20.6" r="1.3" fill="#07C160"/>
@@ -150,7 +146,6 @@ const WECHAT = shareButton(
 );
 const blade = (angle, color) => `<path d="M25 25 L25 13.5 A11.5 11.5 0 0 1 34.96 19.25 Z" fill="${color}" transform="rotate(${angle} 25 25)"/>`;
 const MOMENTS = shareButton(
-  '#7AA7FF',
   '#3A7BF7',
   `<circle cx="25" cy="25" r="12.5" fill="#FFFFFF"/>
   ${blade(0, '#FFC23D')}${blade(60, '#FF6A4D')}${blade(120, '#B66BFF')}${blade(180, '#3A7BF7')}${blade(240, '#2BC4B6')}${blade(300, '#6BD35B')}
@@ -168,30 +163,8 @@ const PIC_UNSELECT = svg(20, 20, `<circle cx="10" cy="10" r="9" fill="#000000" f
 
 // ---- flash sale --------------------------------------------------------------
 
-/** The flash sale's header, 375 × 300: red to orange with light rays, a small clock at the top right and a faint bolt. */
-const TIME_SPIKE = svg(
-  375,
-  300,
-  `<defs>
-    <linearGradient id="h" x1="0" y1="0" x2="0.35" y2="1"><stop offset="0" stop-color="#FF4A2E"/><stop offset="0.6" stop-color="${RED}"/><stop offset="1" stop-color="#E81E3A"/></linearGradient>
-    <radialGradient id="glow" cx="0.78" cy="0.2" r="0.5"><stop offset="0" stop-color="#FFD27A" stop-opacity="0.55"/><stop offset="1" stop-color="#FFD27A" stop-opacity="0"/></radialGradient>
-  </defs>
-  <rect width="375" height="300" fill="url(#h)"/>
-  <rect width="375" height="300" fill="url(#glow)"/>
-  ${[0, 1, 2, 3, 4, 5, 6, 7].map(i => `<path d="M300 40 L${-40 + i * 70} 300 L${-10 + i * 70} 300 Z" fill="#FFFFFF" opacity="0.045"/>`).join('')}
-  <circle cx="40" cy="250" r="70" fill="#FFFFFF" opacity="0.06"/>
-  <g transform="translate(346 23)">
-    <circle r="13" fill="#FFFFFF" opacity="0.18"/>
-    <circle r="9" fill="none" stroke="#FFFFFF" stroke-width="1.6" opacity="0.9"/>
-    <path d="M0 -5 V0 L3.6 2.6" fill="none" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round" opacity="0.9"/>
-  </g>
-  <path d="M330 150 L318 172 H327 L322 192 L340 164 H330 Z" fill="${YELLOW}" opacity="0.35"/>
-  <circle cx="70" cy="40" r="2" fill="#FFFFFF" opacity="0.6"/><circle cx="210" cy="24" r="1.6" fill="#FFFFFF" opacity="0.5"/>
-  <circle cx="160" cy="120" r="1.8" fill="#FFFFFF" opacity="0.4"/>`,
-);
-
 /** The flash sale's title, 85 × 19: "限时秒杀" in white with a yellow bolt. */
-const COUNT_DOWN_TITLE = svg(
+const COUNT_DOWN_TITLE = svg2x(
   85,
   19,
   `<path d="M8.5 1 L2 11 H6.5 L4.5 18 L11.5 7.5 H7 Z" fill="${YELLOW}"/>
@@ -227,7 +200,6 @@ await drawPictures([
   ['share/ic_share_moments.png', MOMENTS],
   ['share/ic_pic_select.png', PIC_SELECT],
   ['share/ic_pic_unselect.png', PIC_UNSELECT],
-  ['ic_time_spike.png', TIME_SPIKE],
   ['ic_count_down2.png', COUNT_DOWN_TITLE],
   ['me/ic_collect_tip.png', COLLECT_TIP],
 ]);

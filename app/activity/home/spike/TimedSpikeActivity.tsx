@@ -1,5 +1,5 @@
 /**
- * The flash sale: a red picture header with a back button and the time
+ * The flash sale: a red header with a back button and the time
  * slots, one page of goods per slot. It opens on the slot running now (the
  * third), or on the last when there are fewer.
  */
@@ -7,6 +7,7 @@ import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
+import {LinearGradientView} from '../../../platform/gradient/gradient';
 import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
 import {goodsReducer} from '../../../store/reducers/goodsReducer';
 import type {FlashSaleSlot} from '../../../types/rebate';
@@ -24,7 +25,11 @@ interface State extends BaseActivityState {
   slots: FlashSaleSlot[];
 }
 
+/** The red behind the header and the top of the first cards. */
 const HEADER_HEIGHT = 300;
+const HEADER_COLORS = ['#FF5A36', Colors.mainRed, '#E81E3A'] as const;
+const HEADER_START = {x: 0.2, y: 0};
+const HEADER_END = {x: 0.5, y: 1};
 const BAR_HEIGHT = 45;
 
 export class TimedSpikeActivity extends BaseActivity<Props, State> {
@@ -117,7 +122,7 @@ export class TimedSpikeActivity extends BaseActivity<Props, State> {
   override render(): React.ReactNode {
     return (
       <View testID="spike.screen" style={styles.screen}>
-        <Image source={SpikeImages.ic_time_spike} style={styles.headerPicture} resizeMode="stretch" />
+        <LinearGradientView testID="spike.headerBackground" colors={HEADER_COLORS} start={HEADER_START} end={HEADER_END} style={styles.headerPicture} />
         {super.render()}
       </View>
     );
