@@ -22,8 +22,10 @@ async function result<T = unknown>(method: string, params: Record<string, unknow
   return reply.result as T;
 }
 
+/** A session of the user of `mobile` (made on first use), through the test control. */
 async function login(mobile: string): Promise<string> {
-  return (await result<{sid: string}>(Cmd.LOGIN_ACCOUNT, {loginType: 1, mobile, code: '12345'})).sid;
+  const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
+  return ((await res.json()) as {token: string}).token;
 }
 
 const featured = tabGoods(String(FEATURED_TAB.id));
