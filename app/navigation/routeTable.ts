@@ -8,9 +8,13 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedFreeShippingActivity} from '../activity/home/best/FreeShippingActivity';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
 import {ConnectedCollectionRootActivity} from '../activity/home/collect/CollectionRootActivity';
 import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
@@ -47,9 +51,9 @@ export const MAIN_ROUTE_TABLE = {
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: ConnectedShopDetailActivity},
-  HomeTopChildActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
-  ShopTypeActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
@@ -63,7 +67,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -87,7 +91,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: PlaceholderScreen},
+  SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: ConnectedCollectionRootActivity},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: PlaceholderScreen},

@@ -1,10 +1,9 @@
 /**
  * Photographs the drawings of tools/drawings.ts into samples/pictures/ with
  * Chromium (playwright-core). Run once after changing a drawing:
- *   node --import tsx gateway/tools/drawPictures.ts
+ *   node --import tsx gateway/tools/drawPictures.ts [file names...]
+ * (with file names, only those pictures are drawn again).
  * JPEG for photos and banners, PNG (transparent corners) for icons and avatars.
- * File names after the command draw only those pictures:
- *   node --import tsx gateway/tools/drawPictures.ts desc-wide.jpg
  */
 import {mkdirSync, statSync} from 'node:fs';
 import path from 'node:path';
@@ -16,12 +15,13 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 const OUT = path.resolve(here, '..', 'samples', 'pictures');
 mkdirSync(OUT, {recursive: true});
 
+const only = new Set(process.argv.slice(2));
+const chosen = drawings().filter(drawing => only.size === 0 || only.has(drawing.name));
+
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({deviceScaleFactor: 1});
   let total = 0;
-  const only = new Set(process.argv.slice(2));
-  const chosen = drawings().filter(d => only.size === 0 || only.has(d.name));
   for (const drawing of chosen) {
     await page.setViewportSize({width: drawing.width, height: drawing.height});
     await page.setContent(drawing.html, {waitUntil: 'load'});
