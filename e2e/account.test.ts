@@ -100,7 +100,7 @@ test('settings change the gender and the birthday, kept after a reload', async (
   assert.deepEqual([await input.getAttribute('min'), await input.getAttribute('max')], ['1900-02-01', '2030-02-01']);
   await input.fill('1992-07-15');
   await page.getByTestId('datePicker.confirm').click();
-  await waitUntil(async () => (await receivedRequests(bed.server, 'user.save')).some(r => r.params.birthday === '1992-07-15'), 'the birthday save');
+  await waitUntil(async () => (await receivedRequests(bed.server, 'user.save')).some(r => r.params?.birthday === '1992-07-15'), 'the birthday save');
 
   await page.reload();
   await page.getByTestId('screen-HomeTab').waitFor();
@@ -150,8 +150,8 @@ test('feedback uploads a photo chosen through the file input and is sent; a refu
   await page.getByTestId('feedback.submit').click();
   await page.getByText('感谢您的反馈!').waitFor();
   const [sent] = await receivedRequests(bed.server, 'user.feedback');
-  assert.equal(sent.params.content, '返利一直没有到账，麻烦看一下');
-  assert.match(String((sent.params.pics as string[])[0]), /\/uploads\/[0-9a-f]{32}\.png$/);
+  assert.equal(sent.params?.content, '返利一直没有到账，麻烦看一下');
+  assert.match(String((sent.params?.pics as string[])[0]), /\/uploads\/[0-9a-f]{32}\.png$/);
   assert.deepEqual(errors.filter(e => !/400/.test(e)), []);
   await close();
 });
