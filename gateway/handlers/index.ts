@@ -1,9 +1,11 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {earningsHandlers} from './earnings.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {profileHandlers} from './profile.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
@@ -13,6 +15,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   goodsHandlers,
   messageHandlers,
   taskHandlers,
+  earningsHandlers,
+  profileHandlers,
   mallHandlers,
 ];
 
