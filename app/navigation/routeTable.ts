@@ -8,6 +8,11 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
+import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
+import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
+import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
+import {TaskTabScreen} from '../activity/mine/TaskTab';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -33,7 +38,7 @@ export const MAIN_ROUTE_TABLE = {
   WebActivity: {component: WebActivity},
   LoginActivity: {component: PlaceholderScreen},
   PhotoGallery: {component: PhotoGallery},
-  TaskTab: {component: PlaceholderScreen},
+  TaskTab: {component: TaskTabScreen},
   NewHelperTab: {component: NewHelperTab},
   LoginSelectActivity: {component: PlaceholderScreen},
   RegisterParentActivity: {component: PlaceholderScreen},
@@ -42,7 +47,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopChildActivity: {component: PlaceholderScreen},
   MessageActivity: {component: PlaceholderScreen},
   ShopTypeActivity: {component: PlaceholderScreen},
-  OrderIncomeRootActivity: {component: PlaceholderScreen},
+  OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
@@ -98,12 +103,12 @@ export const MAIN_ROUTE_TABLE = {
   FeedbackActivity: {component: PlaceholderScreen},
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
-  IncomeItemActivity: {component: PlaceholderScreen},
+  IncomeItemActivity: {component: IncomeItemActivityScreen},
   SearchFansActivity: {component: PlaceholderScreen},
-  CoinCashActivity: {component: PlaceholderScreen},
+  CoinCashActivity: {component: CoinCashActivityScreen},
   FreeShippingActivity: {component: PlaceholderScreen},
   TimedSpikeActivity: {component: PlaceholderScreen},
-  MyWalletActivity: {component: PlaceholderScreen},
+  MyWalletActivity: {component: MyWalletActivityScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
   MessageDetailActivity: {component: PlaceholderScreen},
 } satisfies MainRouteSpecs;
