@@ -149,7 +149,8 @@ export const MAIN_STACK_ROUTES = {
   MyFansActivity: route(),
   MyFansRootActivity: route(),
   SettingActivity: route(),
-  ShareGoodsActivity: route<{goodsId?: IdValue; plateform?: IdValue}>(),
+  /** `type`: the goods' platform as the hot list and materials cards send it (the screen reads `plateform`). */
+  ShareGoodsActivity: route<{goodsId?: IdValue; plateform?: IdValue; type?: IdValue}>(),
   BindingAliPayActivity: route<{_onRefresh?: RefreshCallback}>(),
   ScrollDemoActivity: route(),
   ListDemoActivity: route(),

@@ -3,6 +3,7 @@ import {accountHandlers} from './account.ts';
 import {earningsHandlers} from './earnings.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
+import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
 import {profileHandlers} from './profile.ts';
@@ -13,6 +14,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
   homeHandlers,
   goodsHandlers,
+  hotHandlers,
   messageHandlers,
   taskHandlers,
   earningsHandlers,
