@@ -59,13 +59,13 @@ describe('the task centre', () => {
 
   test('signing in: once a day, the coins of the day added, today marked', async () => {
     const sid = await login('13812345678');
-    const before = await taskList(sid);
+    const was = await taskList(sid);
     assert.equal(await result('task.sign', {}, sid), 10);
     assert.equal(await codeOf('task.sign', {}, sid), 400);
-    const after = await taskList(sid);
-    assert.equal(after.todaySign, true);
-    assert.equal(after.goldFee, before.goldFee + 10);
-    assert.equal(after.signThing[3].status, 1);
+    const next = await taskList(sid);
+    assert.equal(next.todaySign, true);
+    assert.equal(next.goldFee, was.goldFee + 10);
+    assert.equal(next.signThing[3].status, 1);
     const ledger = await result<{records: Row[]}>('task.gold.record', {page: 1, pageSize: 10}, sid);
     assert.deepEqual([ledger.records[0].title, ledger.records[0].changeType, ledger.records[0].goldNum], ['每日签到', 1, 10]);
   });
@@ -79,10 +79,10 @@ describe('the task centre', () => {
     assert.equal(await result('task.gold.add', {eventCode: 'AppStore'}, sid), 20);
     assert.equal(await result('task.gold.add', {eventCode: 'AppStore'}, sid), 0);
     assert.equal(await result('task.gold.add', {eventCode: 'GoodsShare'}, sid), 10);
-    const after = await taskList(sid);
-    assert.equal(after.goldFee, 30);
+    const next = await taskList(sid);
+    assert.equal(next.goldFee, 30);
     assert.deepEqual(
-      [...after.newUserTaskList, ...after.everydayTaskList].filter(t => t.isExecute).map(t => t.eventCode).sort(),
+      [...next.newUserTaskList, ...next.everydayTaskList].filter(t => t.isExecute).map(t => t.eventCode).sort(),
       ['AppStore', 'GoodsShare'],
     );
   });
@@ -109,12 +109,12 @@ describe('the coin exchange', () => {
 
   test('exchanging coins: the coins fall, the cash rises, both ledgers get their entry at the top', async () => {
     const sid = await login('13812345678');
-    const before = await taskList(sid);
+    const was = await taskList(sid);
     const cashBefore = Number(await balance(sid));
     assert.equal(await result('task.gold.cash', {goldCount: '500'}, sid), 0.5);
-    const after = await taskList(sid);
-    assert.equal(after.goldFee, before.goldFee - 500);
-    assert.equal(after.goldTotalPriceFee, before.goldTotalPriceFee + 0.5);
+    const next = await taskList(sid);
+    assert.equal(next.goldFee, was.goldFee - 500);
+    assert.equal(next.goldTotalPriceFee, was.goldTotalPriceFee + 0.5);
     assert.equal(Number(await balance(sid)), Math.round((cashBefore + 0.5) * 100) / 100);
     const coins = await result<{records: Row[]}>('task.gold.record', {page: 1, pageSize: 10}, sid);
     assert.deepEqual([coins.records[0].changeType, coins.records[0].goldNum], [2, 500]);
@@ -126,11 +126,11 @@ describe('the coin exchange', () => {
 
   test('refused, changing nothing: more coins than held, an amount not offered', async () => {
     const sid = await login('13900001111');
-    const before = await taskList(sid);
+    const was = await taskList(sid);
     for (const goldCount of ['300', '10000', '1', '', 'abc']) {
       assert.equal(await codeOf('task.gold.cash', {goldCount}, sid), 400, goldCount);
     }
-    assert.deepEqual(await taskList(sid), before);
+    assert.deepEqual(await taskList(sid), was);
     assert.equal(Number(await balance(sid)), 0);
   });
 });

@@ -6,16 +6,16 @@ import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreStat
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import type {DictEntry} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {recordsOf, textOf} from '../../utils/guards';
+import {showOverlay} from '../../utils/overlay';
+import {ToastView} from '../../utils/overlay/ToastViews';
 import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
 import UxLoading from '../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {BaseImages} from '../../widget/base/baseImages';
 import {parseCode} from '../../widget/labels/platforms';
 import {SpringScrollView, ZqNormalHeader} from '../../widget/list';
-import {showOverlay} from '../../widget/overlay';
-import {ToastView} from '../../widget/overlay/ToastViews';
 import {AccountImages} from './accountImages';
-import {isRecord, textOf} from './accountRecords';
 import {coinBalanceText} from './taskCentre';
 
 /** The server dictionary of the exchange options. */
@@ -80,7 +80,7 @@ export class CoinCashActivity extends BaseActivity<Props, State> {
           return;
         }
         const stored = fieldOfOwnReply(goodsReducer, settled, 'dictQuery');
-        const options = Array.isArray(stored) ? stored.filter((o): o is DictEntry => isRecord(o)) : [];
+        const options = recordsOf<DictEntry>(stored);
         this.setState({options, optionsLoaded: true});
         this.scroll.current?.endRefresh();
       })

@@ -5,11 +5,11 @@ import type {MainScreenProps} from '../../navigation/screenProps';
 import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../store';
 import {taskReducer} from '../../store/reducers/taskReducer';
 import type {BalanceRecord, CoinRecord} from '../../types/records';
+import {isRecord, recordsOf} from '../../utils/guards';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
 import NavigatorBar from '../../widget/navigatorBar';
-import {isRecord} from './accountRecords';
 import {cashRowText, coinRowText, LEDGER_TITLES, ledgerKindOf, type LedgerKind} from './ledgerRows';
 
 type Props = MainScreenProps<'IncomeItemActivity'> & BoundProps;
@@ -26,12 +26,12 @@ const ROW_HEIGHT = 80;
 /** A page whose `records` is no list counts as a failed request. */
 class NoRecords extends Error {}
 
-function recordsOf(page: unknown): LedgerEntry[] {
+function pageRecords(page: unknown): LedgerEntry[] {
   const records = isRecord(page) ? page.records : undefined;
   if (!Array.isArray(records)) {
     throw new NoRecords();
   }
-  return records.filter((r): r is LedgerEntry => isRecord(r));
+  return recordsOf<CoinRecord | BalanceRecord>(records);
 }
 
 /**
@@ -71,10 +71,10 @@ export class IncomeItemActivity extends BaseActivity<Props, State> {
     const paging = {page, pageSize: Constant.PAGE_SIZE};
     if (this.kind === 'coin') {
       const settled = await this.props.dispatch(Actions.taskGoldRecord(paging));
-      return recordsOf(fieldOfOwnReply(taskReducer, settled, 'goldRecord'));
+      return pageRecords(fieldOfOwnReply(taskReducer, settled, 'goldRecord'));
     }
     const settled = await this.props.dispatch(Actions.userBalanceRecord(paging));
-    return recordsOf(fieldOfOwnReply(taskReducer, settled, 'balanceRecord'));
+    return pageRecords(fieldOfOwnReply(taskReducer, settled, 'balanceRecord'));
   }
 
   private readonly onRefresh = (): void => {
@@ -94,13 +94,13 @@ export class IncomeItemActivity extends BaseActivity<Props, State> {
   }
 
   private readonly renderItem = ({item, index}: ListRenderItemInfo<LedgerEntry>): React.JSX.Element => {
-    const row = this.kind === 'coin' ? coinRowText(item as CoinRecord) : cashRowText(item as BalanceRecord);
+    const row = this.kind === 'coin' ? coinRowText(item) : cashRowText(item);
     return (
       <View testID={`ledger.row.${index}`} style={styles.row}>
         <View style={styles.left}>
           <Text testID="ledger.row.title" style={styles.title} numberOfLines={1}>
             {row.title}
-            {row.underReview && <Text style={styles.review}>（审核中）</Text>}
+            {row.underReview ? <Text style={styles.review}>（审核中）</Text> : null}
           </Text>
           <Text style={styles.time}>{row.time}</Text>
         </View>

@@ -1,11 +1,11 @@
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {Image, ImageBackground, StyleSheet, Text, View, type ImageSourcePropType} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../constant';
 import type {SignDay, TaskItem} from '../../types/records';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import GradientButton from '../../widget/GradientButton';
 import {AccountImages} from './accountImages';
-import {textOf} from './accountRecords';
+import {textOf} from '../../utils/guards';
 import {doneCount, signDayLook, taskReward} from './taskCentre';
 
 /** The cards' side margin and inner padding, in design units. */

@@ -1,12 +1,15 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors, Constant} from '../../constant';
+import {webStartActivity} from '../../navigation/linkNavigation';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import type {MainScreenProps} from '../../navigation/screenProps';
 import {isIOS} from '../../platform/os';
 import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../store';
 import {taskReducer} from '../../store/reducers/taskReducer';
 import type {AdvRecord, RewardEventCode, TaskItem} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {recordsOf} from '../../utils/guards';
 import {autoTaoBaoNative, openMarket, openTaoBaoApp} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
@@ -14,10 +17,8 @@ import UxLoading from '../../utils/UxLoading';
 import {UxAlertInput} from '../../widget/alert/dialogs/UxAlertInput';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {webStartActivity} from '../../widget/cells';
 import {parseCode} from '../../widget/labels/platforms';
 import {SpringScrollView, ZqNullHeader} from '../../widget/list';
-import {isRecord} from './accountRecords';
 import {MARKET_REWARD_DELAY_MS, taskActionOf} from './taskActions';
 import {TaskListCard, TaskSignCard} from './TaskCards';
 import {copyTaskCentre, EMPTY_TASK_CENTRE, type TaskCentreCopy} from './taskCentre';
@@ -139,7 +140,7 @@ export class TaskTab extends BaseActivity<Props, State> {
   private readonly openExchange = (): void => this.startActivity('CoinCashActivity');
 
   private readonly openBanner = (record: AdvRecord): void => {
-    webStartActivity(this.props.navigation, record);
+    webStartActivity(namedNavigation(this.props.navigation), record);
   };
 
   // ---- the sign-in and the tasks
@@ -233,7 +234,7 @@ export class TaskTab extends BaseActivity<Props, State> {
           <TaskHeader
             goldTotalPriceFee={state.goldTotalPriceFee}
             goldFee={state.goldFee}
-            banners={Array.isArray(banners) ? banners.filter(isRecord) : NO_BANNERS}
+            banners={banners ? recordsOf<AdvRecord>(banners) : NO_BANNERS}
             onBack={this.back}
             onRules={this.openRules}
             onCash={this.openCash}

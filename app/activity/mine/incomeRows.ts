@@ -1,5 +1,6 @@
 /** How the earnings screen reads one period's reply: its totals and its channel table. */
-import {figureText, isRecord} from './accountRecords';
+import {isRecord} from '../../utils/guards';
+import {figureText} from './accountRecords';
 
 /** The key of the totals of every channel. */
 const TOTALS_KEY = 'ALL';

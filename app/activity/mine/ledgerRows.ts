@@ -1,6 +1,7 @@
 /** The two ledgers: which one a route opens, and what each row says. */
 import type {BalanceRecord, CoinRecord} from '../../types/records';
-import {figureText, textOf} from './accountRecords';
+import {textOf} from '../../utils/guards';
+import {figureText} from './accountRecords';
 
 export type LedgerKind = 'coin' | 'cash';
 

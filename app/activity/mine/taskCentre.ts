@@ -1,7 +1,7 @@
 /** How the task centre reads the task list: what it copies, each sign-in day, each task's reward and the counts. */
 import type {SignDay, TaskCentreData, TaskItem} from '../../types/records';
-import {isArray} from '../../utils/CommonUtils';
-import {figureText, isRecord, textOf} from './accountRecords';
+import {isRecord, recordsOf, textOf} from '../../utils/guards';
+import {figureText} from './accountRecords';
 
 /** The fields of the task list the screen draws. */
 export interface TaskCentreCopy {
@@ -22,8 +22,6 @@ export const EMPTY_TASK_CENTRE: TaskCentreCopy = {
   everydayTaskList: [],
 };
 
-const listOf = <T>(value: unknown): T[] => (isArray(value) ? value.filter((v): v is T => isRecord(v)) : []);
-
 /**
  * The copy of a task list for the screen, or null when there is none to
  * copy (the empty text, or no record). The figures are taken as they are,
@@ -37,9 +35,9 @@ export function copyTaskCentre(taskList: TaskCentreData | '' | undefined | unkno
     todaySign: taskList.todaySign === true,
     goldTotalPriceFee: taskList.goldTotalPriceFee,
     goldFee: taskList.goldFee,
-    signThing: listOf<SignDay>(taskList.signThing),
-    newUserTaskList: listOf<TaskItem>(taskList.newUserTaskList),
-    everydayTaskList: listOf<TaskItem>(taskList.everydayTaskList),
+    signThing: recordsOf<SignDay>(taskList.signThing),
+    newUserTaskList: recordsOf<TaskItem>(taskList.newUserTaskList),
+    everydayTaskList: recordsOf<TaskItem>(taskList.everydayTaskList),
   };
 }
 

@@ -1,6 +1,7 @@
 /** The wallet's figures and its three cards, as data. */
 import type {WalletSummary} from '../../types/records';
-import {figureText, isRecord} from './accountRecords';
+import {isRecord} from '../../utils/guards';
+import {figureText} from './accountRecords';
 
 export type WalletField = keyof Required<WalletSummary>;
 export type WalletFigures = Record<WalletField, string>;
