@@ -268,7 +268,7 @@ const styles = StyleSheet.create({
   optionRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(Spacing.m)},
   option: {flex: 1, alignItems: 'center'},
   goldenLine: {width: px2dp(2), height: px2dp(60), borderRadius: px2dp(1), backgroundColor: Colors.mainGolden2},
-  packet: {width: px2dp(136), height: px2dp(87), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: px2dp(12)},
+  packet: {width: px2dp(136), height: px2dp(87), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: px2dp(6)},
   packetValue: {fontSize: px2dp(26), fontWeight: 'bold', color: '#FFE7A8'},
   packetUnit: {fontSize: px2dp(FontSize.body)},
   optionLine: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
 import {LinearGradientView} from '../../platform/gradient/gradient';
@@ -8,7 +8,7 @@ import {taskReducer} from '../../store/reducers/taskReducer';
 import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {AccountImages} from './accountImages';
-import {figureOf, WALLET_CARDS, walletFigures, ZERO_WALLET, type WalletCard, type WalletFigures} from './walletCards';
+import {WALLET_CARDS, walletFigures, ZERO_WALLET, type CardFigure, type WalletCard, type WalletFigures} from './walletCards';
 
 type Props = MainScreenProps<'MyWalletActivity'> & BoundProps;
 
@@ -79,8 +79,18 @@ export class MyWalletActivity extends BaseActivity<Props, State> {
     );
   }
 
+  /** A figure with its "¥" or unit in small type. */
+  private renderFigure(figure: CardFigure, testID: string, style: StyleProp<TextStyle>): React.JSX.Element {
+    return (
+      <Text testID={testID} style={style} numberOfLines={1}>
+        {!!figure.prefix && <Text style={styles.unit}>{figure.prefix}</Text>}
+        {this.state.figures[figure.field]}
+        {!!figure.suffix && <Text style={styles.unit}>{figure.suffix}</Text>}
+      </Text>
+    );
+  }
+
   private renderCard(card: WalletCard, index: number): React.JSX.Element {
-    const {figures} = this.state;
     return (
       <View key={card.route} testID={`wallet.card.${index}`} style={styles.card}>
         <TouchableOpacity testID={`wallet.card.${index}.open`} activeOpacity={0.7} style={styles.cardTitleRow} onPress={() => this.startActivity(card.route)}>
@@ -91,16 +101,12 @@ export class MyWalletActivity extends BaseActivity<Props, State> {
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Text style={styles.figureLabel}>{card.left.label}</Text>
-            <Text testID={`wallet.card.${index}.left`} style={styles.figureValue} numberOfLines={1}>
-              {figureOf(figures, card.left)}
-            </Text>
+            {this.renderFigure(card.left, `wallet.card.${index}.left`, styles.figureValue)}
           </View>
           <View style={styles.figureLine} />
           <View style={styles.figure}>
             <Text style={styles.figureLabel}>{card.right.label}</Text>
-            <Text testID={`wallet.card.${index}.right`} style={[styles.figureValue, styles.red]} numberOfLines={1}>
-              {figureOf(figures, card.right)}
-            </Text>
+            {this.renderFigure(card.right, `wallet.card.${index}.right`, [styles.figureValue, styles.red])}
           </View>
         </View>
       </View>
@@ -155,4 +161,5 @@ const styles = StyleSheet.create({
   figureValue: {marginTop: px2dp(6), fontSize: px2dp(20), fontWeight: 'bold', color: Colors.colorBlack},
   figureLine: {width: StyleSheet.hairlineWidth * 2, height: px2dp(26), backgroundColor: Colors.colorGrayBg2},
   red: {color: Colors.mainRed},
+  unit: {fontSize: px2dp(FontSize.label), fontWeight: 'normal'},
 });

@@ -60,19 +60,21 @@ export class OrderIncomeRootActivity extends BaseActivity<Props, BaseActivitySta
           </TouchableOpacity>
           <Text style={styles.title}>订单收益</Text>
         </View>
-        <Text style={styles.caption}>订单收益(元)</Text>
-        <View style={styles.figureRow}>
-          <Text style={styles.figure} numberOfLines={1}>
-            <Text style={styles.currency}>{'¥ '}</Text>
-            <Text testID="income.total">{total}</Text>
-          </Text>
-          <TouchableOpacity testID="income.bill" activeOpacity={0.8} style={styles.billButton} onPress={this.openBill}>
-            <Text style={styles.billText}>账单详情</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.notice}>
-          <Image source={AccountImages.ic_income_notice} style={styles.noticeIcon} />
-          <Text style={styles.noticeText}>每月25号可提现上月结算收益</Text>
+        <View style={styles.summary}>
+          <Text style={styles.caption}>订单收益(元)</Text>
+          <View style={styles.figureRow}>
+            <Text style={styles.figure} numberOfLines={1}>
+              <Text style={styles.currency}>{'¥ '}</Text>
+              <Text testID="income.total">{total}</Text>
+            </Text>
+            <TouchableOpacity testID="income.bill" activeOpacity={0.8} style={styles.billButton} onPress={this.openBill}>
+              <Text style={styles.billText}>账单详情</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.notice}>
+            <Image source={AccountImages.ic_income_notice} style={styles.noticeIcon} />
+            <Text style={styles.noticeText}>每月25号可提现上月结算收益</Text>
+          </View>
         </View>
       </LinearGradientView>
     );
@@ -121,7 +123,8 @@ const styles = StyleSheet.create({
   back: {position: 'absolute', left: -px2dp(Spacing.m), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
   backIcon: {width: px2dp(20), height: px2dp(20)},
   title: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite},
-  caption: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.label), color: 'rgba(255,255,255,0.85)'},
+  summary: {flex: 1, justifyContent: 'center', paddingBottom: px2dp(Spacing.m)},
+  caption: { fontSize: px2dp(FontSize.label), color: 'rgba(255,255,255,0.85)'},
   figureRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(Spacing.xs)},
   figure: {flexShrink: 1, fontSize: px2dp(32), fontWeight: 'bold', color: Colors.colorWhite},
   currency: {fontSize: px2dp(FontSize.heading)},

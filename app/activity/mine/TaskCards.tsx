@@ -14,7 +14,7 @@ const CARD_PADDING = 12;
 /** Seven day cells fit across the card. */
 const DAY_WIDTH = (screenW - px2dp(2 * (CARD_MARGIN + CARD_PADDING))) / 7;
 
-const PALE_ORANGE = '#FFD9A8';
+const PALE_ORANGE = '#FFEBD3';
 
 function Heading({mark, title, children}: {mark: ImageSourcePropType; title: string; children?: React.ReactNode}): React.JSX.Element {
   return (
@@ -70,6 +70,7 @@ export function TaskSignCard({days, todaySign, onSign}: TaskSignCardProps): Reac
         startColors={todaySign ? PALE_ORANGE : Colors.mainTaskOrange2}
         endColors={todaySign ? PALE_ORANGE : Colors.mainTaskOrange}
         activeOpacity={todaySign ? 1 : 0.85}
+        color={todaySign ? Colors.mainTaskOrange : Colors.colorWhite}
         style={styles.signButton}
         onPress={onSign}
       />

@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(24),
     backgroundColor: Colors.mainRoseRed,
   },
-  decoration: {position: 'absolute', right: -px2dp(6), top: px2dp(30), width: px2dp(140), height: px2dp(100), opacity: 0.35},
+  decoration: {position: 'absolute', right: px2dp(2), bottom: px2dp(2), width: px2dp(70), height: px2dp(50)},
   titleRow: {height: px2dp(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   back: {position: 'absolute', left: px2dp(Spacing.xs), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
   backIcon: {width: px2dp(20), height: px2dp(20)},

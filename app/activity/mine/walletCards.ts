@@ -57,7 +57,3 @@ export const WALLET_CARDS: readonly WalletCard[] = [
     right: {label: '金币', field: 'invBalance'},
   },
 ];
-
-export function figureOf(figures: WalletFigures, figure: CardFigure): string {
-  return `${figure.prefix ?? ''}${figures[figure.field]}${figure.suffix ?? ''}`;
-}

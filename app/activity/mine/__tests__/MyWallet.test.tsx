@@ -32,21 +32,25 @@ afterEach(() => {
 
 const open = () => openRoute(MyWalletActivityScreen, 'MyWalletActivity', navigation, store);
 const card = (index: number, side: 'left' | 'right') => screen.getByTestId(`wallet.card.${index}.${side}`);
-const figures = () => [0, 1, 2].flatMap(i => [card(i, 'left'), card(i, 'right')].map(t => t.props.children));
+/** The six figures read as `expected`, "¥" and units included. */
+const expectFigures = (expected: string[]) => {
+  const shown = [0, 1, 2].flatMap(i => [card(i, 'left'), card(i, 'right')]);
+  shown.forEach((figure, i) => expect(figure).toHaveTextContent(expected[i]));
+};
 
 describe('the wallet', () => {
   it('shows zeros before the reply, the figures as they come after it', async () => {
     const held = gateway.hold(Cmd.MY_WALLET);
     await open();
     expect(screen.getByTestId('wallet.total')).toHaveTextContent('0元');
-    expect(figures()).toEqual(['0', '¥0', '0', '¥0', '0人', '0']);
+    expectFigures(['0', '¥0', '0', '¥0', '0人', '0']);
     act(() =>
       held.release(ok({totalBalance: '316.1', orderCount: 56, orderBalance: 12.3, taskGoldCount: 3500, invCount: 12, invBalance: 2400})),
     );
     await settle();
     expect(screen.getByTestId('wallet.total')).toHaveTextContent('316.1元');
     // unrounded; a missing amount is 0; coins of invitations without "¥"
-    expect(figures()).toEqual(['56', '¥12.3', '3500', '¥0', '12人', '2400']);
+    expectFigures(['56', '¥12.3', '3500', '¥0', '12人', '2400']);
   });
 
   it.each([
@@ -55,7 +59,7 @@ describe('the wallet', () => {
   ])('%s keeps the zeros and no failure view', async (_name, answer) => {
     gateway.on(Cmd.MY_WALLET, answer);
     await open();
-    expect(figures()).toEqual(['0', '¥0', '0', '¥0', '0人', '0']);
+    expectFigures(['0', '¥0', '0', '¥0', '0人', '0']);
     expect(screen.queryByTestId('loadFailed')).toBeNull();
   });
 
