@@ -76,13 +76,14 @@ export const MAIN_STACK_ROUTES = {
    * parameters are handed on as they are; the others are ignored.
    */
   LoginSelectActivity: route<object>(),
+  /** `parentInfo`: the inviter already known, absent when none; `authCode`: the one-tap token. */
   RegisterParentActivity: route<{
     authCode?: string;
     code?: string;
     from?: string;
     mobile?: string;
     openId?: string;
-    parentInfo?: {parentUser?: ParentUser; openId?: string} | '';
+    parentInfo?: ParentUser | '';
   }>(),
   HomeTopItemActivity: route<{id?: IdValue; tabLabel?: string; tabValue?: unknown}>(),
   /** `type`: the platform code. */

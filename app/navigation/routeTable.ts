@@ -13,6 +13,9 @@ import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
 import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
 import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
 import {TaskTabScreen} from '../activity/mine/TaskTab';
+import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
+import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
+import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -36,12 +39,12 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
   WebActivity: {component: WebActivity},
-  LoginActivity: {component: PlaceholderScreen},
+  LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
   TaskTab: {component: TaskTabScreen},
   NewHelperTab: {component: NewHelperTab},
-  LoginSelectActivity: {component: PlaceholderScreen},
-  RegisterParentActivity: {component: PlaceholderScreen},
+  LoginSelectActivity: {component: ConnectedLoginSelectActivity},
+  RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
   HomeTopChildActivity: {component: PlaceholderScreen},

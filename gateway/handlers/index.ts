@@ -7,11 +7,13 @@ import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
 import {profileHandlers} from './profile.ts';
+import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
+  signInHandlers,
   homeHandlers,
   goodsHandlers,
   hotHandlers,

@@ -482,7 +482,9 @@ export class CirclePage extends BaseActivity<Props, State> {
             navigation={navigation}
             onShare={this.sharePick}
             onDetail={this.openPickDetail}
-            onCopyComment={pick => void this.copyPickPassword(pick)}
+            onCopyComment={pick => {
+              this.copyPickPassword(pick);
+            }}
             onShareEarn={this.sharePickEarn}
             onBuy={this.buyPick}
           />
@@ -550,7 +552,9 @@ export class CirclePage extends BaseActivity<Props, State> {
           onLoading={paged ? this.loadMore : undefined}
           onScroll={this.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.backToTop())}
+        {_renderTopButton(topButton, () => {
+          this.backToTop();
+        })}
       </View>
     );
   }

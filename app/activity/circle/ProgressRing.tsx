@@ -1,5 +1,5 @@
 import React from 'react';
-import {View, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type ViewStyle} from 'react-native';
 
 export interface ProgressRingProps {
   /** 0 to 100. */
@@ -28,15 +28,20 @@ export function ProgressRing({percent, size, stroke, color, trackColor}: Progres
   const secondHalf = Math.max(filled - 180, 0);
   return (
     <View testID="progressRing" style={{width: size, height: size}}>
-      <View style={[ring, {left: 0, borderColor: trackColor}]} />
+      <View style={[ring, styles.atLeft, {borderColor: trackColor}]} />
       {/* the right half of the square: the left half-arc turned past 180° shows 0° to the filled angle */}
-      <View style={{position: 'absolute', left: half, top: 0, width: half, height: size, overflow: 'hidden'}}>
+      <View style={[styles.halfClip, {left: half, width: half, height: size}]}>
         {firstHalf > 0 ? <View style={[ring, leftHalfArc, {left: -half, transform: [{rotate: `${45 + firstHalf}deg`}]}]} /> : null}
       </View>
       {/* the left half of the square: the right half-arc turned on shows 180° to the filled angle */}
-      <View style={{position: 'absolute', left: 0, top: 0, width: half, height: size, overflow: 'hidden'}}>
-        {secondHalf > 0 ? <View style={[ring, rightHalfArc, {left: 0, transform: [{rotate: `${45 + secondHalf}deg`}]}]} /> : null}
+      <View style={[styles.halfClip, styles.atLeft, {width: half, height: size}]}>
+        {secondHalf > 0 ? <View style={[ring, rightHalfArc, styles.atLeft, {transform: [{rotate: `${45 + secondHalf}deg`}]}]} /> : null}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  atLeft: {left: 0},
+  halfClip: {position: 'absolute', top: 0, overflow: 'hidden'},
+});

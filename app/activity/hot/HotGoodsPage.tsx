@@ -180,7 +180,9 @@ export class HotGoodsPage extends BaseActivity<Props, State> {
           onRefresh={this.onRefresh}
           onScroll={this.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.backToTop())}
+        {_renderTopButton(topButton, () => {
+          this.backToTop();
+        })}
       </View>
     );
   }

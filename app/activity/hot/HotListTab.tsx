@@ -116,7 +116,7 @@ export class HotListTab extends BaseActivity<Props, State> {
               style={styles.switchHalf}
               onPress={() => this.chooseSaleType(saleType)}>
               <Text style={[styles.switchText, active ? styles.switchActive : null]}>{label}</Text>
-              <Image source={HotImages.ic_hot_arrow} style={[styles.arrow, {opacity: active ? 1 : 0}]} />
+              <Image source={HotImages.ic_hot_arrow} style={[styles.arrow, active ? null : styles.hidden]} />
             </TouchableOpacity>
           );
         })}
@@ -185,6 +185,7 @@ const styles = StyleSheet.create({
   switchText: {fontSize: px2dp(FontSize.body), color: '#FFD3CC'},
   switchActive: {color: Colors.colorWhite, fontWeight: 'bold', fontSize: px2dp(FontSize.title)},
   arrow: {width: px2dp(12), height: px2dp(6), marginTop: px2dp(Spacing.xs)},
+  hidden: {opacity: 0},
   tabView: {width: screenW},
   tabBar: {borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12), overflow: 'hidden'},
 });

@@ -10,6 +10,9 @@ interface ShownPlayer {
   loaded: boolean;
 }
 
+/** The picture of the video element, fitted whole inside the player. */
+const VIDEO_STYLE = {width: '100%', height: '100%', objectFit: 'contain'} as const;
+
 const shown = new Map<number, ShownPlayer>();
 let nextPlayer = 1;
 
@@ -64,7 +67,7 @@ export const VideoPlayer: VideoPlayerComponent = ({uri, paused, onLoad, style, t
           playsInline
           autoPlay={!paused}
           onLoadedData={loaded}
-          style={{width: '100%', height: '100%', objectFit: 'contain'}}
+          style={VIDEO_STYLE}
         />
       ) : null}
     </View>
