@@ -7,7 +7,11 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
 import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
 import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
@@ -47,9 +51,9 @@ export const MAIN_ROUTE_TABLE = {
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
-  HomeTopChildActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
-  ShopTypeActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
@@ -63,7 +67,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -87,7 +91,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: PlaceholderScreen},
+  SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: PlaceholderScreen},

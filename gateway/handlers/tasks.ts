@@ -1,11 +1,11 @@
 import type {HandlerTable} from '../core/handlers.ts';
-import {open, withSession} from '../core/handlers.ts';
+import {withSession} from '../core/handlers.ts';
 import {pageOf, pageParams, textParam} from '../core/params.ts';
 import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf} from '../core/sessions.ts';
 import {nextId, stateSlot, type GatewayState} from '../core/state.ts';
 import {DAY, HOUR, dateTime, day} from '../data/dates.ts';
-import {dictionary} from '../data/dictionaries.ts';
+import {GOLD_AND_CASH} from '../data/dicts.ts';
 import type {AccountRecord} from '../data/records.ts';
 import {SAMPLE_COIN_LEDGER, SAMPLE_EXCHANGED, SIGN_COINS, TASKS, signCoins, taskOf, type TaskDefinition} from '../data/tasks.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
@@ -184,12 +184,10 @@ export const taskHandlers: HandlerTable = {
     return awardTask(state, accountOf(state, session), eventCode, env.now);
   }),
 
-  DICT_QUERY: open(params => dictionary(textParam(params, 'code'))),
-
   // Only an offered option, and never more coins than the user holds.
   TASK_GOLD_CASH: withSession((params, session, state, env) => {
     const goldCount = textParam(params, 'goldCount').trim();
-    const option = dictionary('gold_and_cash').find(o => o.text === goldCount);
+    const option = GOLD_AND_CASH.find(o => o.text === goldCount);
     const coins = Number(option?.text);
     const fen = fenOf(option?.value);
     if (!option || !(coins > 0) || !(fen > 0)) {
