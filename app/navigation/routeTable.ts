@@ -18,16 +18,21 @@ import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
 import {ConnectedAboutActivity} from '../activity/mine/AboutActivity';
+import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
 import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerServiceActivity';
 import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
 import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
+import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
 import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
+import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
+import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
 import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
 import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
+import {TaskTabScreen} from '../activity/mine/TaskTab';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -53,7 +58,7 @@ export const MAIN_ROUTE_TABLE = {
   WebActivity: {component: WebActivity},
   LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
-  TaskTab: {component: PlaceholderScreen},
+  TaskTab: {component: TaskTabScreen},
   NewHelperTab: {component: NewHelperTab},
   LoginSelectActivity: {component: ConnectedLoginSelectActivity},
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
@@ -62,7 +67,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: ConnectedMessageActivity},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
-  OrderIncomeRootActivity: {component: PlaceholderScreen},
+  OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
@@ -118,12 +123,12 @@ export const MAIN_ROUTE_TABLE = {
   FeedbackActivity: {component: ConnectedFeedbackActivity},
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
-  IncomeItemActivity: {component: PlaceholderScreen},
+  IncomeItemActivity: {component: IncomeItemActivityScreen},
   SearchFansActivity: {component: PlaceholderScreen},
-  CoinCashActivity: {component: PlaceholderScreen},
+  CoinCashActivity: {component: CoinCashActivityScreen},
   FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
-  MyWalletActivity: {component: PlaceholderScreen},
+  MyWalletActivity: {component: MyWalletActivityScreen},
   SystemMessageActivity: {component: ConnectedSystemMessageActivity},
   MessageDetailActivity: {component: ConnectedMessageDetailActivity},
 } satisfies MainRouteSpecs;

@@ -1,6 +1,7 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {dictHandlers} from './dicts.ts';
+import {earningsHandlers} from './earnings.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
@@ -21,8 +22,9 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   dictHandlers,
   hotHandlers,
   messageHandlers,
-  profileHandlers,
   taskHandlers,
+  earningsHandlers,
+  profileHandlers,
   mallHandlers,
 ];
 

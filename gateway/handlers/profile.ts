@@ -1,6 +1,6 @@
 import type {HandlerTable} from '../core/handlers.ts';
 import {withSession} from '../core/handlers.ts';
-import {intParam, textParam} from '../core/params.ts';
+import {textParam} from '../core/params.ts';
 import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf, findAccountByMobile} from '../core/sessions.ts';
 import {stateSlot} from '../core/state.ts';
@@ -22,16 +22,19 @@ export interface FeedbackRecord {
 /** Every feedback received, oldest first. */
 export const feedbacks = stateSlot('feedbacks', () => [] as FeedbackRecord[]);
 
-/** A real calendar day between 1900-02-01 and 2030-02-01, or the empty text (not set). */
+/** A real calendar day between 1900-02-01 and 2030-02-01 sent as text, or the empty text (not set). */
 function birthdayParam(params: Record<string, unknown>): string {
-  const text = textParam(params, 'birthday').trim();
+  if (typeof params.birthday !== 'string') {
+    throw badRequest('请选择生日');
+  }
+  const text = params.birthday.trim();
   if (text === '') {
     return '';
   }
   const m = BIRTHDAY.exec(text);
   const date = m ? new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]))) : null;
   if (!date || date.toISOString().slice(0, 10) !== text || text < '1900-02-01' || text > '2030-02-01') {
-    throw badRequest('生日格式不正确');
+    throw badRequest('请选择生日');
   }
   return text;
 }
@@ -57,20 +60,27 @@ function picsParam(params: Record<string, unknown>, origin: string): string[] {
 }
 
 export const profileHandlers: HandlerTable = {
+  // Each field is changed only when it is sent, and only to a value of its form; the
+  // settings screen sends all three, the empty text for a birthday or WeChat id not set.
   USER_SAVE: withSession((params, session, state) => {
     const account = accountOf(state, session);
-    const sex = intParam(params, 'sex', account.user.gender);
-    if (sex !== 1 && sex !== 2) {
-      throw badRequest('性别不正确');
+    const {sex, wxAccount} = params;
+    if (sex !== undefined && sex !== 1 && sex !== 2 && sex !== '1' && sex !== '2') {
+      throw badRequest('请选择性别');
     }
-    const birthday = birthdayParam(params);
-    const wxAccount = textParam(params, 'wxAccount').trim();
-    if (wxAccount.length > WX_ACCOUNT_LIMIT) {
-      throw badRequest('微信号过长');
+    const birthday = params.birthday === undefined ? undefined : birthdayParam(params);
+    if (wxAccount !== undefined && (typeof wxAccount !== 'string' || (wxAccount !== '' && !wxAccount.trim()) || wxAccount.trim().length > WX_ACCOUNT_LIMIT)) {
+      throw badRequest('请输入正确的微信号');
     }
-    account.user.gender = sex;
-    account.info.birthday = birthday;
-    account.info.wxAccount = wxAccount;
+    if (sex !== undefined) {
+      account.user.gender = Number(sex);
+    }
+    if (birthday !== undefined) {
+      account.info.birthday = birthday;
+    }
+    if (typeof wxAccount === 'string') {
+      account.info.wxAccount = wxAccount.trim();
+    }
     return new Answer(null, '设置成功');
   }),
 
