@@ -2,10 +2,12 @@
  * What the web build holds the start-up to (used by vite.config.mts):
  *
  * - The start-up chunks (the entry and what it imports statically) hold the
- *   shell, the start-up screens and the home tab, and no other area of
- *   app/activity: every other screen comes through `lazyScreen` in the route
- *   or tab table and loads when it is first opened. A build whose start-up
- *   holds another area fails, naming the module and the import chain.
+ *   shell, the start-up screens and the home tab, and no screen or drawing
+ *   of another area of app/activity: every other screen comes through
+ *   `lazyScreen` in the route or tab table and loads when it is first
+ *   opened. A build whose start-up holds another area's drawing, or a module
+ *   that a table loads with `import()` (a screen of the home area that the
+ *   home tab imports as well), fails, naming the module and the import chain.
  * - The screen kit's modules (app/widget) only declare things, so that a
  *   start-up module importing one thing from a kit folder's index brings that
  *   thing, not every cell, popup and bar the index names. The few kit modules
@@ -17,8 +19,9 @@ import path from 'node:path';
 import type {Plugin} from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
-const ACTIVITY = path.join(ROOT, 'app', 'activity') + path.sep;
-const KIT = path.join(ROOT, 'app', 'widget') + path.sep;
+const APP = path.join(ROOT, 'app') + path.sep;
+const ACTIVITY = path.join(APP, 'activity') + path.sep;
+const KIT = path.join(APP, 'widget') + path.sep;
 
 /** The areas of app/activity the start-up may hold; a module directly in app/activity (`RootActivity`) too. */
 export const STARTUP_AREAS: readonly string[] = ['home', 'start'];
@@ -79,13 +82,24 @@ export function startupChunks(chunks: readonly ChunkFacts[]): ChunkFacts[] {
   return chunks.filter(chunk => seen.has(chunk.fileName));
 }
 
-/** The modules of the start-up chunks that belong to an area the start-up must not hold. */
-export function startupViolations(chunks: readonly ChunkFacts[], allowed: readonly string[] = STARTUP_AREAS): string[] {
+/**
+ * The modules of the start-up chunks that it must not hold: the drawing
+ * (`.tsx`: screens and their parts) of an area other than the allowed ones,
+ * and any module loaded with `import()` (a lazy screen) that some start-up
+ * module imports as well. An area's rule modules (`.ts`) may serve the home
+ * tab too, as the message centre's rule for unread messages does.
+ */
+export function startupViolations(
+  chunks: readonly ChunkFacts[],
+  loadedLater: (id: string) => boolean,
+  allowed: readonly string[] = STARTUP_AREAS,
+): string[] {
   return startupChunks(chunks)
     .flatMap(chunk => chunk.moduleIds)
     .filter(id => {
       const area = activityArea(id);
-      return area !== null && area !== '' && !allowed.includes(area);
+      const foreignDrawing = area !== null && area !== '' && !allowed.includes(area) && id.endsWith('.tsx');
+      return foreignDrawing || loadedLater(id);
     });
 }
 
@@ -98,7 +112,7 @@ export function startupRules(): Plugin {
     apply: 'build',
     enforce: 'pre',
     async transform(code, id) {
-      if (!id.startsWith(path.join(ROOT, 'app') + path.sep)) {
+      if (!id.startsWith(APP)) {
         return null;
       }
       for (const [, specifier] of code.matchAll(BARE_IMPORT)) {
@@ -115,7 +129,7 @@ export function startupRules(): Plugin {
       const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
         file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds}] : [],
       );
-      const wrong = startupViolations(chunks);
+      const wrong = startupViolations(chunks, id => id.startsWith(APP) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
       if (wrong.length > 0) {
         // the shortest chain of static imports from the entry to each module
         const before = new Map<string, string | null>();
@@ -138,7 +152,7 @@ export function startupRules(): Plugin {
           return names.join(' -> ');
         };
         this.error(
-          `The start-up chunks hold screens of areas other than ${STARTUP_AREAS.join(' and ')}; open them through lazyScreen in the route table (app/navigation/README.md):\n` +
+          `The start-up chunks hold drawing of areas other than ${STARTUP_AREAS.join(' and ')}, or a screen that the route or tab table loads when first opened; open screens through lazyScreen in the tables and import nothing of them from the start-up (app/navigation/README.md):\n` +
             wrong.map(id => `  ${chain(id)}`).join('\n'),
         );
       }

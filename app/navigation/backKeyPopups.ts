@@ -1,4 +1,5 @@
 import {AdvertAlert} from '../widget/alert/AdvertAlert';
+import {BindingWxAlert} from '../widget/alert/BindingWxAlert';
 import {DetailOrCouponAlert} from '../widget/alert/DetailOrCouponAlert';
 import {GuideAlert} from '../widget/alert/GuideAlert';
 import {Loading} from '../widget/alert/Loading';
@@ -7,6 +8,7 @@ import {SelectLabelAlert} from '../widget/alert/SelectLabelAlert';
 import {StartTaoBaoAlert} from '../widget/alert/StartTaoBaoAlert';
 import {TaoBaoAuthAlert} from '../widget/alert/TaoBaoAuthAlert';
 import {VipLoading} from '../widget/alert/VipLoading';
+import {WithDrawAlert} from '../widget/alert/WithDrawAlert';
 
 /**
  * The app-wide popups that the back key of the root screen hides, each with
@@ -27,11 +29,13 @@ export const BACK_KEY_POPUPS: readonly BackKeyPopup[] = [
   SearchAlert,
   StartTaoBaoAlert,
   TaoBaoAuthAlert,
+  BindingWxAlert,
   GuideAlert,
   VipLoading,
   SelectLabelAlert,
   Loading,
   DetailOrCouponAlert,
+  WithDrawAlert,
 ];
 
 /** Hides every popup of the list; one that throws does not keep the others shown. */

@@ -6,6 +6,7 @@ import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import TabImages from '../images/tab';
+import {lazyScreen} from './lazyScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
 import type {TabScreenProps} from './screenProps';
@@ -43,7 +44,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_hot_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../activity/hot/HotListTab'), 'ConnectedHotListTab'),
   },
   {
     route: 'VipMemberTab',
@@ -61,7 +62,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_quan_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../activity/circle/SendCircleTab'), 'ConnectedSendCircleTab'),
   },
   {
     route: 'MineTab',

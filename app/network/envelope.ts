@@ -1,6 +1,6 @@
 import {Constant} from '../constant';
 import {isAndroid} from '../platform/os';
-import {buildNumber, deviceUniqueId} from './deviceFacts';
+import {buildNumber, deviceUniqueId} from '../platform/device/deviceFacts';
 import type {GatewayParams} from './sealedEnvelope';
 
 export {buildEnvelope, encipherParams, signEnvelope, type EnvelopeInput, type GatewayParams} from './sealedEnvelope';

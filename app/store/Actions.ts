@@ -6,6 +6,7 @@ import type {GatewayAction, PlainAction} from './gatewayAction';
 import {requestMeta} from './sessionGeneration';
 
 /** A record with no field that must be given may be left out: the request then sends only the common fields. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{} extends P` asks whether P requires any field
 type ArgsOf<P> = {} extends P ? [params?: P] : [params: P];
 
 type CreatorFor<E extends CreatorEntry> = E extends {road: 'local'}

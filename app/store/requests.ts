@@ -4,9 +4,10 @@
  * rather than the client itself.
  */
 import {Cmd} from '../constant/Cmd';
-import {md5Encode} from '../network/CryptoUtils';
+import {base64Encode, md5Encode} from '../network/CryptoUtils';
 import {postData2} from '../network/GatewayClient';
 import {device} from '../platform/device/device';
+import {Actions} from './Actions';
 import type {AdvQueryParams, ChannelCommitParams, NoParams} from '../types/records';
 
 /** The adverts at a position: the reply's `result` as sent. Fails as the gateway call does. */
@@ -40,3 +41,15 @@ export function reportInstallChannel(channel: string): void {
 export function reportVersion(): void {
   postData2(Cmd.USER_VERSION, {} satisfies NoParams).catch(() => undefined);
 }
+
+/** The paste search of a copied text, which the server takes as the Base64 of its UTF-8 bytes. */
+export function pasteSearch(text: string) {
+  return Actions.goodsPaest({paestBase64Data: base64Encode(text)});
+}
+
+/**
+ * Taobao's item-detail service, outside the gateway: the item-detail reply
+ * of an item and the description reply it names. Each answers the decoded
+ * JSON, or null for any failure; neither fails.
+ */
+export {fetchTaobaoItem, fetchTaobaoDescription} from '../network/TaobaoItemService';

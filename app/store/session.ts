@@ -21,6 +21,7 @@ import type {ConstantValues} from '../constant/Constant';
 import {push} from '../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {AdvRecord, IdValue, UserInfoMore, UserRecord} from '../types/records';
+import {textOf} from '../utils/guards';
 import {moveSessionOn} from './sessionGeneration';
 import {stored, type MessageReadMarks, type PostersKey, type ReadMarksKey, type StoredKey, type StoredValue} from './storedValues';
 
@@ -53,6 +54,19 @@ export function keepToken(token: string): void {
   void stored.put(SpKey.TOKEN, token);
 }
 
+/**
+ * The session a login hands over: the token and the user record held (a
+ * token other than the held one starts a new session), then both stored,
+ * the user record first; nobody waits for the writes. The token is stored
+ * only under `TOKEN` of `SpKey`, which lives in the secure store.
+ */
+export function keepLogin(token: string, user: UserRecord | ''): void {
+  holdToken(token);
+  holdUser(user);
+  void stored.put(SpKey.USER_INFO, user);
+  void stored.put(SpKey.TOKEN, token);
+}
+
 /** Reloads the stored token into `TOKEN` (a different one starts a new session). */
 export function loadStoredToken(): Promise<void> {
   return stored.get(SpKey.TOKEN).then(holdToken);
@@ -77,8 +91,7 @@ export function holdUserMore(more: UserInfoMore | ''): void {
 
 function heldUserField(field: 'id' | 'regerCode'): string {
   const user = Constant.USER_INFO;
-  const value: unknown = user ? user[field] : undefined;
-  return typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value)) ? String(value) : '';
+  return textOf(user ? user[field] : undefined);
 }
 
 // ---- push id, channel, identity label
@@ -164,6 +177,18 @@ export function setFlag(flag: SessionFlag): Promise<void> {
   return stored.put(FLAGS[flag], FLAG_MARKS[flag]);
 }
 
+// ---- the login chooser's agreement box
+
+/** Whether the agreement box of the login chooser was left ticked; false when nothing is stored. */
+export function storedAgreementTicked(): Promise<boolean> {
+  return stored.get(StorageKey.CHECK_BOX).then(ticked => ticked === true);
+}
+
+/** Keeps the agreement box's state; a logout leaves it. */
+export function keepAgreementTicked(ticked: boolean): Promise<void> {
+  return stored.put(StorageKey.CHECK_BOX, ticked);
+}
+
 // ---- lists and records kept for the user
 
 /** The stored search history: {title} entries, newest first, as stored; the empty text for none. */
@@ -209,16 +234,18 @@ export function keepInvitePosters(posters: unknown[]): Promise<void> {
  * Ends the session: a new session generation, so that no reply of this one
  * changes anything from now on; the first-start flag down; the token, the
  * user record and its extension blanked with their stored copies and the
- * cached invitation posters; the push alias "exit". The posters' key is
- * taken before the user record is blanked, since it holds the invite code.
- * The read marks and the chosen address stay, under the user's own id.
+ * cached invitation posters and message read marks; the push alias "exit".
+ * The keys under the user's invite code and id are taken before the user
+ * record is blanked. The chosen address stays, under the user's own id.
  */
 export function clearUserInfo(): void {
   const posters = postersKey();
+  const marks = readMarksKey();
   moveSessionOn();
   Constant.FirstAdvert = false;
   holdUserMore('');
   void stored.put(posters, '');
+  void stored.put(marks, '');
   keepUser('');
   keepPair('TOKEN', SpKey.TOKEN, '');
   push.setAlias(LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE);

@@ -1,5 +1,6 @@
 import type {Reducer, UnknownAction} from 'redux';
 import type {GatewayResponse} from '../types/records';
+import {isFalseLike, isRecord} from '../utils/guards';
 import type {ResultOn} from './creatorTable';
 import {loginOf, type LoginMeta} from './gatewayAction';
 import {isStaleUserReply} from './sessionGeneration';
@@ -56,13 +57,6 @@ export function ruleFor<S>() {
   ): FieldRule<S> => rule;
 }
 
-type FalseLike = undefined | null | false | 0 | '';
-
-/** Missing, null, false, 0, NaN or the empty text. */
-function isFalseLike(value: unknown): value is FalseLike {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
-}
-
 /** What member `N` of a result of type `R` holds (the member may be missing as well). */
 export type MemberOf<R, N extends string> = R extends object ? (N extends keyof R ? R[N] : undefined) : undefined;
 
@@ -73,10 +67,9 @@ export type EntryOf<V> = unknown extends V ? unknown : EntriesOfList<V>;
 
 /** Member `name` of a result record; absent when the result is no record or lacks it. */
 function memberOf<R, N extends string>(value: R | null | undefined, name: N): MemberOf<R, N> | undefined {
-  const member: unknown =
-    typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>)[name] : undefined;
+  const found: unknown = isRecord(value) ? value[name] : undefined;
   // the member of a record of type R under the name N
-  return member as MemberOf<R, N> | undefined;
+  return found as MemberOf<R, N> | undefined;
 }
 
 /** The value when it is a list with at least one element, else an empty list. */
@@ -135,8 +128,7 @@ export const take = {
 };
 
 function replyOf(action: UnknownAction): GatewayResponse | undefined {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as GatewayResponse) : undefined;
+  return isRecord(action.payload) ? action.payload : undefined;
 }
 
 /**

@@ -57,7 +57,8 @@ export interface RecordsPage<T> {
 /** A navigation order sent by the server as JSON text. */
 export interface JumpTarget {
   activityName: string;
-  params?: Record<string, unknown> & {isLogin?: IdValue; isTbAuth?: IdValue};
+  /** The route parameters as sent; `isLogin` and `isTbAuth` among them are read as integers. */
+  params?: Record<string, unknown>;
 }
 
 /** An advert or banner. `advLink` is a `JumpTarget` as JSON text. */

@@ -11,7 +11,6 @@ import type {DownloadProgress} from '../platform/media/types';
 import {isAndroid} from '../platform/os';
 import type {WeChatScene} from '../platform/wechat/types';
 import {wechat} from '../platform/wechat/wechat';
-import {Loading} from '../widget/alert/Loading';
 import {isArray} from './CommonUtils';
 import {openWeChat, shareFiles} from './NativeBridge';
 import {Toast} from './Toast';
@@ -36,6 +35,23 @@ const SPINNER_MS = 1000;
 const OPEN_WECHAT_AFTER_MS = 1500;
 const OK_STATUS = 200;
 
+/** The spinner a WeChat share waits under. */
+export interface ShareSpinner {
+  show(): void;
+  /** Fades the spinner out. */
+  hiddenAnim(): void;
+}
+
+let spinner: ShareSpinner = {show: () => undefined, hiddenAnim: () => undefined};
+
+/**
+ * The spinner the shares show: the screen kit's `Loading`, which the app's
+ * root hands over at start (the utilities do not reach into the kit).
+ */
+export function setShareSpinner(shown: ShareSpinner): void {
+  spinner = shown;
+}
+
 /** The picture addresses of a list, as texts; null when it is not a list with at least one element. */
 function pictureList(pictures: unknown): string[] | null {
   return isArray(pictures) ? pictures.map(p => (typeof p === 'string' ? p : '')) : null;
@@ -55,13 +71,13 @@ async function underSpinner(request: () => Promise<unknown>, failure: string): P
   if (!(await weChatInstalled())) {
     return;
   }
-  Loading.show();
-  setTimeout(() => Loading.hiddenAnim(), SPINNER_MS);
+  spinner.show();
+  setTimeout(() => spinner.hiddenAnim(), SPINNER_MS);
   try {
     await request();
-    Loading.hiddenAnim();
+    spinner.hiddenAnim();
   } catch {
-    Loading.hiddenAnim();
+    spinner.hiddenAnim();
     Toast.show(failure);
   }
 }
@@ -119,32 +135,42 @@ function picturesToSystemShare(pictures: string[]): void {
   });
 }
 
-/** One picture to a chat; several to the system share (which needs no WeChat). */
-export function shareWeiXin(pictures: unknown): void {
+/**
+ * One picture to a chat; several to the system share (which needs no
+ * WeChat). True when the pictures were handed on, false for no pictures.
+ */
+export function shareWeiXin(pictures: unknown): boolean {
   const list = pictureList(pictures);
   if (!list) {
-    return;
+    return false;
   }
   if (list.length === 1) {
     void pictureToScene(CHAT, list[0]);
   } else {
     picturesToSystemShare(list);
   }
+  return true;
 }
 
-/** One picture to Moments; several: on Android a toast, on iOS the system share. */
-export function shareToTimeline(pictures: unknown): void {
+/**
+ * One picture to Moments; several: on Android a toast, on iOS the system
+ * share. True when the pictures were handed on, false when they were not
+ * (none, or several on Android).
+ */
+export function shareToTimeline(pictures: unknown): boolean {
   const list = pictureList(pictures);
   if (!list) {
-    return;
+    return false;
   }
   if (list.length === 1) {
     void pictureToScene(MOMENTS, list[0]);
   } else if (isAndroid()) {
     Toast.show(SHARE_TEXTS.oneForMoments);
+    return false;
   } else {
     picturesToSystemShare(list);
   }
+  return true;
 }
 
 /** One picture to Moments; several are saved to the album, and then WeChat opens for the user to post them. */
@@ -308,6 +334,11 @@ export function downLoadVideo(
   });
 }
 
+/** Stops the video download of `jobId` (the job of its latest progress report); its failure is then reported. */
+export function stopDownLoad(jobId: number): void {
+  media.stopDownload(jobId);
+}
+
 export const ShareUtils = {
   shareWeiXin,
   shareToTimeline,
@@ -316,6 +347,7 @@ export const ShareUtils = {
   downLoadImage,
   saveImage,
   downLoadVideo,
+  stopDownLoad,
 };
 
 export default ShareUtils;

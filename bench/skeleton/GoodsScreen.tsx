@@ -8,7 +8,7 @@ import {loadGoodsPage, type Goods, type RootState} from './store';
 /** Each card's height, as the app's goods rows on its Android branch. */
 const ROW_HEIGHT = 126;
 
-const GoodsCard = React.memo(function GoodsCard({goods, index, onOpen}: {goods: Goods; index: number; onOpen: (goods: Goods) => void}) {
+const GoodsCard = React.memo(function GoodsCardRow({goods, index, onOpen}: {goods: Goods; index: number; onOpen: (goods: Goods) => void}) {
   const coupon = Number(goods.couponAmount);
   return (
     <TouchableOpacity testID={`shopListItem.${index}`} activeOpacity={0.85} onPress={() => onOpen(goods)} style={styles.row}>

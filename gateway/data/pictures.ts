@@ -22,12 +22,26 @@ export const PICTURES = {
     newUser: 'icon-new-user.png',
     signIn: 'icon-sign-in.png',
     invite: 'icon-invite.png',
+    tmallMarket: 'icon-tmall-market.png',
+    juhuasuan: 'icon-juhuasuan.png',
+    rushBuy: 'icon-rush-buy.png',
+    tmallGlobal: 'icon-tmall-global.png',
+    brandCoupon: 'icon-brand-coupon.png',
+    women: 'icon-women.png',
+    food: 'icon-food.png',
+    digital: 'icon-digital.png',
+    baby: 'icon-baby.png',
   },
   advert: 'advert-start.jpg',
   avatars: ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'],
   mallBanners: ['mall-banner-1.jpg', 'mall-banner-2.jpg', 'mall-banner-3.jpg'],
   vipBanners: ['vip-banner-1.jpg', 'vip-banner-2.jpg'],
   descriptions: ['desc-1.jpg', 'desc-2.jpg', 'desc-3.jpg'],
+  /** Description pages of other sizes: 750 × 480 and 750 × 1400. */
+  descriptionWide: 'desc-wide.jpg',
+  descriptionTall: 'desc-tall.jpg',
+  sharePoster: 'share-poster.jpg',
+  bestHeader: 'best-header.jpg',
   logo: 'app-logo.png',
 } as const;
 
@@ -46,6 +60,10 @@ export function allPictureNames(): string[] {
     ...p.mallBanners,
     ...p.vipBanners,
     ...p.descriptions,
+    p.descriptionWide,
+    p.descriptionTall,
+    p.sharePoster,
+    p.bestHeader,
     p.logo,
   ];
 }

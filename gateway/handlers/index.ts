@@ -1,18 +1,30 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {dictHandlers} from './dicts.ts';
+import {earningsHandlers} from './earnings.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
+import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {profileHandlers} from './profile.ts';
+import {searchHandlers} from './search.ts';
+import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
+  signInHandlers,
   homeHandlers,
   goodsHandlers,
+  searchHandlers,
+  dictHandlers,
+  hotHandlers,
   messageHandlers,
   taskHandlers,
+  earningsHandlers,
+  profileHandlers,
   mallHandlers,
 ];
 

@@ -203,7 +203,7 @@ async function longListScroll(browser, target, server) {
   }
 }
 
-const median = values => [...values].sort((a, b) => a - b)[values.length >> 1];
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Every browser figure of one build: `loads` cold loads (after one that only

@@ -35,7 +35,7 @@ function medianMs(run) {
     times[i] = performance.now() - started;
   }
   times.sort();
-  return times[ENVELOPE_RUNS >> 1];
+  return times[Math.floor(ENVELOPE_RUNS / 2)];
 }
 
 /** Median milliseconds of one envelope, the app's and Node's, and whether both give the same bytes. */

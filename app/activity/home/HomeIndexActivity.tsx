@@ -8,6 +8,7 @@
 import React from 'react';
 import {StyleSheet, Text, View, type Animated, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize} from '../../constant';
+import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
@@ -18,6 +19,7 @@ import {messageReducer} from '../../store/reducers/messageReducer';
 import {storedReadMarks} from '../../store/session';
 import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {intOf, isServerRecord} from '../../utils/guards';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import VipLoading from '../../widget/alert/VipLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
@@ -28,8 +30,6 @@ import {
   _renderTopButton,
   shopListItemHeight,
   ShopListRow,
-  webStartActivity,
-  type LinkRecord,
   type MarqueeEntry,
 } from '../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
@@ -82,10 +82,6 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
 const VIP_TRIAL_DAYS = 2;
-
-function isRecord(value: unknown): value is HomeIndexData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The featured goods' keys: the goods id, with the place for ids the server repeats. */
 const goodsKey = (item: RebateGoods, index: number): string => `${String(item.id ?? '')}-${index}`;
@@ -230,7 +226,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
           return;
         }
         const index = fieldOfOwnReply(homeReducer, settled, 'homeIndexData');
-        if (!isRecord(index)) {
+        if (!isServerRecord<HomeIndexData>(index)) {
           this.update(this.LOAD_EMPTY);
           return;
         }
@@ -259,7 +255,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.props.dispatch(Actions.userInfo()).then(
       settled => {
         const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
-        const trialDays = user ? parseInt(String(user.valiteDay), 10) : Number.NaN;
+        const trialDays = user ? intOf(user.valiteDay) : Number.NaN;
         if (this.alive && trialDays >= VIP_TRIAL_DAYS) {
           if (this.vipTimer) {
             clearTimeout(this.vipTimer);

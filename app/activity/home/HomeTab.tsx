@@ -14,7 +14,8 @@ import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import UserAlert from '../../widget/alert/UserAlert';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderSearchView, getIOSChannel} from '../../widget/cells';
+import {_renderSearchView} from '../../widget/cells';
+import {getIOSChannel} from '../../widget/ChannelPage';
 import {RootGrayView} from '../../widget/LayoutViews';
 import {parseCode} from '../../widget/labels/platforms';
 import {ZqScrollableTabBar} from '../../widget/tabBar';
@@ -50,6 +51,8 @@ type Props = TabScreenProps<'HomeTab'> & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   tbTab: TabInfo[];
+  /** The tab list reply itself, which also holds each tab's sub-categories. */
+  tabList: unknown;
   selectLabelImage: ImageSourcePropType;
   showRed: boolean;
 }
@@ -75,7 +78,7 @@ export class HomeTab extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, tbTab: [], selectLabelImage: HomeImages.ic_home_sign, showRed: false};
+    this.state = {...this.state, tbTab: [], tabList: undefined, selectLabelImage: HomeImages.ic_home_sign, showRed: false};
   }
 
   override componentDidMount(): void {
@@ -190,9 +193,10 @@ export class HomeTab extends BaseActivity<Props, State> {
   private readonly requestTabList = async (): Promise<void> => {
     try {
       const settled = await this.props.dispatch(Actions.tabList(TAB_LIST_PARAMS));
-      const tabs = tabsOf(fieldOfOwnReply(goodsReducer, settled, 'goodsTabList'));
+      const tabList = fieldOfOwnReply(goodsReducer, settled, 'goodsTabList');
+      const tabs = tabsOf(tabList);
       if (tabs.length > 0) {
-        this.setState({tbTab: tabs});
+        this.setState({tbTab: tabs, tabList});
         this.update(this.LOAD_SUCCESS);
       } else {
         this.update(this.LOAD_EMPTY);
@@ -269,6 +273,7 @@ export class HomeTab extends BaseActivity<Props, State> {
         navigation={navigation}
         scroll={route.params?.scroll}
         onScrollReset={this.resetScroll}
+        tabList={this.state.tabList}
       />
     );
   }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Constant, SpKey, StorageKey} from '../../constant';
 import {sessionDefaults} from '../../constant/Constant';
-import {resetNativeFake} from '../../platform/nativeModule/nativeModule.fake';
+import {fakePreferences, resetNativeFake} from '../../platform/nativeModule/nativeModule.fake';
 import {setOSForTests, type OSName} from '../../platform/os';
 import {pushFake} from '../../platform/push/push.fake';
 import {secureStore} from '../../platform/secureStore/secureStore';
@@ -15,6 +15,7 @@ import {
   isFlagSet,
   keepChannel,
   keepInvitePosters,
+  keepLogin,
   keepLabel,
   keepPushId,
   keepReadMarks,
@@ -153,6 +154,7 @@ describe('reading a stored value as its type', () => {
     ['a token stored as a record reads as nothing', SpKey.TOKEN, {sid: 'x'}, ''],
     ['a user record stored as a text reads as nothing', SpKey.USER_INFO, 'not a record', ''],
     ['a user record stored as a list reads as nothing', SpKey.USER_INFO, [USER], ''],
+    ['a user record stored without its id reads as nothing', SpKey.USER_INFO, {nickname: '小红'}, ''],
     ['a label stored as a record reads as nothing', SpKey.LABEL_ID, {id: 1}, ''],
     ['a search history that is not a list reads as nothing', StorageKey.SEARCH_HIS, {title: 'x'}, ''],
     ['read marks keep only texts and numbers', `${SpKey.MESSAGE_DATA}7`, {'1': 3, '2': null, '3': 'm', '4': {}}, {'1': 3, '3': 'm'}],
@@ -161,6 +163,22 @@ describe('reading a stored value as its type', () => {
   ])('%s', async (_case, key, value, expected) => {
     await AppStorage.add(key, value);
     await expect(stored.get(key)).resolves.toEqual(expected);
+  });
+});
+
+describe('the session a login hands over', () => {
+  it.each<OSName>(['android', 'ios'])('on %s: held, its token only in the secure store, a new generation', async os => {
+    setOSForTests(os);
+    const start = currentSession();
+    keepLogin('sid-login-1', USER);
+    expect([Constant.TOKEN, Constant.USER_INFO, currentSession()]).toEqual(['sid-login-1', USER, start + 1]);
+    await restart();
+    await expect(secureStore.getItem(SpKey.TOKEN)).resolves.toBe(JSON.stringify('sid-login-1'));
+    await expect(stored.get(SpKey.USER_INFO)).resolves.toEqual(USER);
+    // neither the Android preferences nor the iOS key-value store holds anything that could stand in for it
+    const plain = [...fakePreferences.values(), ...Object.values(await AsyncStorage.getMany(await AsyncStorage.getAllKeys()))];
+    expect(plain.length).toBeGreaterThan(0);
+    expect(plain.filter(text => text?.includes('sid-login-1'))).toEqual([]);
   });
 });
 
@@ -215,12 +233,14 @@ describe('clearUserInfo', () => {
     ['without a user record: the bare key', '', 'shareUrls'],
     ['with a user record lacking an invite code: the bare key', {id: 7}, 'shareUrls'],
   ] as const)('%s', (_case, user, postersKey) => {
+    const marksKey = user ? `${SpKey.MESSAGE_DATA}${user.id}` : SpKey.MESSAGE_DATA;
     Object.assign(Constant, {TOKEN: 'tok-1', USER_INFO: user, USER_INFO_MOR: {balaceFee: 3}, FirstAdvert: true});
     recordWrites();
     clearUserInfo();
 
     expect(writes).toEqual([
       [postersKey, ''],
+      [marksKey, ''],
       [SpKey.USER_INFO, ''],
       [SpKey.TOKEN, ''],
     ]);
@@ -233,7 +253,7 @@ describe('clearUserInfo', () => {
     jest.spyOn(jest.requireActual('../../platform/push/push.fake').push, 'setAlias').mockImplementation(() => order.push('alias'));
     Constant.USER_INFO = {id: 1, regerCode: 'A'};
     clearUserInfo();
-    expect(order).toEqual(['store shareUrlsA', `store ${SpKey.USER_INFO}`, `store ${SpKey.TOKEN}`, 'alias']);
+    expect(order).toEqual(['store shareUrlsA', `store ${SpKey.MESSAGE_DATA}1`, `store ${SpKey.USER_INFO}`, `store ${SpKey.TOKEN}`, 'alias']);
   });
 
   it.each<OSName>(['android', 'ios'])('clears every user-bound entry in storage on %s, and keeps the rest', async os => {
@@ -257,12 +277,13 @@ describe('clearUserInfo', () => {
     await expect(stored.get(`${StorageKey.SHARE_URLS}INV7`)).resolves.toBe('');
     expect(secureStoreFake.entries.has(SpKey.TOKEN)).toBe(false);
     expect(pushFake.lastAlias()).toBe('exit');
-    // not the user's: the device's channel, push id, label and consent; the marks live under the user's own id
+    // the signed-out user's read marks go too
+    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toBe('');
+    // not the user's: the device's channel, push id, label and consent
     await expect(stored.get(SpKey.CHANNEL)).resolves.toBe('huawei');
     await expect(stored.get(SpKey.PUSH_ID)).resolves.toBe('reg-1');
     await expect(stored.get(SpKey.LABEL_ID)).resolves.toBe(2);
     await expect(isFlagSet('agreement')).resolves.toBe(true);
-    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toEqual({'1': 31});
 
     Object.assign(Constant, sessionDefaults());
     await loadStoredSession();

@@ -91,6 +91,20 @@ describe('a user record reply', () => {
     expect(pushFake.calls()).toEqual([{kind: 'alias', alias: '77', sequence: 8}]);
   });
 
+  it.each([
+    ['without an id', {nickname: '小红'}],
+    ['with an empty id', {id: '', nickname: '小红'}],
+    ['that is a list', [{id: 77}]],
+  ])('with a user %s keeps the held user and sets no alias', async (_case, user) => {
+    Constant.USER_INFO = {id: 1};
+    transport.answer({body: {code: 200, result: {user, userInfo: {balaceFee: 5}}}});
+    await createAppStore().dispatch(Actions.userInfo());
+    expect(Constant.USER_INFO).toEqual({id: 1});
+    expect(Constant.USER_INFO_MOR).toEqual({balaceFee: 5});
+    expect(stored).toEqual([]);
+    expect(pushFake.calls()).toEqual([]);
+  });
+
   it('without a result fills the slice with empty texts and touches nothing else', async () => {
     Constant.USER_INFO = {id: 1};
     transport.answer({body: {code: 200}});
@@ -155,7 +169,7 @@ describe('logout', () => {
     expect(store.getState()).toEqual(fresh());
     expect(store.getState().navReducer.routes[0].name).toBe('DispatchActivity');
     expect(Constant).toMatchObject({TOKEN: '', USER_INFO: '', FirstAdvert: false});
-    expect(stored.map(([key]) => key)).toEqual(['shareUrlsZ9', SpKey.USER_INFO, SpKey.TOKEN]);
+    expect(stored.map(([key]) => key)).toEqual(['shareUrlsZ9', `${SpKey.MESSAGE_DATA}9`, SpKey.USER_INFO, SpKey.TOKEN]);
     expect(pushFake.lastAlias()).toBe('exit');
     expect(transport.sent).toHaveLength(2);
   });

@@ -12,12 +12,13 @@ import GradientButton from '../GradientButton';
 import {FansEmptyView, LinearLayout, OrderEmptyView} from '../LayoutViews';
 import {LiftingView} from '../LiftingView';
 import LineView from '../LineView';
-import {showOverlay} from '../overlay';
+import {showOverlay} from '../../utils/overlay';
 import {TextView} from '../TextView';
 import UxAlert from './dialogs/UxAlert';
 import UxAlertInput from './dialogs/UxAlertInput';
 import UxAlertSelect from './dialogs/UxAlertSelect';
 import AdvertAlert from './AdvertAlert';
+import BindingWxAlert from './BindingWxAlert';
 import DetailOrCouponAlert from './DetailOrCouponAlert';
 import GuideAlert from './GuideAlert';
 import Loading from './Loading';
@@ -52,6 +53,7 @@ registerTestHook('popups', {
   SearchAlert,
   StartTaoBaoAlert,
   TaoBaoAuthAlert,
+  BindingWxAlert,
   DetailOrCouponAlert,
   Loading,
   TaskLoading,

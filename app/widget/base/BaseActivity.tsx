@@ -1,6 +1,7 @@
 import React, {Component, type ReactElement} from 'react';
 import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant} from '../../constant';
+import {canOpenActivity} from '../../navigation/gate';
 import {namedNavigation} from '../../navigation/namedNavigation';
 import type {AppParamList, AppRouteName, MainRouteName, MainStackParamList} from '../../navigation/routeParams';
 import {isIOS} from '../../platform/os';
@@ -8,7 +9,6 @@ import {loadStoredToken} from '../../store/session';
 import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
-import {canOpenActivity} from '../cells/navigation';
 import {RootView} from '../LayoutViews';
 import {TextView} from '../TextView';
 import {BaseImages} from './baseImages';

@@ -7,7 +7,8 @@ import {CommonActions, StackActions} from '@react-navigation/native';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
 import {registerTestHook} from '../../platform/testHooks';
-import {startNativeShop, webStartActivity, type LinkRecord, type ShopGoods} from '../cells';
+import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
+import {startNativeShop, type ShopGoods} from '../cells/shopHandOver';
 import type {ScreenNavigation} from './ScreenNavigation';
 
 const mainStack: ScreenNavigation = {

@@ -156,7 +156,7 @@ export interface GoodsCellProps {
  * Goods records are never changed in place (a page's reply replaces them),
  * so the same record draws the same row.
  */
-export const ShopListRow = React.memo(function ShopListRow({
+export const ShopListRow = React.memo(function ListRow({
   goods,
   index,
   onPress,
@@ -168,7 +168,7 @@ export const ShopListRow = React.memo(function ShopListRow({
 });
 
 /** `renderShopGridItem` as a card that draws again only when a prop changes (see `ShopListRow`). */
-export const ShopGridCard = React.memo(function ShopGridCard({goods, index, onPress, isVip}: GoodsCellProps): React.JSX.Element | null {
+export const ShopGridCard = React.memo(function GridCard({goods, index, onPress, isVip}: GoodsCellProps): React.JSX.Element | null {
   return renderShopGridItem(goods, index, onPress, isVip);
 });
 

@@ -139,6 +139,7 @@ describe('messages a page posts', () => {
     ['type "2"', {type: '2', activityName: 'MineTab'}],
     ['no type', {activityName: 'MineTab'}],
     ['no route name', {type: '0'}],
+    ['a route name that is a number', {type: '0', activityName: 5}],
     ['a type named after a record field', {type: 'toString', activityName: 'MineTab'}],
   ])('"startApp" with %s does nothing', (_case, fields) => {
     post({method: 'startApp', ...fields});

@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
 import {resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
-import {OverlayHost} from '../../overlay';
-import {getOverlays, removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {OverlayHost} from '../../../utils/overlay';
+import {getOverlays, removeAllOverlaysForTests} from '../../../utils/overlay/overlayStore';
 import {navigationMoves} from '../../../__tests__/support/screenKit';
 
 /**

@@ -33,7 +33,6 @@ class TestScreen extends BaseActivity<BaseActivityProps, BaseActivityState & {no
   constructor(props: BaseActivityProps) {
     super(props);
     this.state = {...this.state, note: 'own'};
-    instance = this;
   }
 
   override initData(): void | Promise<void> {
@@ -49,7 +48,12 @@ class TestScreen extends BaseActivity<BaseActivityProps, BaseActivityState & {no
 let navigation: ReturnType<typeof fakeNavigation>;
 
 async function show(): Promise<void> {
-  render(<TestScreen navigation={navigation} route={{name: 'TestActivity'}} />);
+  const held = (screenInstance: TestScreen | null) => {
+    if (screenInstance) {
+      instance = screenInstance;
+    }
+  };
+  render(<TestScreen ref={held} navigation={navigation} route={{name: 'TestActivity'}} />);
   await settle();
 }
 

@@ -5,7 +5,7 @@
  */
 import {fakeNamedNavigation, fakeNavigation} from '../../../__tests__/support/screenKit';
 import {namedNavigation} from '../../../navigation/namedNavigation';
-import {webStartActivity} from '../../cells/navigation';
+import {webStartActivity} from '../../../navigation/linkNavigation';
 import type BaseActivity from '../BaseActivity';
 import type {ScreenNavigation} from '../ScreenNavigation';
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import {Image, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {GoodsOrder} from '../../../types/records';
