@@ -11,8 +11,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {AppWithNavigationState} from './navigation/AppWithNavigationState';
-import {IS_DEV_BUILD} from './config/settings';
-import {registerTestHook} from './platform/testHooks';
+import {registerTestHook, registerTestHookOnDemand} from './platform/testHooks';
 import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
@@ -34,10 +33,8 @@ setShareSpinner(Loading);
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
 registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
 // ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
-// which a release build never loads.
-if (IS_DEV_BUILD) {
-  void import('./widget/alert/popupTestHooks');
-}
+// loaded when a test first asks for it.
+registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
 
 export class AppRoot extends React.Component {
   constructor(props: object) {
