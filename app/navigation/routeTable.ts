@@ -5,7 +5,7 @@
  * its code is loaded when the route is first opened and the start-up stays
  * the shell and the home tab:
  *
- *   AboutActivity: {component: lazyScreen(() => import('../activity/mine/AboutActivity'), 'AboutActivity')},
+ *   AboutActivity: {component: lazyScreen(() => import('../activity/mine/AboutActivity'), 'ConnectedAboutActivity')},
  *
  * Only the screens of the start-up are imported here: `RootActivity` (the
  * tabs) and `HomeTopItemActivity`, which is also each category page of the

@@ -1,6 +1,8 @@
 /**
  * The five bottom tabs of `RootActivity`, in order. A tab that is not built
- * yet is a `PlaceholderScreen`; building it is a one-line change here.
+ * yet is a `PlaceholderScreen`; building it is a one-line change here,
+ * through `lazyScreen` as in the route table: only the home tab, shown at
+ * start, is imported directly.
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
