@@ -131,4 +131,6 @@ Node ${process.version}, Chromium ${browserVersion}):
 - Envelope: the app's buildEnvelope (its node-forge cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
   Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones.
 `);
+const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
+console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);
 console.log(table(app, skeleton, envelope));
