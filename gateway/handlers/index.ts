@@ -4,7 +4,9 @@ import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {orderHandlers} from './orders.ts';
 import {taskHandlers} from './tasks.ts';
+import {withdrawalHandlers} from './withdrawal.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
@@ -14,6 +16,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   messageHandlers,
   taskHandlers,
   mallHandlers,
+  orderHandlers,
+  withdrawalHandlers,
 ];
 
 export function createRegistry() {
