@@ -6,6 +6,10 @@
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {ConnectedBindingAliPayActivity} from '../activity/mine/BindingAliPayActivity';
+import {ConnectedOrderComplaintActivity} from '../activity/mine/OrderComplaintActivity';
+import {ConnectedOrderListActivity} from '../activity/mine/OrderListActivity';
+import {ConnectedTaskCashActivity} from '../activity/mine/TaskCashActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -86,17 +90,17 @@ export const MAIN_ROUTES: readonly MainRouteEntry[] = [
   {name: 'MyFansRootActivity', component: PlaceholderScreen},
   {name: 'SettingActivity', component: PlaceholderScreen},
   {name: 'ShareGoodsActivity', component: PlaceholderScreen},
-  {name: 'BindingAliPayActivity', component: PlaceholderScreen},
+  {name: 'BindingAliPayActivity', component: ConnectedBindingAliPayActivity},
   {name: 'ScrollDemoActivity', component: PlaceholderScreen},
   {name: 'ListDemoActivity', component: PlaceholderScreen},
   {name: 'ListDemoActivity2', component: PlaceholderScreen},
   {name: 'HeadTabExample', component: PlaceholderScreen},
   {name: 'CustomerServiceActivity', component: PlaceholderScreen},
-  {name: 'OrderComplaintActivity', component: PlaceholderScreen},
+  {name: 'OrderComplaintActivity', component: ConnectedOrderComplaintActivity},
   {name: 'EditPhoneActivity', component: PlaceholderScreen},
   {name: 'FeedbackActivity', component: PlaceholderScreen},
-  {name: 'OrderListActivity', component: PlaceholderScreen},
-  {name: 'TaskCashActivity', component: PlaceholderScreen},
+  {name: 'OrderListActivity', component: ConnectedOrderListActivity},
+  {name: 'TaskCashActivity', component: ConnectedTaskCashActivity},
   {name: 'IncomeItemActivity', component: PlaceholderScreen},
   {name: 'SearchFansActivity', component: PlaceholderScreen},
   {name: 'CoinCashActivity', component: PlaceholderScreen},

@@ -5,6 +5,7 @@
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
+import {ConnectedMineTab} from '../activity/mine/MineTab';
 import TabImages from '../images/tab';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
@@ -70,7 +71,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_me_s,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: PlaceholderScreen,
+    component: ConnectedMineTab,
   },
 ];
 
