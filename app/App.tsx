@@ -16,10 +16,12 @@ import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
 import {store} from './store/store';
+import {setShareSpinner} from './utils/ShareUtils';
 import Toast from './utils/Toast';
 import UxLoading from './utils/UxLoading';
 import {setRootNaviBarDefaults} from './widget/navigatorBar';
-import {OverlayHost} from './widget/overlay';
+import {OverlayHost} from './utils/overlay';
+import {Loading} from './widget/alert/Loading';
 import {PopoverMenuRoot} from './widget/popover';
 // Browser tests raise the kit's popups, dialogs and widgets through window.__varnel.popups.
 import './widget/alert/popupTestHooks';
@@ -27,6 +29,8 @@ import './widget/alert/popupTestHooks';
 // The host's on-screen developer warnings stay off.
 LogBox.ignoreAllLogs(true);
 setRootNaviBarDefaults();
+// WeChat shares wait under the kit's spinner.
+setShareSpinner(Loading);
 
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
 registerTestHook('toolbox', {toast: Toast, loading: UxLoading});

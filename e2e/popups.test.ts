@@ -201,9 +201,9 @@ test('the other popups are drawn whole inside the phone frame with their picture
   ];
   for (const [name, testID, popupName, operation, args] of shows) {
     await page.evaluate(
-      ({popupName, operation, args}) => {
+      shown => {
         const p = (window as HookedWindow).__varnel!.popups! as unknown as Record<string, Record<string, (...a: unknown[]) => void>>;
-        p[popupName][operation](...args);
+        p[shown.popupName][shown.operation](...shown.args);
       },
       {popupName, operation, args},
     );
@@ -212,9 +212,9 @@ test('the other popups are drawn whole inside the phone frame with their picture
     await picturesLoaded(popup);
     await insideFrame(page, popup);
     await screenshot(page, `popups-${name}`);
-    await page.evaluate(popupName => {
+    await page.evaluate(hiddenName => {
       const p = (window as HookedWindow).__varnel!.popups! as unknown as Record<string, {hidden(): void}>;
-      p[popupName].hidden();
+      p[hiddenName].hidden();
     }, popupName);
     await popup.waitFor({state: 'detached'});
   }

@@ -38,9 +38,14 @@ test('a fresh start passes the dispatcher and reaches the tabs with their five l
   const {page, errors, close} = await openWith();
   await page.getByTestId('screen-HomeTab').waitFor();
   const bar = page.getByTestId('mainTabBar');
+  const lefts: number[] = [];
   for (const label of LABELS) {
-    assert.equal(await bar.getByText(label, {exact: true}).isVisible(), true, label);
+    const text = bar.getByText(label, {exact: true});
+    assert.equal(await text.isVisible(), true, label);
+    lefts.push((await text.boundingBox())?.x ?? Number.NaN);
   }
+  // the five tabs in this order, left to right
+  assert.deepEqual([...lefts].sort((a, b) => a - b), lefts);
   // the root started push (logging on in this test build) and registered with WeChat
   const pushCalls = await hooks(page, h => h.push.calls().map(c => c.kind));
   assert.deepEqual(pushCalls.slice(0, 2), ['logger', 'init']);

@@ -14,7 +14,7 @@ import {testControlRoute} from './core/testControls.ts';
 import {uploadedFileRoute, uploadRoute} from './core/upload.ts';
 import {DEV_SMS_CODE, sampleAccounts} from './data/users.ts';
 import {createRegistry} from './handlers/index.ts';
-import {serveStatic} from './static.ts';
+import {serveStatic, type StaticOptions} from './static.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -60,6 +60,8 @@ const SAMPLES_PREFIX = '/samples/';
 /** The app's own pages, served at the settings' "/pages/…" addresses (the channel and tutorial pages). */
 export const OWN_PAGES_ROOT = path.resolve(here, 'pages');
 const OWN_PAGES_PREFIX = '/pages/';
+/** The web build: the app for any route; Vite names every file in assets/ by a hash of its content. */
+const WEB_BUILD_FILES: StaticOptions = {spaFallback: true, isImmutable: file => file.startsWith('assets/')};
 
 function listen(server: http.Server, port: number, host: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -150,7 +152,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
       return;
     }
-    if (webRoot && (await serveStatic(req, res, webRoot, url.pathname, true))) {
+    if (webRoot && (await serveStatic(req, res, webRoot, url.pathname, WEB_BUILD_FILES))) {
       return;
     }
     res.writeHead(404, {'Content-Type': 'text/plain; charset=utf-8'});

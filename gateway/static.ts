@@ -1,6 +1,9 @@
 import {createReadStream} from 'node:fs';
-import {stat} from 'node:fs/promises';
+import {readFile, stat} from 'node:fs/promises';
+import type {Stats} from 'node:fs';
 import path from 'node:path';
+import {promisify} from 'node:util';
+import zlib from 'node:zlib';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
 const TYPES: Record<string, string> = {
@@ -19,6 +22,33 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
 };
+
+/** Types worth compressing; pictures and woff2 are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf']);
+/** Smaller files go as they are: compressing them saves less than the header costs. */
+const MIN_COMPRESS_BYTES = 1024;
+/** Compressed forms of files up to this size are kept in memory. */
+const MAX_CACHED_BYTES = 16 * 1024 * 1024;
+
+export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+const CACHE_NEVER_STALE = 'no-cache';
+const CACHE_HOUR = 'max-age=3600';
+
+export type Encoding = 'br' | 'gzip';
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+export interface StaticOptions {
+  /** An unknown path that is not a file request gets index.html, so a reload on any address shows the app. */
+  spaFallback?: boolean;
+  /**
+   * Whether the file at this path (relative to the root, with "/") keeps its
+   * content for as long as it keeps its name, as content-hashed build files
+   * do: browsers may keep it a year without asking again.
+   */
+  isImmutable?: (relativePath: string) => boolean;
+}
 
 /**
  * Resolves a request path inside `root`; null when the path would leave it.
@@ -39,16 +69,76 @@ export function resolveInside(root: string, urlPath: string): string | null {
 }
 
 /**
- * Serves files from `root`. With `spaFallback`, an unknown path that is not a
- * file request gets index.html, so a reload on any address shows the app.
- * Answers false when nothing was served.
+ * The encoding to answer an Accept-Encoding header with: of brotli and gzip
+ * the one of the higher quality (by name or by "*"), brotli at a tie; none
+ * when both have quality 0.
+ */
+export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  const quality = new Map<string, number>();
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) {
+      continue;
+    }
+    const q = params.map(p => p.trim()).find(p => p.startsWith('q='));
+    const value = q === undefined ? 1 : Number(q.slice(2));
+    quality.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const q = (name: Encoding) => quality.get(name) ?? quality.get('*') ?? 0;
+  const [br, gz] = [q('br'), q('gzip')];
+  return br > 0 && br >= gz ? 'br' : gz > 0 ? 'gzip' : null;
+}
+
+/**
+ * Compressed forms of files, by path; a form is made once for a file's size
+ * and modification time (a changed file starts afresh), and a file asked for
+ * by several requests at once is compressed once.
+ */
+const compressed = new Map<string, {stamp: string; forms: Map<Encoding, Promise<Buffer>>}>();
+
+function compressedForm(file: string, info: Stats, encoding: Encoding): Promise<Buffer> {
+  const stamp = `${info.size}:${info.mtimeMs}`;
+  let entry = compressed.get(file);
+  if (entry?.stamp !== stamp) {
+    entry = {stamp, forms: new Map()};
+    compressed.set(file, entry);
+  }
+  let form = entry.forms.get(encoding);
+  if (!form) {
+    const forms = entry.forms;
+    form = readFile(file).then(bytes =>
+      encoding === 'br'
+        ? brotli(bytes, {params: {[zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.length}})
+        : gzip(bytes, {level: 9}),
+    );
+    forms.set(encoding, form);
+    form.catch(() => forms.delete(encoding));
+  }
+  return form;
+}
+
+/** A weak validator from size and modification time, the same for every encoding of the file. */
+function etagOf(info: Stats): string {
+  return `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+}
+
+function notModified(req: IncomingMessage, etag: string): boolean {
+  const given = req.headers['if-none-match'];
+  return typeof given === 'string' && given.split(',').some(tag => tag.trim() === etag || tag.trim() === '*');
+}
+
+/**
+ * Serves files from `root`: compressed (brotli or gzip, as Accept-Encoding
+ * allows) where that pays, index.html always checked again, immutable files
+ * cached for a year, others for an hour. Answers false when nothing was served.
  */
 export async function serveStatic(
   req: IncomingMessage,
   res: ServerResponse,
   root: string,
   urlPath: string,
-  spaFallback = false,
+  options: StaticOptions = {},
 ): Promise<boolean> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return false;
@@ -63,7 +153,7 @@ export async function serveStatic(
     info = await stat(file).catch(() => null);
   }
   if (!info?.isFile()) {
-    if (!spaFallback || path.extname(urlPath) !== '') {
+    if (!options.spaFallback || path.extname(urlPath) !== '') {
       return false;
     }
     file = path.join(root, 'index.html');
@@ -72,12 +162,32 @@ export async function serveStatic(
       return false;
     }
   }
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': info.size,
-    'Cache-Control': path.basename(file) === 'index.html' ? 'no-cache' : 'max-age=3600',
-  });
+  const extension = path.extname(file).toLowerCase();
+  const relative = path.relative(path.resolve(root), file).split(path.sep).join('/');
+  const etag = etagOf(info);
+  const headers: Record<string, string | number> = {
+    'Content-Type': TYPES[extension] ?? 'application/octet-stream',
+    'Cache-Control':
+      path.basename(file) === 'index.html' ? CACHE_NEVER_STALE : options.isImmutable?.(relative) ? CACHE_FOREVER : CACHE_HOUR,
+    ETag: etag,
+  };
+  const compressible = COMPRESSIBLE.has(extension);
+  if (compressible) {
+    headers.Vary = 'Accept-Encoding';
+  }
+  if (notModified(req, etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return true;
+  }
+  const encoding = compressible && info.size >= MIN_COMPRESS_BYTES && info.size <= MAX_CACHED_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+  if (encoding) {
+    const body = await compressedForm(file, info, encoding);
+    res.writeHead(200, {...headers, 'Content-Encoding': encoding, 'Content-Length': body.length});
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return true;
+  }
+  res.writeHead(200, {...headers, 'Content-Length': info.size});
   if (req.method === 'HEAD') {
     res.end();
     return true;

@@ -1,7 +1,8 @@
 /**
- * Every test of the project, in order: typecheck, unit tests (Jest for the
- * app, node:test for the local gateway), web build, browser tests, phone
- * bundle. Stops at the first failing step.
+ * Every test of the project, in order: lint (and the lint rules' own
+ * tests), typecheck, unit tests (Jest for the app, node:test for the local
+ * gateway), web build, browser tests, phone bundle. Stops at the first
+ * failing step.
  */
 import path from 'node:path';
 import {ROOT, bin, ensureBrowser, findTests, run} from './lib.mjs';
@@ -10,6 +11,8 @@ const node = process.execPath;
 const tsx = ['--import', 'tsx'];
 
 const steps = [
+  ['lint', () => run(bin('eslint'), ['.', '--max-warnings', '0'])],
+  ['lint rules', () => run(node, ['--test', ...findTests('scripts', '.test.mjs')])],
   ['typecheck (phone)', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json'])],
   ['typecheck (web)', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
   ['typecheck (gateway and browser tests)', () => run(bin('tsc'), ['--noEmit', '-p', 'gateway/tsconfig.json'])],

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {act, render, screen} from '@testing-library/react-native';
 import App from '../App';
 import {resetShell, settle} from '../navigation/__tests__/support/shellKit';
 import {pushFake} from '../platform/push/push.fake';
@@ -7,6 +7,7 @@ import {wechatControl} from '../platform/wechat/wechat.fake';
 import {settings} from '../config/settings';
 import {resetPushServiceForTests} from '../root/pushSetup';
 import {resetWeChatRegistrationForTests} from '../root/wechatSetup';
+import {shareUrl} from '../utils/ShareUtils';
 
 beforeEach(async () => {
   // the tabs' and the home tab's timers run only as the tests let them, inside act
@@ -41,4 +42,12 @@ test('registers with WeChat and starts the push service', async () => {
   });
   // the root's notification listener, and the home tab's for opened notifications
   expect(pushFake.listenerCounts()).toEqual({connect: 1, notification: 2});
+});
+
+test('a WeChat share from anywhere shows the kit\'s spinner', async () => {
+  render(<App />);
+  await settle();
+  await screen.findByTestId('mainTabBar');
+  act(() => shareUrl('标题', '内容', 'https://a.example.com/p', ''));
+  expect(await screen.findByTestId('loadingSpinner')).toBeTruthy();
 });

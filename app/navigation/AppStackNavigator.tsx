@@ -5,7 +5,7 @@ import {currentOS} from '../platform/os';
 import {mainNavigationReady, mainNavigationRef} from './mainNavigation';
 import type {MainStackParamList} from './routeParams';
 import type {MainRouteName} from './routeParams';
-import {INITIAL_MAIN_ROUTE, MAIN_ROUTES, type MainRouteRecord} from './routeTable';
+import {INITIAL_MAIN_ROUTE, MAIN_ROUTE_NAMES, mainRoute} from './routeTable';
 import {applyStatusBarRule} from './statusBarRule';
 import {slideCardInterpolator, transitionSpecFor} from './transitions';
 
@@ -24,8 +24,9 @@ export function sharedScreenOptions(): StackNavigationOptions {
 
 const theme: Theme = {...DefaultTheme, colors: {...DefaultTheme.colors, background: 'transparent'}};
 
-function screenOf<N extends MainRouteName>(route: MainRouteRecord[N]): React.JSX.Element {
-  return <Stack.Screen key={route.name} name={route.name} component={route.component} options={route.options} />;
+function screenOf<N extends MainRouteName>(name: N): React.JSX.Element {
+  const {component, options} = mainRoute(name);
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
 function onReady(): void {
@@ -48,7 +49,7 @@ export function AppStackNavigator(): React.JSX.Element {
       onReady={onReady}
       onStateChange={applyStatusBarRule}>
       <Stack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={sharedScreenOptions()}>
-        {MAIN_ROUTES.map(route => screenOf(route))}
+        {MAIN_ROUTE_NAMES.map(name => screenOf(name))}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -12,23 +12,28 @@ import type {DemoScreenProps} from './screenProps';
 const DemoStack = createStackNavigator<DemoStackParamList>();
 
 type DemoRouteName = keyof DemoStackParamList;
-type DemoRouteRecord = {[N in DemoRouteName]: {name: N; component: React.ComponentType<DemoScreenProps<N>>}};
-type DemoRoute = DemoRouteRecord[DemoRouteName];
+type DemoScreens = {[N in DemoRouteName]: React.ComponentType<DemoScreenProps<N>>};
 
-function screenOf<N extends DemoRouteName>(route: DemoRouteRecord[N]): React.JSX.Element {
-  return <DemoStack.Screen key={route.name} name={route.name} component={route.component} />;
+/** The screen of every route of the demonstration stack; a route missing here fails the type check. */
+const DEMO_SCREENS = {
+  Main: PlaceholderScreen,
+  Detail: PlaceholderScreen,
+  SelfMallVip: PlaceholderScreen,
+} satisfies DemoScreens;
+
+const SCREENS: DemoScreens = DEMO_SCREENS;
+
+function screenOf<N extends DemoRouteName>(name: N): React.JSX.Element {
+  return <DemoStack.Screen key={name} name={name} component={SCREENS[name]} />;
 }
 
-export const DEMO_ROUTES: readonly DemoRoute[] = [
-  {name: 'Main', component: PlaceholderScreen},
-  {name: 'Detail', component: PlaceholderScreen},
-  {name: 'SelfMallVip', component: PlaceholderScreen},
-];
+// The keys of a record that satisfies DemoScreens are the route names.
+const DEMO_ROUTE_NAMES = Object.keys(SCREENS) as readonly DemoRouteName[];
 
 export function DemoStackNavigator(): React.JSX.Element {
   return (
     <DemoStack.Navigator initialRouteName="Main" screenOptions={{headerShown: false}}>
-      {DEMO_ROUTES.map(route => screenOf(route))}
+      {DEMO_ROUTE_NAMES.map(name => screenOf(name))}
     </DemoStack.Navigator>
   );
 }

@@ -5,14 +5,14 @@
  * container is ready waits and is opened once it is.
  */
 import {CommonActions, createNavigationContainerRef} from '@react-navigation/native';
-import type {AppParamList} from './routeParams';
+import type {AppParamList, AppRouteName} from './routeParams';
 
 export const mainNavigationRef = createNavigationContainerRef<AppParamList>();
 
-let waiting: {name: string; params?: object} | null = null;
+let waiting: {name: AppRouteName; params?: object} | null = null;
 
 /** Opens `name` (a route of the main stack or a tab) now, or as soon as the main stack is ready. */
-export function navigateInMain(name: string, params?: object): void {
+export function navigateInMain(name: AppRouteName, params?: object): void {
   if (mainNavigationRef.isReady()) {
     mainNavigationRef.dispatch(CommonActions.navigate(name, params));
     return;

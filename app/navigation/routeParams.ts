@@ -1,9 +1,14 @@
 /**
- * The parameters of every route the app opens by name: the bottom tabs, the
- * main stack and the demonstration stack. Screens take their props from these
- * maps (see `screenProps.ts`). Parameters also arrive from the server (adverts,
- * notifications, messages), so every one is optional: a screen applies the
- * default its own code names when one is missing.
+ * The routes the app opens by name, with their parameters: the bottom tabs,
+ * the main stack and the demonstration stack. Screens take their props from
+ * these maps (see `screenProps.ts`). Parameters also arrive from the server
+ * (adverts, notifications, messages), so every one is optional: a screen
+ * applies the default its own code names when one is missing.
+ *
+ * The tab and main-stack maps are records as well as types, so that a name
+ * known only at run time can be checked against them (`isAppRouteName`)
+ * without loading a screen. An entry carries its route's parameter record for
+ * the type checker alone; at run time it is an empty record.
  */
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {
@@ -16,6 +21,20 @@ import type {
   TicketItem,
 } from '../types/records';
 
+/** A route's entry in a map: the parameter record `P` it takes (none by default). */
+export interface RouteEntry<P> {
+  readonly params?: P;
+}
+
+function route<P = undefined>(): RouteEntry<P> {
+  return {};
+}
+
+type ParamsOfEntry<E> = E extends RouteEntry<infer P> ? P : never;
+
+/** The parameter list of a route map: every route may also be opened without parameters. */
+type ParamListOf<M> = {[N in keyof M]: ParamsOfEntry<M[N]> | undefined};
+
 /** A callback handed on in route parameters; called without arguments unless said. */
 export type RefreshCallback = () => void;
 
@@ -25,14 +44,17 @@ export interface GalleryPicture {
 }
 
 /** The five bottom tabs inside `RootActivity`. */
-export type TabParamList = {
+export const TAB_ROUTES = {
   /** `scroll` true asks the featured page to scroll back after an identity change. */
-  HomeTab: {scroll?: boolean} | undefined;
-  HotListTab: undefined;
-  VipMemberTab: undefined;
-  SendCircleTab: undefined;
-  MineTab: undefined;
+  HomeTab: route<{scroll?: boolean}>(),
+  HotListTab: route(),
+  /** The VIP popup opens it with an empty record. */
+  VipMemberTab: route<Record<string, never>>(),
+  SendCircleTab: route(),
+  MineTab: route(),
 };
+
+export type TabParamList = ParamListOf<typeof TAB_ROUTES>;
 
 /** The nested demonstration stack `StackNavigator1`. */
 export type DemoStackParamList = {
@@ -42,118 +64,117 @@ export type DemoStackParamList = {
 };
 
 /** The main stack, `AppStackNavigator`. */
-export type MainStackParamList = {
-  RootActivity: NavigatorScreenParams<TabParamList> | undefined;
-  WebActivity: {url?: string; title?: string} | undefined;
-  LoginActivity: {openId?: string; from?: string} | undefined;
-  PhotoGallery: {images?: GalleryPicture[]; index?: number} | undefined;
-  TaskTab: undefined;
-  NewHelperTab: undefined;
-  /** `from`: the route to return to after a login. Other parameters handed on are ignored. */
-  LoginSelectActivity: ({from?: string} & Record<string, unknown>) | undefined;
-  RegisterParentActivity:
-    | {
-        authCode?: string;
-        code?: string;
-        from?: string;
-        mobile?: string;
-        openId?: string;
-        parentInfo?: {parentUser?: ParentUser; openId?: string} | '';
-      }
-    | undefined;
-  HomeTopItemActivity: {id?: IdValue; tabLabel?: string; tabValue?: unknown} | undefined;
+export const MAIN_STACK_ROUTES = {
+  RootActivity: route<NavigatorScreenParams<TabParamList>>(),
+  WebActivity: route<{url?: string; title?: string}>(),
+  LoginActivity: route<{openId?: string; from?: string}>(),
+  PhotoGallery: route<{images?: GalleryPicture[]; index?: number}>(),
+  TaskTab: route(),
+  NewHelperTab: route(),
+  /**
+   * `from` (text): the route to return to after a login. A refused route's
+   * parameters are handed on as they are; the others are ignored.
+   */
+  LoginSelectActivity: route<object>(),
+  RegisterParentActivity: route<{
+    authCode?: string;
+    code?: string;
+    from?: string;
+    mobile?: string;
+    openId?: string;
+    parentInfo?: {parentUser?: ParentUser; openId?: string} | '';
+  }>(),
+  HomeTopItemActivity: route<{id?: IdValue; tabLabel?: string; tabValue?: unknown}>(),
   /** `type`: the platform code. */
-  ShopDetailActivity: {goodsId?: IdValue; type?: IdValue; _onRefresh?: RefreshCallback} | undefined;
+  ShopDetailActivity: route<{goodsId?: IdValue; type?: IdValue; _onRefresh?: RefreshCallback}>(),
   /** `title`: the search word; `cateName`: the name shown in the title bar. */
-  HomeTopChildActivity: {title?: string; cateName?: string} | undefined;
-  MessageActivity: undefined;
+  HomeTopChildActivity: route<{title?: string; cateName?: string}>(),
+  MessageActivity: route(),
   /** `type`: the platform code. */
-  ShopTypeActivity: {type?: IdValue} | undefined;
-  OrderIncomeRootActivity: undefined;
-  MyTutorActivity: undefined;
-  CategoryTab: undefined;
-  SelfMallItemActivity2: undefined;
-  SelfMallSearchActivity: undefined;
-  SelfMallHomeActivity: undefined;
-  SelfMallDetailActivity: {goodsId?: IdValue; from?: string; _onRefresh?: RefreshCallback} | undefined;
-  SelfMallCartActivity: undefined;
-  SubmitOrderActivity:
-    | {
-        buyType?: IdValue;
-        goodsCarIdList?: IdValue[];
-        goodsList?: CheckoutGoods[];
-        goodsOrderIdList?: IdValue[];
-      }
-    | undefined;
-  AddAddressActivity: {item?: AddressBean | ''; updateListRow?: (address?: AddressBean) => void} | undefined;
-  AddressListActivity: {isSelect?: boolean; onAddressChange?: (address?: AddressBean) => void} | undefined;
-  SelfMallEvaluationActivity: {goodsOrderId?: IdValue; orderDetail?: GoodsOrder | ''} | undefined;
-  SelfMallEvaluationListActivity: {valueId?: IdValue} | undefined;
-  TaoBaoShopActivity: undefined;
-  ViewDeliveryActivity: {delivery?: unknown; orderDetail?: GoodsOrder | ''} | undefined;
-  ViewDeliveryListActivity: {deliveryList?: unknown[]; orderDetail?: GoodsOrder | ''} | undefined;
-  SelfMallHotItemActivity: undefined;
-  SelfMallVipCenterActivity: undefined;
-  SelfMallJoinMemberActivity: undefined;
-  SelfMallMineActivity: undefined;
-  SelfMallBalanceActivity: undefined;
+  ShopTypeActivity: route<{type?: IdValue}>(),
+  OrderIncomeRootActivity: route(),
+  MyTutorActivity: route(),
+  CategoryTab: route(),
+  SelfMallItemActivity2: route(),
+  SelfMallSearchActivity: route(),
+  SelfMallHomeActivity: route(),
+  SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; _onRefresh?: RefreshCallback}>(),
+  SelfMallCartActivity: route(),
+  SubmitOrderActivity: route<{
+    buyType?: IdValue;
+    goodsCarIdList?: IdValue[];
+    goodsList?: CheckoutGoods[];
+    goodsOrderIdList?: IdValue[];
+  }>(),
+  AddAddressActivity: route<{item?: AddressBean | ''; updateListRow?: (address?: AddressBean) => void}>(),
+  AddressListActivity: route<{isSelect?: boolean; onAddressChange?: (address?: AddressBean) => void}>(),
+  SelfMallEvaluationActivity: route<{goodsOrderId?: IdValue; orderDetail?: GoodsOrder | ''}>(),
+  SelfMallEvaluationListActivity: route<{valueId?: IdValue}>(),
+  TaoBaoShopActivity: route(),
+  ViewDeliveryActivity: route<{delivery?: unknown; orderDetail?: GoodsOrder | ''}>(),
+  ViewDeliveryListActivity: route<{deliveryList?: unknown[]; orderDetail?: GoodsOrder | ''}>(),
+  SelfMallHotItemActivity: route(),
+  SelfMallVipCenterActivity: route(),
+  SelfMallJoinMemberActivity: route(),
+  SelfMallMineActivity: route(),
+  SelfMallBalanceActivity: route(),
   /** `payType`: 1 Alipay, 2 WeChat. */
-  PayResultActivity: {code?: number; payType?: number; orderId?: IdValue} | undefined;
-  SelfMallOrderActivity: undefined;
+  PayResultActivity: route<{code?: number; payType?: number; orderId?: IdValue}>(),
+  SelfMallOrderActivity: route(),
   /** `type` 1: a refund before shipping; any other: an after-sale request. */
-  SelfMallRefundActivity: {orderDetail?: GoodsOrder; type?: IdValue} | undefined;
-  SelfMallRefundOrderActivity: {goodsOrder?: GoodsOrder | ''; serviced?: ServicedRecord | ''} | undefined;
-  SelfMallRefundOrderListActivity: undefined;
-  SelfMallOrderRootActivity: {page?: number} | undefined;
-  SelectTicketActivity:
-    | {
-        ticketList?: TicketItem[];
-        disabledTicketList?: TicketItem[];
-        onSelectTicketChange?: (ticket?: TicketItem) => void;
-      }
-    | undefined;
-  TicketActivity: undefined;
-  SelfMallAllOrderActivity: undefined;
-  Profile: undefined;
-  Collapse: undefined;
-  StickyTabView: undefined;
-  StickyTabView2: undefined;
-  StickyTabView3: undefined;
-  ViewPageDemo: undefined;
-  StackNavigator1: NavigatorScreenParams<DemoStackParamList> | undefined;
+  SelfMallRefundActivity: route<{orderDetail?: GoodsOrder; type?: IdValue}>(),
+  SelfMallRefundOrderActivity: route<{goodsOrder?: GoodsOrder | ''; serviced?: ServicedRecord | ''}>(),
+  SelfMallRefundOrderListActivity: route(),
+  SelfMallOrderRootActivity: route<{page?: number}>(),
+  SelectTicketActivity: route<{
+    ticketList?: TicketItem[];
+    disabledTicketList?: TicketItem[];
+    onSelectTicketChange?: (ticket?: TicketItem) => void;
+  }>(),
+  TicketActivity: route(),
+  SelfMallAllOrderActivity: route(),
+  Profile: route(),
+  Collapse: route(),
+  StickyTabView: route(),
+  StickyTabView2: route(),
+  StickyTabView3: route(),
+  ViewPageDemo: route(),
+  StackNavigator1: route<NavigatorScreenParams<DemoStackParamList>>(),
   /** `search`: a keyword to search at once; `type`: the platform code. */
-  SearchActivity: {search?: string; type?: IdValue} | undefined;
+  SearchActivity: route<{search?: string; type?: IdValue}>(),
   /** `page`: the tab shown first. */
-  CollectionRootActivity: {page?: IdValue} | undefined;
-  AboutActivity: undefined;
-  InvitationActivity: undefined;
-  MyFansActivity: undefined;
-  MyFansRootActivity: undefined;
-  SettingActivity: undefined;
-  ShareGoodsActivity: {goodsId?: IdValue; plateform?: IdValue} | undefined;
-  BindingAliPayActivity: {_onRefresh?: RefreshCallback} | undefined;
-  ScrollDemoActivity: undefined;
-  ListDemoActivity: undefined;
-  ListDemoActivity2: undefined;
-  HeadTabExample: undefined;
-  CustomerServiceActivity: undefined;
-  OrderComplaintActivity: undefined;
-  EditPhoneActivity: {_onRefresh?: RefreshCallback} | undefined;
-  FeedbackActivity: undefined;
-  OrderListActivity: {allCategory?: unknown[]; page?: number} | undefined;
-  TaskCashActivity: undefined;
+  CollectionRootActivity: route<{page?: IdValue}>(),
+  AboutActivity: route(),
+  InvitationActivity: route(),
+  MyFansActivity: route(),
+  MyFansRootActivity: route(),
+  SettingActivity: route(),
+  ShareGoodsActivity: route<{goodsId?: IdValue; plateform?: IdValue}>(),
+  BindingAliPayActivity: route<{_onRefresh?: RefreshCallback}>(),
+  ScrollDemoActivity: route(),
+  ListDemoActivity: route(),
+  ListDemoActivity2: route(),
+  HeadTabExample: route(),
+  CustomerServiceActivity: route(),
+  OrderComplaintActivity: route(),
+  EditPhoneActivity: route<{_onRefresh?: RefreshCallback}>(),
+  FeedbackActivity: route(),
+  OrderListActivity: route<{allCategory?: unknown[]; page?: number}>(),
+  TaskCashActivity: route(),
   /** `type`: 0 the coin ledger, else the cash ledger. */
-  IncomeItemActivity: {type?: IdValue} | undefined;
-  SearchFansActivity: undefined;
-  CoinCashActivity: undefined;
+  IncomeItemActivity: route<{type?: IdValue}>(),
+  SearchFansActivity: route(),
+  CoinCashActivity: route(),
   /** Only the number 1 shows the "超级返利" title. */
-  FreeShippingActivity: {type?: IdValue} | undefined;
-  TimedSpikeActivity: undefined;
-  MyWalletActivity: undefined;
+  FreeShippingActivity: route<{type?: IdValue}>(),
+  TimedSpikeActivity: route(),
+  MyWalletActivity: route(),
   /** `type`: the message type; `id`: the newest message of that type. */
-  SystemMessageActivity: {type?: IdValue; title?: string; id?: IdValue} | undefined;
-  MessageDetailActivity: {detail?: string; title?: string} | undefined;
+  SystemMessageActivity: route<{type?: IdValue; title?: string; id?: IdValue}>(),
+  MessageDetailActivity: route<{detail?: string; title?: string}>(),
 };
+
+export type MainStackParamList = ParamListOf<typeof MAIN_STACK_ROUTES>;
 
 export type MainRouteName = keyof MainStackParamList;
 export type TabRouteName = keyof TabParamList;
@@ -164,3 +185,13 @@ export type TabRouteName = keyof TabParamList;
  */
 export type AppParamList = MainStackParamList & TabParamList;
 export type AppRouteName = keyof AppParamList;
+
+/** A route of either map and its parameters, named together. */
+export type AppRoute = {[N in AppRouteName]: {name: N; params?: AppParamList[N]}}[AppRouteName];
+
+const APP_ROUTE_NAMES: ReadonlySet<string> = new Set([...Object.keys(MAIN_STACK_ROUTES), ...Object.keys(TAB_ROUTES)]);
+
+/** Whether a name known only at run time (from the server, a page, a notification) is a route of `Main`. */
+export function isAppRouteName(name: unknown): name is AppRouteName {
+  return typeof name === 'string' && APP_ROUTE_NAMES.has(name);
+}

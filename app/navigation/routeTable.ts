@@ -1,7 +1,9 @@
 /**
- * The main stack's route table, in order: every screen the app opens by name.
- * A screen that is not built yet is a `PlaceholderScreen`; building it is a
- * one-line change here.
+ * The main stack's route table: every screen the app opens by name. A
+ * screen that is not built yet is a `PlaceholderScreen`; building it is a
+ * one-line change here. The table must hold exactly the routes of the route
+ * map (`routeParams.ts`): a route missing here, or one the map lacks, fails
+ * the type check.
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
@@ -19,100 +21,109 @@ import {PlaceholderScreen} from './PlaceholderScreen';
 import type {MainRouteName} from './routeParams';
 import type {MainScreenProps} from './screenProps';
 
-export interface MainRoute<N extends MainRouteName> {
-  name: N;
+/** What a route of the main stack is built from. */
+export interface MainRouteSpec<N extends MainRouteName> {
   component: React.ComponentType<MainScreenProps<N>>;
   /** What this route sets beyond the options shared by all (see `AppStackNavigator`). */
   options?: StackNavigationOptions;
 }
 
-export type MainRouteRecord = {[N in MainRouteName]: MainRoute<N>};
-export type MainRouteEntry = MainRouteRecord[MainRouteName];
+export type MainRouteSpecs = {[N in MainRouteName]: MainRouteSpec<N>};
 
 export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
-export const MAIN_ROUTES: readonly MainRouteEntry[] = [
-  {name: 'RootActivity', component: RootActivity},
-  {name: 'WebActivity', component: WebActivity},
-  {name: 'LoginActivity', component: PlaceholderScreen},
-  {name: 'PhotoGallery', component: PhotoGallery},
-  {name: 'TaskTab', component: PlaceholderScreen},
-  {name: 'NewHelperTab', component: NewHelperTab},
-  {name: 'LoginSelectActivity', component: PlaceholderScreen},
-  {name: 'RegisterParentActivity', component: PlaceholderScreen},
-  {name: 'HomeTopItemActivity', component: ConnectedHomeTopItemActivity},
-  {name: 'ShopDetailActivity', component: PlaceholderScreen},
-  {name: 'HomeTopChildActivity', component: PlaceholderScreen},
-  {name: 'MessageActivity', component: PlaceholderScreen},
-  {name: 'ShopTypeActivity', component: PlaceholderScreen},
-  {name: 'OrderIncomeRootActivity', component: PlaceholderScreen},
-  {name: 'MyTutorActivity', component: PlaceholderScreen},
-  {name: 'CategoryTab', component: PlaceholderScreen},
-  {name: 'SelfMallItemActivity2', component: PlaceholderScreen},
-  {name: 'SelfMallSearchActivity', component: PlaceholderScreen},
-  {name: 'SelfMallHomeActivity', component: PlaceholderScreen},
-  {name: 'SelfMallDetailActivity', component: PlaceholderScreen},
-  {name: 'SelfMallCartActivity', component: PlaceholderScreen},
-  {name: 'SubmitOrderActivity', component: PlaceholderScreen},
-  {name: 'AddAddressActivity', component: PlaceholderScreen},
-  {name: 'AddressListActivity', component: PlaceholderScreen},
-  {name: 'SelfMallEvaluationActivity', component: PlaceholderScreen},
-  {name: 'SelfMallEvaluationListActivity', component: PlaceholderScreen},
-  {name: 'TaoBaoShopActivity', component: PlaceholderScreen},
-  {name: 'ViewDeliveryActivity', component: PlaceholderScreen},
-  {name: 'ViewDeliveryListActivity', component: PlaceholderScreen},
-  {name: 'SelfMallHotItemActivity', component: PlaceholderScreen},
-  {name: 'SelfMallVipCenterActivity', component: PlaceholderScreen},
-  {name: 'SelfMallJoinMemberActivity', component: PlaceholderScreen},
-  {name: 'SelfMallMineActivity', component: PlaceholderScreen},
-  {name: 'SelfMallBalanceActivity', component: PlaceholderScreen},
-  {name: 'PayResultActivity', component: PlaceholderScreen, options: {gestureEnabled: false}},
-  {name: 'SelfMallOrderActivity', component: PlaceholderScreen},
-  {name: 'SelfMallRefundActivity', component: PlaceholderScreen},
-  {name: 'SelfMallRefundOrderActivity', component: PlaceholderScreen},
-  {name: 'SelfMallRefundOrderListActivity', component: PlaceholderScreen},
-  {name: 'SelfMallOrderRootActivity', component: PlaceholderScreen},
-  {name: 'SelectTicketActivity', component: PlaceholderScreen},
-  {name: 'TicketActivity', component: PlaceholderScreen},
-  {name: 'SelfMallAllOrderActivity', component: PlaceholderScreen},
-  {name: 'Profile', component: PlaceholderScreen},
-  {name: 'Collapse', component: PlaceholderScreen},
-  {name: 'StickyTabView', component: PlaceholderScreen},
-  {name: 'StickyTabView2', component: PlaceholderScreen},
-  {name: 'StickyTabView3', component: PlaceholderScreen},
-  {name: 'ViewPageDemo', component: PlaceholderScreen},
-  {name: 'StackNavigator1', component: DemoStackNavigator},
-  {name: 'SearchActivity', component: PlaceholderScreen},
-  {name: 'CollectionRootActivity', component: PlaceholderScreen},
-  {name: 'AboutActivity', component: PlaceholderScreen},
-  {name: 'InvitationActivity', component: PlaceholderScreen},
-  {name: 'MyFansActivity', component: PlaceholderScreen},
-  {name: 'MyFansRootActivity', component: PlaceholderScreen},
-  {name: 'SettingActivity', component: PlaceholderScreen},
-  {name: 'ShareGoodsActivity', component: PlaceholderScreen},
-  {name: 'BindingAliPayActivity', component: ConnectedBindingAliPayActivity},
-  {name: 'ScrollDemoActivity', component: PlaceholderScreen},
-  {name: 'ListDemoActivity', component: PlaceholderScreen},
-  {name: 'ListDemoActivity2', component: PlaceholderScreen},
-  {name: 'HeadTabExample', component: PlaceholderScreen},
-  {name: 'CustomerServiceActivity', component: PlaceholderScreen},
-  {name: 'OrderComplaintActivity', component: ConnectedOrderComplaintActivity},
-  {name: 'EditPhoneActivity', component: PlaceholderScreen},
-  {name: 'FeedbackActivity', component: PlaceholderScreen},
-  {name: 'OrderListActivity', component: ConnectedOrderListActivity},
-  {name: 'TaskCashActivity', component: ConnectedTaskCashActivity},
-  {name: 'IncomeItemActivity', component: PlaceholderScreen},
-  {name: 'SearchFansActivity', component: PlaceholderScreen},
-  {name: 'CoinCashActivity', component: PlaceholderScreen},
-  {name: 'FreeShippingActivity', component: PlaceholderScreen},
-  {name: 'TimedSpikeActivity', component: PlaceholderScreen},
-  {name: 'MyWalletActivity', component: PlaceholderScreen},
-  {name: 'SystemMessageActivity', component: PlaceholderScreen},
-  {name: 'MessageDetailActivity', component: PlaceholderScreen},
-];
+export const MAIN_ROUTE_TABLE = {
+  RootActivity: {component: RootActivity},
+  WebActivity: {component: WebActivity},
+  LoginActivity: {component: PlaceholderScreen},
+  PhotoGallery: {component: PhotoGallery},
+  TaskTab: {component: PlaceholderScreen},
+  NewHelperTab: {component: NewHelperTab},
+  LoginSelectActivity: {component: PlaceholderScreen},
+  RegisterParentActivity: {component: PlaceholderScreen},
+  HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
+  ShopDetailActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: PlaceholderScreen},
+  MessageActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: PlaceholderScreen},
+  OrderIncomeRootActivity: {component: PlaceholderScreen},
+  MyTutorActivity: {component: PlaceholderScreen},
+  CategoryTab: {component: PlaceholderScreen},
+  SelfMallItemActivity2: {component: PlaceholderScreen},
+  SelfMallSearchActivity: {component: PlaceholderScreen},
+  SelfMallHomeActivity: {component: PlaceholderScreen},
+  SelfMallDetailActivity: {component: PlaceholderScreen},
+  SelfMallCartActivity: {component: PlaceholderScreen},
+  SubmitOrderActivity: {component: PlaceholderScreen},
+  AddAddressActivity: {component: PlaceholderScreen},
+  AddressListActivity: {component: PlaceholderScreen},
+  SelfMallEvaluationActivity: {component: PlaceholderScreen},
+  SelfMallEvaluationListActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: PlaceholderScreen},
+  ViewDeliveryActivity: {component: PlaceholderScreen},
+  ViewDeliveryListActivity: {component: PlaceholderScreen},
+  SelfMallHotItemActivity: {component: PlaceholderScreen},
+  SelfMallVipCenterActivity: {component: PlaceholderScreen},
+  SelfMallJoinMemberActivity: {component: PlaceholderScreen},
+  SelfMallMineActivity: {component: PlaceholderScreen},
+  SelfMallBalanceActivity: {component: PlaceholderScreen},
+  PayResultActivity: {component: PlaceholderScreen, options: {gestureEnabled: false}},
+  SelfMallOrderActivity: {component: PlaceholderScreen},
+  SelfMallRefundActivity: {component: PlaceholderScreen},
+  SelfMallRefundOrderActivity: {component: PlaceholderScreen},
+  SelfMallRefundOrderListActivity: {component: PlaceholderScreen},
+  SelfMallOrderRootActivity: {component: PlaceholderScreen},
+  SelectTicketActivity: {component: PlaceholderScreen},
+  TicketActivity: {component: PlaceholderScreen},
+  SelfMallAllOrderActivity: {component: PlaceholderScreen},
+  Profile: {component: PlaceholderScreen},
+  Collapse: {component: PlaceholderScreen},
+  StickyTabView: {component: PlaceholderScreen},
+  StickyTabView2: {component: PlaceholderScreen},
+  StickyTabView3: {component: PlaceholderScreen},
+  ViewPageDemo: {component: PlaceholderScreen},
+  StackNavigator1: {component: DemoStackNavigator},
+  SearchActivity: {component: PlaceholderScreen},
+  CollectionRootActivity: {component: PlaceholderScreen},
+  AboutActivity: {component: PlaceholderScreen},
+  InvitationActivity: {component: PlaceholderScreen},
+  MyFansActivity: {component: PlaceholderScreen},
+  MyFansRootActivity: {component: PlaceholderScreen},
+  SettingActivity: {component: PlaceholderScreen},
+  ShareGoodsActivity: {component: PlaceholderScreen},
+  BindingAliPayActivity: {component: ConnectedBindingAliPayActivity},
+  ScrollDemoActivity: {component: PlaceholderScreen},
+  ListDemoActivity: {component: PlaceholderScreen},
+  ListDemoActivity2: {component: PlaceholderScreen},
+  HeadTabExample: {component: PlaceholderScreen},
+  CustomerServiceActivity: {component: PlaceholderScreen},
+  OrderComplaintActivity: {component: ConnectedOrderComplaintActivity},
+  EditPhoneActivity: {component: PlaceholderScreen},
+  FeedbackActivity: {component: PlaceholderScreen},
+  OrderListActivity: {component: ConnectedOrderListActivity},
+  TaskCashActivity: {component: ConnectedTaskCashActivity},
+  IncomeItemActivity: {component: PlaceholderScreen},
+  SearchFansActivity: {component: PlaceholderScreen},
+  CoinCashActivity: {component: PlaceholderScreen},
+  FreeShippingActivity: {component: PlaceholderScreen},
+  TimedSpikeActivity: {component: PlaceholderScreen},
+  MyWalletActivity: {component: PlaceholderScreen},
+  SystemMessageActivity: {component: PlaceholderScreen},
+  MessageDetailActivity: {component: PlaceholderScreen},
+} satisfies MainRouteSpecs;
 
-const MAIN_ROUTE_NAMES: ReadonlySet<string> = new Set(MAIN_ROUTES.map(r => r.name));
+const ROUTE_SPECS: MainRouteSpecs = MAIN_ROUTE_TABLE;
+
+/** The screen and options of a route. */
+export function mainRoute<N extends MainRouteName>(name: N): MainRouteSpec<N> {
+  return ROUTE_SPECS[name];
+}
+
+/** The routes of the table, in its order (the keys of a record that satisfies `MainRouteSpecs` are the route names). */
+export const MAIN_ROUTE_NAMES = Object.keys(ROUTE_SPECS) as readonly MainRouteName[];
+
+const NAMES: ReadonlySet<string> = new Set(MAIN_ROUTE_NAMES);
 
 export function isMainRouteName(name: unknown): name is MainRouteName {
-  return typeof name === 'string' && MAIN_ROUTE_NAMES.has(name);
+  return typeof name === 'string' && NAMES.has(name);
 }

@@ -7,16 +7,12 @@
 import type {Dispatch, UnknownAction} from 'redux';
 import {SWITCH_ROUTE_NAMES, switchTo, type SwitchParamList, type SwitchRouteName} from '../store/navigation';
 import {dropWaitingNavigation, navigateInMain} from './mainNavigation';
+import {UnknownRouteError} from './namedNavigation';
 import type {AppRouteName} from './routeParams';
 import {isMainRouteName} from './routeTable';
 import {isTabRouteName} from './tabTable';
 
-/** A route name that neither the switch nor the main stack has. */
-export class UnknownRouteError extends Error {
-  constructor(name: string) {
-    super(`No route is named ${JSON.stringify(name)}`);
-  }
-}
+export {UnknownRouteError};
 
 export interface SwitchNavigation {
   navigate<N extends SwitchRouteName>(name: N, params?: SwitchParamList[N]): void;

@@ -1,11 +1,9 @@
 import {Constant} from '../constant';
 import {isAndroid} from '../platform/os';
-import type {GatewayRequest} from '../types/records';
-import {base64Encode, encryptByDES, md5Encode} from './CryptoUtils';
-import {buildNumber, deviceUniqueId} from './deviceFacts';
+import {buildNumber, deviceUniqueId} from '../platform/device/deviceFacts';
+import type {GatewayParams} from './sealedEnvelope';
 
-/** The parameter record of a gateway method. */
-export type GatewayParams = Record<string, unknown>;
+export {buildEnvelope, encipherParams, signEnvelope, type EnvelopeInput, type GatewayParams} from './sealedEnvelope';
 
 /** How a gateway fills the common fields. */
 export interface CommonFieldRules {
@@ -37,38 +35,4 @@ export function addCommonParams(params: GatewayParams, rules: CommonFieldRules =
     params.pushOid = held(Constant.PUSH_ID);
   }
   return params;
-}
-
-/** The parameters as JSON, Base64 of its UTF-8, DES-enciphered under the key, Base64 again. */
-export function encipherParams(params: GatewayParams, appKey: string): string {
-  return encryptByDES(base64Encode(JSON.stringify(params)), appKey);
-}
-
-/** Base64 of the lowercase hexadecimal MD5 of the five fields joined without separator: 44 characters. */
-export function signEnvelope(appId: string, sid: string, method: string, timestamp: string, data: string): string {
-  return base64Encode(md5Encode(appId + sid + method + timestamp + data));
-}
-
-export interface EnvelopeInput {
-  appId: string;
-  appKey: string;
-  sid: string;
-  method: string;
-  params: GatewayParams;
-  /** Milliseconds since the epoch. */
-  now: number;
-}
-
-/** The signed envelope, its fields in the order the server reads them. */
-export function buildEnvelope(input: EnvelopeInput): GatewayRequest {
-  const timestamp = String(input.now);
-  const data = encipherParams(input.params, input.appKey);
-  return {
-    app_id: input.appId,
-    sid: input.sid,
-    method: input.method,
-    timestamp,
-    data,
-    sign: signEnvelope(input.appId, input.sid, input.method, timestamp, data),
-  };
 }

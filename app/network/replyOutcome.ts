@@ -1,5 +1,6 @@
 import {AxiosError, isCancel} from 'axios';
 import type {GatewayResponse} from '../types/records';
+import {intOf, isRecord} from '../utils/guards';
 import {GatewayError} from './GatewayError';
 
 export const CODE_SUCCESS = 200;
@@ -16,17 +17,9 @@ export type ReplyOutcome =
   | {kind: 'expired'; body: GatewayResponse}
   | {kind: 'failure'; error: GatewayError; toast: string};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The reply code as an integer (numeric text counts as its number); NaN when there is none. */
 export function replyCode(body: GatewayResponse): number {
-  const code = body.code;
-  if (typeof code === 'number') {
-    return Math.trunc(code);
-  }
-  return typeof code === 'string' ? parseInt(code, 10) : NaN;
+  return intOf(body.code);
 }
 
 /** The words shown for a server error: never a database fault's own text. */

@@ -13,27 +13,13 @@ import {reportVersion} from '../store/requests';
 import {keepPushId} from '../store/session';
 import type {JumpTarget} from '../types/records';
 import EventBus from '../utils/EventBus';
+import {isRecord, parseJumpTarget} from '../utils/guards';
 
 export const OPENED_NOTIFICATION = 'notificationOpened';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The target of a notification's `jumpType`, or the empty text when it is not a readable target. */
+/** The target of a notification's `jumpType` as `NotificationJump` holds it: the empty text when it is not a readable target. */
 export function parseJumpType(jumpType: unknown): JumpTarget | '' {
-  if (typeof jumpType !== 'string') {
-    return '';
-  }
-  try {
-    const value: unknown = JSON.parse(jumpType);
-    if (isRecord(value) && typeof value.activityName === 'string') {
-      return value as unknown as JumpTarget;
-    }
-  } catch {
-    // not JSON
-  }
-  return '';
+  return parseJumpTarget(jumpType) ?? '';
 }
 
 /** A registration id arrived: keep it, store it, and report it (it travels as `pushOid`). */

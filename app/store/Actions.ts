@@ -1,17 +1,23 @@
 import {Cmd} from '../constant/Cmd';
-import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams, type UploadRecord} from '../network/GatewayClient';
+import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams} from '../network/GatewayClient';
 import type {GatewayResponse} from '../types/records';
-import {creatorTable, type CreatorEntry, type CreatorSpec} from './creatorTable';
+import {creatorTable, type CreatorEntry, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
 import type {GatewayAction, PlainAction} from './gatewayAction';
 import {requestMeta} from './sessionGeneration';
 
+/** A record with no field that must be given may be left out: the request then sends only the common fields. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{} extends P` asks whether P requires any field
+type ArgsOf<P> = {} extends P ? [params?: P] : [params: P];
+
 type CreatorFor<E extends CreatorEntry> = E extends {road: 'local'}
   ? () => PlainAction<E['type']>
-  : E extends {road: 'upload'}
-    ? (upload?: UploadRecord) => GatewayAction<E['type']>
-    : (params?: GatewayParams) => GatewayAction<E['type']>;
+  : (...params: ArgsOf<ParamsOf<E>>) => GatewayAction<E['type'], ResultOf<E>>;
 
-/** One creator per kind of request, by name. */
+/**
+ * One creator per kind of request, by name: it takes the request record of
+ * its table entry, and the settled dispatch of its action holds the reply
+ * with the entry's `result`.
+ */
 export type ActionCreators = {[E in CreatorEntry as E['name']]: CreatorFor<E>};
 
 /** Starts the request of a creator: the call is under way when the creator returns. */
@@ -47,7 +53,8 @@ function buildCreators(): ActionCreators {
   for (const spec of creatorTable) {
     creators[spec.name] = makeCreator(spec);
   }
-  // Every name of the table has its creator, made from its own entry.
+  // Every name of the table has its creator, made from its own entry; the
+  // entry's wire types are the ones the creator is typed with.
   return creators as unknown as ActionCreators;
 }
 

@@ -15,24 +15,25 @@ export interface RequestMeta {
 }
 
 /**
- * What a request creator returns: the pending reply as `payload`. The store's
- * promise step turns it into `type` + "_PENDING", then "_FULFILLED" with the
- * reply body or "_REJECTED" with the failure. An interface, so that the
- * store's typed dispatch tells it from a plain action.
+ * What a request creator returns: the pending reply as `payload`, its
+ * `result` holding an `R`. The store's promise step turns it into `type` +
+ * "_PENDING", then "_FULFILLED" with the reply body or "_REJECTED" with the
+ * failure. An interface, so that the store's typed dispatch tells it from a
+ * plain action.
  */
-export interface GatewayAction<T extends string = string> {
+export interface GatewayAction<T extends string = string, R = unknown> {
   type: T;
   meta: RequestMeta;
-  payload: Promise<GatewayResponse>;
+  payload: Promise<GatewayResponse<R>>;
 }
 
 /** An action the store reduces as it is: no request behind it. */
 export type PlainAction<T extends string = string> = {type: T};
 
 /** What awaiting a dispatched request yields once its reply has been reduced. */
-export interface SettledRequest<T extends string = string> {
-  value: GatewayResponse;
-  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse; meta?: RequestMeta};
+export interface SettledRequest<T extends string = string, R = unknown> {
+  value: GatewayResponse<R>;
+  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse<R>; meta?: RequestMeta};
 }
 
 export const PENDING = '_PENDING';

@@ -1,5 +1,5 @@
 export {Actions, type ActionCreators} from './Actions';
-export {creatorTable, type CreatorName, type CreatorSpec} from './creatorTable';
+export {creatorTable, type CreatorName, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
 export type {GatewayAction, LoginMeta, PlainAction, RequestMeta, SettledRequest} from './gatewayAction';
 export {reducers} from './reducers';
 export type * from './reducers';

@@ -2,26 +2,14 @@ import type {UnknownAction} from 'redux';
 import {Constant} from '../constant';
 import {push} from '../platform/push/push';
 import {PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
-import type {GatewayResponse, UserInfoMore, UserRecord} from '../types/records';
+import type {GatewayResponse, UserInfoMore} from '../types/records';
+import {isRecord, isServerRecord, isUserRecord} from '../utils/guards';
 import Toast from '../utils/Toast';
 import {fulfilled, loginOf} from './gatewayAction';
 import {holdUserMore, keepUser} from './session';
 import {isStaleUserReply} from './sessionGeneration';
 
 export const CODE_SENT_TEXT = '验证码已发送,请注意查收';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The server's records are taken as they come; readers of their fields check them. */
-function isUserRecord(value: unknown): value is UserRecord {
-  return isRecord(value);
-}
-
-function isUserInfoMore(value: unknown): value is UserInfoMore {
-  return isRecord(value);
-}
 
 function replyOf(action: UnknownAction): GatewayResponse | undefined {
   return isRecord(action.payload) ? action.payload : undefined;
@@ -41,11 +29,9 @@ function userInfoArrived(action: UnknownAction): void {
   const user = result.user;
   if (isUserRecord(user)) {
     keepUser(user);
-    if (user.id !== undefined && user.id !== null && user.id !== '') {
-      push.setAlias(String(user.id), PUSH_ALIAS_SEQUENCE);
-    }
+    push.setAlias(String(user.id), PUSH_ALIAS_SEQUENCE);
   }
-  if (isUserInfoMore(result.userInfo)) {
+  if (isServerRecord<UserInfoMore>(result.userInfo)) {
     holdUserMore(result.userInfo);
   }
 }

@@ -4,13 +4,15 @@
  * rather than the client itself.
  */
 import {Cmd} from '../constant/Cmd';
-import {md5Encode} from '../network/CryptoUtils';
+import {base64Encode, md5Encode} from '../network/CryptoUtils';
 import {postData2} from '../network/GatewayClient';
 import {device} from '../platform/device/device';
+import {Actions} from './Actions';
+import type {AdvQueryParams, ChannelCommitParams, NoParams} from '../types/records';
 
 /** The adverts at a position: the reply's `result` as sent. Fails as the gateway call does. */
 export function requestAdverts(position: number): Promise<unknown> {
-  return postData2(Cmd.ADV_QUERY, {position}).then(reply => reply.result);
+  return postData2(Cmd.ADV_QUERY, {position} satisfies AdvQueryParams).then(reply => reply.result);
 }
 
 /**
@@ -27,7 +29,7 @@ export function reportInstallChannel(channel: string): void {
         source: channel,
         type: '2',
         deviceNo,
-      }),
+      } satisfies ChannelCommitParams),
     )
     .catch(() => undefined);
 }
@@ -37,5 +39,10 @@ export function reportInstallChannel(channel: string): void {
  * registration id as `pushOid`. The reply is not used; nothing here fails.
  */
 export function reportVersion(): void {
-  postData2(Cmd.USER_VERSION, {}).catch(() => undefined);
+  postData2(Cmd.USER_VERSION, {} satisfies NoParams).catch(() => undefined);
+}
+
+/** The paste search of a copied text, which the server takes as the Base64 of its UTF-8 bytes. */
+export function pasteSearch(text: string) {
+  return Actions.goodsPaest({paestBase64Data: base64Encode(text)});
 }

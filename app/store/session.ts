@@ -21,6 +21,7 @@ import type {ConstantValues} from '../constant/Constant';
 import {push} from '../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {AdvRecord, IdValue, UserInfoMore, UserRecord} from '../types/records';
+import {textOf} from '../utils/guards';
 import {moveSessionOn} from './sessionGeneration';
 import {stored, type MessageReadMarks, type PostersKey, type ReadMarksKey, type StoredKey, type StoredValue} from './storedValues';
 
@@ -77,8 +78,7 @@ export function holdUserMore(more: UserInfoMore | ''): void {
 
 function heldUserField(field: 'id' | 'regerCode'): string {
   const user = Constant.USER_INFO;
-  const value: unknown = user ? user[field] : undefined;
-  return typeof value === 'string' || (typeof value === 'number' && !Number.isNaN(value)) ? String(value) : '';
+  return textOf(user ? user[field] : undefined);
 }
 
 // ---- push id, channel, identity label

@@ -1,14 +1,20 @@
 import type {Reducer, UnknownAction} from 'redux';
 import type {GatewayResponse} from '../types/records';
+import {isFalseLike, isRecord} from '../utils/guards';
+import type {ResultOn} from './creatorTable';
 import {loginOf, type LoginMeta} from './gatewayAction';
 import {isStaleUserReply} from './sessionGeneration';
 
-/** What every data slice starts from. No action writes `goodsCount` or `catalogCurrent`. */
+/**
+ * What every data slice starts from. No action writes `goodsCount` or
+ * `catalogCurrent`; the cart and mall slices' own replies may leave
+ * `cartList` and `mallExplosionList` without a value.
+ */
 export interface SliceBase {
   goodsCount: number;
   catalogCurrent: unknown[];
-  cartList: unknown[];
-  mallExplosionList: unknown[];
+  cartList?: unknown[];
+  mallExplosionList?: unknown[];
 }
 
 /** A fresh initial record, with lists of its own. */
@@ -16,70 +22,113 @@ export function initialSlice(): {goodsCount: 0; catalogCurrent: never[]; cartLis
   return {goodsCount: 0, catalogCurrent: [], cartList: [], mallExplosionList: []};
 }
 
-/** Computes a field's new value from the reply body (absent for actions that carry none). */
-export type Take = (reply: GatewayResponse | undefined, action: UnknownAction) => unknown;
+/** The reply body an action carries, its `result` holding an `R` (absent for actions that carry none). */
+export type Reply<R = unknown> = GatewayResponse<R> | undefined;
 
-/** One field of a slice and the action that sets it. */
+/** Computes a field's new value from the reply body. */
+export type Take = (reply: Reply, action: UnknownAction) => unknown;
+
+/** One field of a slice and the action that sets it, as the slice runs it. */
 export interface FieldRule<S> {
   field: keyof S & string;
   /** The full action type, suffix included. */
   on: string;
   /** When set, only the LOGIN request of this kind. */
   meta?: LoginMeta;
-  take: Take;
+  /** Given only the reply of an action that `on` (and `meta`) names; `ruleFor` checks its type against that reply. */
+  take(reply: Reply, action: UnknownAction): unknown;
 }
 
-/** Missing, null, false, 0 or the empty text. */
-function isFalseLike(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+/** A rule as written: `take` gets the reply of the creators of `on` (and `meta`) and gives the field's type. */
+export interface TypedRule<S, K extends keyof S & string, On extends string, M extends LoginMeta | undefined> {
+  field: K;
+  on: On;
+  meta?: M;
+  take: (reply: Reply<ResultOn<On, M>>, action: UnknownAction) => S[K];
 }
 
-function memberOf(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
+/**
+ * The rules of slice `S`, each checked by the type checker: the value that
+ * `take` computes from the reply its action carries must fit the field.
+ */
+export function ruleFor<S>() {
+  return <K extends keyof S & string, On extends string, M extends LoginMeta | undefined = undefined>(
+    rule: TypedRule<S, K, On, M>,
+  ): FieldRule<S> => rule;
+}
+
+/** What member `N` of a result of type `R` holds (the member may be missing as well). */
+export type MemberOf<R, N extends string> = R extends object ? (N extends keyof R ? R[N] : undefined) : undefined;
+
+type EntriesOfList<V> = V extends ReadonlyArray<infer E> ? E : never;
+
+/** The entries of a list type; `unknown` for a value of no known type. */
+export type EntryOf<V> = unknown extends V ? unknown : EntriesOfList<V>;
+
+/** Member `name` of a result record; absent when the result is no record or lacks it. */
+function memberOf<R, N extends string>(value: R | null | undefined, name: N): MemberOf<R, N> | undefined {
+  const found: unknown = isRecord(value) ? value[name] : undefined;
+  // the member of a record of type R under the name N
+  return found as MemberOf<R, N> | undefined;
+}
+
+/** The value when it is a list with at least one element, else an empty list. */
+export function nonEmptyList<V>(value: V | null | undefined): Array<EntryOf<V>> {
+  // a list of type V holds entries of V's entry type
+  return Array.isArray(value) && value.length > 0 ? (value as Array<EntryOf<V>>) : [];
 }
 
 const emptyText = (): '' => '';
 const emptyList = (): never[] => [];
 
-/** The value when it is a list with at least one element, else an empty list. */
-export function nonEmptyList(value: unknown): unknown[] {
-  return Array.isArray(value) && value.length > 0 ? value : [];
+/** Member `name` of the result (absent when the result lacks it); the default without a result. */
+function member<N extends string, F>(name: N, fallback: () => F) {
+  return <R>(reply: Reply<R>): MemberOf<R, N> | undefined | F => {
+    const result = reply?.result;
+    return isFalseLike(result) ? fallback() : memberOf(result, name);
+  };
+}
+
+/** Member `name` of the result, when a non-empty list. */
+function nonEmptyMember<N extends string>(name: N) {
+  return <R>(reply: Reply<R>): Array<EntryOf<MemberOf<R, N>>> => nonEmptyList(memberOf(reply?.result, name));
 }
 
 /** The rules by which a field takes its value from a reply. */
 export const take = {
   /** `result` as it comes. */
-  result: ((reply) => reply?.result) satisfies Take,
+  result: <R>(reply: Reply<R>): R | null | undefined => reply?.result,
   /** `result`; the empty text when it is missing, null, false, zero or empty. */
-  resultOrEmptyText: ((reply) => (isFalseLike(reply?.result) ? '' : reply?.result)) satisfies Take,
-  /** `result`; an empty list when it is missing, null, false, zero or empty. */
-  resultOrEmptyList: ((reply) => (isFalseLike(reply?.result) ? [] : reply?.result)) satisfies Take,
-  /** Member `name` of the result (absent when the result lacks it); the default without a result. */
-  member(name: string, fallback: () => unknown): Take {
-    return reply => (isFalseLike(reply?.result) ? fallback() : memberOf(reply?.result, name));
+  resultOrEmptyText: <R>(reply: Reply<R>): R | '' => {
+    const result = reply?.result;
+    return isFalseLike(result) ? '' : result;
   },
-  memberOrEmptyText: (name: string): Take => take.member(name, emptyText),
-  memberOrEmptyList: (name: string): Take => take.member(name, emptyList),
+  /** `result`; an empty list when it is missing, null, false, zero or empty. */
+  resultOrEmptyList: <R>(reply: Reply<R>): R | never[] => {
+    const result = reply?.result;
+    return isFalseLike(result) ? [] : result;
+  },
+  member,
+  memberOrEmptyText: <N extends string>(name: N) => member(name, emptyText),
+  memberOrEmptyList: <N extends string>(name: N) => member(name, emptyList),
   /** The result itself, when a non-empty list. */
-  nonEmptyResult: ((reply) => nonEmptyList(reply?.result)) satisfies Take,
-  /** Member `name` of the result, when a non-empty list. */
-  nonEmptyMember: (name: string): Take => reply => nonEmptyList(memberOf(reply?.result, name)),
+  nonEmptyResult: <R>(reply: Reply<R>): Array<EntryOf<R>> => nonEmptyList(reply?.result),
+  nonEmptyMember,
   /** The empty text without a result; else member `name` of it, when a non-empty list. */
-  textOrNonEmptyMember: (name: string): Take => reply =>
-    isFalseLike(reply?.result) ? '' : nonEmptyList(memberOf(reply?.result, name)),
+  textOrNonEmptyMember: <N extends string>(name: N) => {
+    const list = nonEmptyMember(name);
+    return <R>(reply: Reply<R>): Array<EntryOf<MemberOf<R, N>>> | '' => (isFalseLike(reply?.result) ? '' : list(reply));
+  },
   /** The whole reply body. */
-  reply: ((reply) => reply) satisfies Take,
+  reply: <R>(reply: Reply<R>): Reply<R> => reply,
   /** The reply's `code` as sent. */
-  code: ((reply) => reply?.code) satisfies Take,
+  code: (reply: Reply): GatewayResponse['code'] => reply?.code,
   /** A fixed value. */
-  always: (value: unknown): Take => () => value,
+  always: <V>(value: V) => (): V => value,
 };
 
 function replyOf(action: UnknownAction): GatewayResponse | undefined {
-  const payload = action.payload;
-  return typeof payload === 'object' && payload !== null ? (payload as GatewayResponse) : undefined;
+  return isRecord(action.payload) ? action.payload : undefined;
 }
 
 /**

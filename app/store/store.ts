@@ -6,7 +6,7 @@ import {rootReducer, type StoreState} from './rootReducer';
 
 /** Dispatching a request yields its settled reply, after the reply has been reduced. */
 export interface RequestDispatch {
-  <T extends string>(action: GatewayAction<T>): Promise<SettledRequest<T>>;
+  <T extends string, R>(action: GatewayAction<T, R>): Promise<SettledRequest<T, R>>;
 }
 
 /**

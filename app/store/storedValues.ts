@@ -5,14 +5,15 @@
  * stored (a logout writes it rather than deleting), so every value type holds
  * it; a stored value of another form reads as the empty text too.
  *
- * Records are taken as they come, as every server record is: the readers of
- * their fields check each field.
+ * Records are taken as every server record is (the readers of their fields
+ * check each field); a user record needs its id.
  *
  * Only the store's session module uses this; screens and widgets call that.
  */
 import {SpKey, StorageKey} from '../constant';
 import type {AdvRecord, IdValue, UserRecord} from '../types/records';
 import AppStorage from '../utils/AppStorage';
+import {isRecord, isServerRecord, isUserRecord, textOf} from '../utils/guards';
 
 /** Nothing stored. */
 type Empty = '';
@@ -22,26 +23,22 @@ export type MessageReadMarks = Record<string, IdValue>;
 
 type Reader<V> = (stored: unknown) => V | Empty;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isIdValue(value: unknown): value is IdValue {
+/** Any text or number, as stored (unlike a server id, the empty text too). */
+function isTextOrNumber(value: unknown): value is IdValue {
   return typeof value === 'string' || typeof value === 'number';
 }
 
 /** A text; a stored number as its text. */
-const text: Reader<string> = value => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text: Reader<string> = textOf;
 
 /** A text or a number, as stored. */
-const idValue: Reader<IdValue> = value => (isIdValue(value) ? value : '');
+const idValue: Reader<IdValue> = value => (isTextOrNumber(value) ? value : '');
 
 const boolean: Reader<boolean> = value => (typeof value === 'boolean' ? value : '');
 
-/** A record of the given kind. */
-function record<T extends object>(): Reader<T> {
-  // the fields are the readers' to check
-  return value => (isRecord(value) ? (value as T) : '');
+/** A record of the kind `is` checks. */
+function record<T extends object>(is: (value: unknown) => value is T): Reader<T> {
+  return value => (is(value) ? value : '');
 }
 
 /** A list, its entries as stored; their readers check each one. */
@@ -59,7 +56,7 @@ const readMarks: Reader<MessageReadMarks> = value => {
   }
   const marks: MessageReadMarks = {};
   for (const [type, mark] of Object.entries(value)) {
-    if (isIdValue(mark)) {
+    if (isTextOrNumber(mark)) {
       marks[type] = mark;
     }
   }
@@ -69,13 +66,13 @@ const readMarks: Reader<MessageReadMarks> = value => {
 /** The keys that are fixed texts, and how each value is read. */
 const FIXED_KEYS = {
   [SpKey.TOKEN]: text,
-  [SpKey.USER_INFO]: record<UserRecord>(),
+  [SpKey.USER_INFO]: record<UserRecord>(isUserRecord),
   [SpKey.PUSH_ID]: text,
   [SpKey.CHANNEL]: text,
   /** The text "1" from the start-up, or a number from the identity-label screen. */
   [SpKey.LABEL_ID]: idValue,
   /** The start-up advert of the next launch. */
-  [SpKey.ADVERT_DATA]: record<AdvRecord>(),
+  [SpKey.ADVERT_DATA]: record<AdvRecord>(isServerRecord<AdvRecord>),
   [StorageKey.USER_AGREEMENT]: flag('1'),
   [StorageKey.SHOW_NOTIFICATION]: flag(true),
   [StorageKey.SUP_VIP_SHOW]: flag('1'),

@@ -11,7 +11,6 @@ import type {DownloadProgress} from '../platform/media/types';
 import {isAndroid} from '../platform/os';
 import type {WeChatScene} from '../platform/wechat/types';
 import {wechat} from '../platform/wechat/wechat';
-import {Loading} from '../widget/alert/Loading';
 import {isArray} from './CommonUtils';
 import {openWeChat, shareFiles} from './NativeBridge';
 import {Toast} from './Toast';
@@ -36,6 +35,23 @@ const SPINNER_MS = 1000;
 const OPEN_WECHAT_AFTER_MS = 1500;
 const OK_STATUS = 200;
 
+/** The spinner a WeChat share waits under. */
+export interface ShareSpinner {
+  show(): void;
+  /** Fades the spinner out. */
+  hiddenAnim(): void;
+}
+
+let spinner: ShareSpinner = {show: () => undefined, hiddenAnim: () => undefined};
+
+/**
+ * The spinner the shares show: the screen kit's `Loading`, which the app's
+ * root hands over at start (the utilities do not reach into the kit).
+ */
+export function setShareSpinner(shown: ShareSpinner): void {
+  spinner = shown;
+}
+
 /** The picture addresses of a list, as texts; null when it is not a list with at least one element. */
 function pictureList(pictures: unknown): string[] | null {
   return isArray(pictures) ? pictures.map(p => (typeof p === 'string' ? p : '')) : null;
@@ -55,13 +71,13 @@ async function underSpinner(request: () => Promise<unknown>, failure: string): P
   if (!(await weChatInstalled())) {
     return;
   }
-  Loading.show();
-  setTimeout(() => Loading.hiddenAnim(), SPINNER_MS);
+  spinner.show();
+  setTimeout(() => spinner.hiddenAnim(), SPINNER_MS);
   try {
     await request();
-    Loading.hiddenAnim();
+    spinner.hiddenAnim();
   } catch {
-    Loading.hiddenAnim();
+    spinner.hiddenAnim();
     Toast.show(failure);
   }
 }

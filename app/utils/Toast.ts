@@ -1,6 +1,6 @@
 import {createElement} from 'react';
-import {showOverlay} from '../widget/overlay';
-import {ToastView, type ToastPlacement} from '../widget/overlay/ToastViews';
+import {showOverlay} from './overlay';
+import {ToastView, type ToastPlacement} from './overlay/ToastViews';
 
 /** How long each kind of toast stays and where it sits. */
 const KINDS = {

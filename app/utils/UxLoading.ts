@@ -1,6 +1,6 @@
 import {createElement} from 'react';
-import {showOverlay, type OverlayHandle} from '../widget/overlay';
-import {LoadingToastView} from '../widget/overlay/ToastViews';
+import {showOverlay, type OverlayHandle} from './overlay';
+import {LoadingToastView} from './overlay/ToastViews';
 
 const LOADING_TEXT = '加载中...';
 const DEFAULT_SECONDS = 20;

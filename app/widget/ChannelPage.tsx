@@ -16,6 +16,7 @@ import {pageCallScript} from '../platform/webview/pageScript';
 import type {PageWebViewHandle, WebPageMessage} from '../platform/webview/types';
 import PageWebView from '../platform/webview/webview';
 import {keepChannel} from '../store/session';
+import {isRecord, parseJson} from '../utils/guards';
 
 /** The request headers of the channel page: always fetched afresh. */
 export const CHANNEL_PAGE_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -31,19 +32,11 @@ export const CHANNEL_PAGE_HEADERS: Readonly<Record<string, string>> = Object.fre
  * text or number.
  */
 export function channelOfMessage(data: unknown): string | null {
-  if (typeof data !== 'string') {
+  const message = parseJson(data);
+  if (!isRecord(message) || message.method !== 'setChannel') {
     return null;
   }
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (typeof message !== 'object' || message === null || (message as {method?: unknown}).method !== 'setChannel') {
-    return null;
-  }
-  const channel = (message as {channel?: unknown}).channel;
+  const channel = message.channel;
   if (typeof channel === 'number' && Number.isFinite(channel)) {
     return String(channel);
   }

@@ -1,5 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {TouchableOpacity} from 'react-native';
+import {StyleSheet, TouchableOpacity} from 'react-native';
 import {Colors} from '../constant';
 import {px2dp} from '../utils/ScreenUtil';
 import {TextView} from './TextView';
@@ -25,7 +25,7 @@ export default function CheckBoxView({title, checked, checkedIcon, uncheckedIcon
   return (
     <TouchableOpacity
       testID={testID}
-      style={{flexDirection: 'row', alignItems: 'center'}}
+      style={styles.row}
       activeOpacity={1}
       onPress={onPress}
       accessibilityRole="checkbox"
@@ -35,3 +35,7 @@ export default function CheckBoxView({title, checked, checkedIcon, uncheckedIcon
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+});

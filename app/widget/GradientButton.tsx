@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native';
 import {Colors} from '../constant';
 import {LinearGradientView} from '../platform/gradient/gradient';
 import {px2dp} from '../utils/ScreenUtil';
@@ -80,11 +80,12 @@ export default function GradientButton(props: GradientButtonProps): React.JSX.El
       start={START}
       end={END}
       style={[
-        {flex: 1, justifyContent: 'center', alignItems: 'center', borderRadius, borderWidth, borderColor, paddingHorizontal},
+        styles.face,
+        {borderRadius, borderWidth, borderColor, paddingHorizontal},
         cornerRadii(props),
       ]}>
       {title !== undefined && title !== '' ? (
-        <Text numberOfLines={numberOfLines} style={{color, fontSize, fontWeight: '400'}}>
+        <Text numberOfLines={numberOfLines} style={[styles.title, {color, fontSize}]}>
           {title}
         </Text>
       ) : null}
@@ -104,3 +105,8 @@ export default function GradientButton(props: GradientButtonProps): React.JSX.El
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  face: {flex: 1, justifyContent: 'center', alignItems: 'center'},
+  title: {fontWeight: '400'},
+});

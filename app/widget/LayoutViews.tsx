@@ -57,7 +57,7 @@ export function LinearLayout({
   const box = (
     <View
       {...boxProps}
-      style={[{flexDirection: orientation === 1 ? 'column' : 'row'}, alignmentOf(gravity), style, sizeOf(width, height)]}
+      style={[orientation === 1 ? styles.column : styles.row, alignmentOf(gravity), style, sizeOf(width, height)]}
     />
   );
   if (!onPress) {
@@ -115,7 +115,7 @@ export function OrderEmptyView({uri, desc, navigation}: OrderEmptyViewProps): Re
   return (
     <View testID="orderEmptyView" style={[styles.empty, {paddingTop: screenH / 5.5}]}>
       <Image source={uri ?? noOrders} style={styles.emptyPicture} />
-      <View style={{flexDirection: 'row', marginTop: px2dp(5), marginBottom: px2dp(8)}}>
+      <View style={[styles.row, {marginTop: px2dp(5), marginBottom: px2dp(8)}]}>
         <TextView title="暂无" />
         <TextView title="订单" fontColor={Colors.mainGoldenDark} />
       </View>
@@ -166,6 +166,8 @@ export const {Head1, Head2, Head3, Paragraph, Tip} = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  column: {flexDirection: 'column'},
+  row: {flexDirection: 'row'},
   root: {flex: 1, backgroundColor: Colors.colorWhite},
   gray: {backgroundColor: Colors.colorGrayBg},
   line1: {width: screenW, height: Screen.onePixel, backgroundColor: Colors.colorGray},

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, type ImageSourcePropType, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors} from '../constant';
 import neutralArrow from '../images/icon_leaderboard_default_red.png';
 import ascendingArrow from '../images/icon_leaderboard_ascending_red.png';
@@ -45,10 +45,13 @@ export function LiftingView({title, selectState, fontSize, fontColor, width, hei
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole="button"
-      style={[{flexDirection: 'row', alignItems: 'center', width, height}, style]}>
+      style={[styles.row, {width, height}, style]}>
       <TextView title={title} fontSize={fontSize ?? px2dp(14)} fontColor={fontColor ?? Colors.colorGrayDark} />
       <Image source={arrow} resizeMode="stretch" style={{width: px2dp(5), height: px2dp(11), marginLeft: px2dp(5)}} />
     </TouchableOpacity>
   );
 }
 
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center'},
+});

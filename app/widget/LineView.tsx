@@ -1,5 +1,5 @@
 import React, {memo} from 'react';
-import {View, type StyleProp, type ViewStyle} from 'react-native';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import {Colors, Screen} from '../constant';
 
 export interface LineViewProps {
@@ -10,7 +10,11 @@ export interface LineViewProps {
 
 /** A full-width divider. Redraws only when its properties change. */
 function LineView({height, style}: LineViewProps): React.JSX.Element {
-  return <View style={[{width: '100%', backgroundColor: Colors.colorGray}, style, {height: height ?? Screen.onePixel}]} />;
+  return <View style={[styles.line, style, {height: height ?? Screen.onePixel}]} />;
 }
 
 export default memo(LineView);
+
+const styles = StyleSheet.create({
+  line: {width: '100%', backgroundColor: Colors.colorGray},
+});

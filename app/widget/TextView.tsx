@@ -1,5 +1,5 @@
 import React, {memo, type ReactNode} from 'react';
-import {Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
 import {Colors} from '../constant';
 import {fontFamilyOf} from '../platform/fonts/fonts';
 import {isAndroid} from '../platform/os';
@@ -104,7 +104,7 @@ function TextViewBase(props: TextViewProps): React.JSX.Element {
       {onPress ? (
         <TouchableOpacity
           testID={testID}
-          style={{alignItems: 'center', justifyContent: 'center', height, width, marginLeft: iconLeft}}
+          style={[styles.centred, {height, width, marginLeft: iconLeft}]}
           activeOpacity={props.activeOpacity || DEFAULT_ACTIVE_OPACITY}
           onPress={onPress}>
           {text}
@@ -120,3 +120,7 @@ function TextViewBase(props: TextViewProps): React.JSX.Element {
 /** Redraws only when one of its properties changes (shallow comparison). */
 export const TextView = memo(TextViewBase);
 TextView.displayName = 'TextView';
+
+const styles = StyleSheet.create({
+  centred: {alignItems: 'center', justifyContent: 'center'},
+});

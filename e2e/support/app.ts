@@ -69,6 +69,15 @@ export async function setReplyDelays(server: RunningServer, delays: Record<strin
   await control(server, 'delays', {delays});
 }
 
+/**
+ * Runs the featured page's goods list to `count` goods (the sample's goods
+ * first), answered in pages of the size the page asks for; `null` gives the
+ * sample's list of a few pages back.
+ */
+export async function setFeaturedGoodsCount(server: RunningServer, count: number | null): Promise<void> {
+  await control(server, 'goods', count === null ? {} : {count});
+}
+
 export async function clearReceivedRequests(server: RunningServer): Promise<void> {
   await control(server, 'requests/clear', {});
 }

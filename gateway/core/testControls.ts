@@ -3,6 +3,8 @@ import {BodyTooLarge, readBody, sendJson, type Route, type ServerContext} from '
 import {localize, requestOrigin} from './origin.ts';
 import {accountForMobile, createSession, expireSession} from './sessions.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
+import {MAX_FEATURED_LENGTH, tabGoods} from '../data/goods.ts';
+import {featuredLength} from '../handlers/goods.ts';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
 /**
@@ -96,6 +98,21 @@ const controls: Record<string, {method: 'GET' | 'POST'; run: Control}> = {
         ctx.state.replyDelays.set(method, ms as number);
       }
       sendJson(res, 200, {delays: Object.fromEntries(ctx.state.replyDelays)});
+    },
+  },
+  // {count} → {count}: the featured goods list runs to that many goods, in pages as asked; {} gives the sample's list back.
+  goods: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      const count = body?.count;
+      const valid = count === undefined || (Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_FEATURED_LENGTH);
+      if (!body || !valid) {
+        sendJson(res, 400, {error: `expected {"count": a whole number from 1 to ${MAX_FEATURED_LENGTH}} or an empty body`});
+        return;
+      }
+      featuredLength(ctx.state).count = count === undefined ? null : (count as number);
+      sendJson(res, 200, {count: count ?? tabGoods('').length});
     },
   },
   'requests/clear': {

@@ -279,6 +279,10 @@ const BEST_GOODS = listOf(
 
 const ALL_GOODS = [...TAB_GOODS.values(), ...PLATFORM_TAB_GOODS.values(), BEST_GOODS].flat();
 const BY_KEY = new Map(ALL_GOODS.map(g => [`${g.plateform}:${g.goodsId}`, g]));
+const FEATURED_GOODS = TAB_GOODS.get(String(FEATURED_TAB.id)) ?? [];
+/** The featured list as far as `featuredGoodsOf` has run it, and its goods beyond the sample by key. */
+const LONG_FEATURED: RebateGoods[] = [...FEATURED_GOODS];
+const LONG_BY_KEY = new Map<string, RebateGoods>();
 
 /** The home tab list of a platform: `cateList`, and under each tab's id its sub-categories. */
 export function tabListOf(platform: number): Record<string, unknown> {
@@ -297,12 +301,37 @@ export function tabListOf(platform: number): Record<string, unknown> {
   return result;
 }
 
+/** Whether a tab id asks for the featured list: the featured tab's, or none. */
+export function isFeaturedTab(tabId: string): boolean {
+  return tabId === '' || tabId === String(FEATURED_TAB.id);
+}
+
 /** The goods of a tab id; a request without a tab gets the featured list, an unknown tab none. */
 export function tabGoods(tabId: string): readonly RebateGoods[] {
-  if (!tabId) {
-    return TAB_GOODS.get(String(FEATURED_TAB.id)) ?? [];
+  if (isFeaturedTab(tabId)) {
+    return FEATURED_GOODS;
   }
   return TAB_GOODS.get(tabId) ?? PLATFORM_TAB_GOODS.get(tabId) ?? [];
+}
+
+/** The longest featured list `featuredGoodsOf` makes. */
+export const MAX_FEATURED_LENGTH = 5000;
+
+/**
+ * The featured list run to `count` goods (1 to MAX_FEATURED_LENGTH), for
+ * long-list tests: the sample's goods first, then further goods of the same
+ * products and platform rhythm, each with its own id, made once and kept.
+ */
+export function featuredGoodsOf(count: number): readonly RebateGoods[] {
+  if (!Number.isInteger(count) || count < 1 || count > MAX_FEATURED_LENGTH) {
+    throw new RangeError(`count must be a whole number from 1 to ${MAX_FEATURED_LENGTH}`);
+  }
+  for (let i = LONG_FEATURED.length; i < count; i++) {
+    const goods = makeGoods(ALL_PRODUCTS[i % ALL_PRODUCTS.length], FEATURED_RHYTHM[i % FEATURED_RHYTHM.length], Math.floor(i / ALL_PRODUCTS.length));
+    LONG_FEATURED.push(goods);
+    LONG_BY_KEY.set(`${goods.plateform}:${goods.goodsId}`, goods);
+  }
+  return LONG_FEATURED.slice(0, count);
 }
 
 export function bestGoods(): readonly RebateGoods[] {
@@ -315,7 +344,8 @@ export function todayPicks(): RebateGoods[] {
 }
 
 export function findGoods(platform: number, goodsId: string): RebateGoods | null {
-  return BY_KEY.get(`${platform}:${goodsId}`) ?? null;
+  const key = `${platform}:${goodsId}`;
+  return BY_KEY.get(key) ?? LONG_BY_KEY.get(key) ?? null;
 }
 
 /** A goods item that the text names by its id (as in a shared link) or by its whole title. */

@@ -4,10 +4,24 @@ import {open} from '../core/handlers.ts';
 import {intParam, pageOf, pageParams, textParam} from '../core/params.ts';
 import {badRequest} from '../core/replies.ts';
 import {stateSlot} from '../core/state.ts';
-import {bestGoods, findGoods, goodsDetailOf, goodsMatching, PLATFORM, recommendationsFor, tabGoods, tabListOf} from '../data/goods.ts';
+import {
+  bestGoods,
+  featuredGoodsOf,
+  findGoods,
+  goodsDetailOf,
+  goodsMatching,
+  isFeaturedTab,
+  PLATFORM,
+  recommendationsFor,
+  tabGoods,
+  tabListOf,
+} from '../data/goods.ts';
 
 /** The goods each user collected, as "<plateform>:<goodsId>" keys, by user id. */
 export const collectedGoods = stateSlot('collectedGoods', () => new Map<string, Set<string>>());
+
+/** The length the featured list runs to (test control); null: the sample's own list. */
+export const featuredLength = stateSlot('featuredLength', () => ({count: null as number | null}));
 
 /** Platform names that a share text carries in brackets; they are not search words. */
 const PLATFORM_TAGS = new Set(['淘宝', '天猫', '京东', '拼多多', '唯品会', '手淘']);
@@ -26,9 +40,12 @@ function keywordOf(text: string): string {
 export const goodsHandlers: HandlerTable = {
   GOODS_TAB_LIST: open(params => tabListOf(intParam(params, 'plateform', PLATFORM.TAOBAO))),
 
-  GOODS_TAB_GOODS_LIST: open((params, _session, _state, env) =>
-    pageOf(tabGoods(textParam(params, 'tabId')), pageParams(params, 'page', 'pageSize', env.config.pageSize)),
-  ),
+  GOODS_TAB_GOODS_LIST: open((params, _session, state, env) => {
+    const tabId = textParam(params, 'tabId');
+    const {count} = featuredLength(state);
+    const list = count !== null && isFeaturedTab(tabId) ? featuredGoodsOf(count) : tabGoods(tabId);
+    return pageOf(list, pageParams(params, 'page', 'pageSize', env.config.pageSize));
+  }),
 
   // The best goods are asked for without a page size: pages of the app's default size.
   BEST_LIST: open((params, _session, _state, env) => {

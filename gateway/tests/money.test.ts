@@ -88,16 +88,16 @@ describe('rebate orders', () => {
 
   test('recovery: the findable number joins the list once; another number is not found', async () => {
     const sid = await login('13900001111');
-    const before = (await orderPage(sid, {pageSize: 50})).records;
+    const listedBefore = (await orderPage(sid, {pageSize: 50})).records;
     assert.deepEqual(await result('order.commit', {tradeOrderId: '1111222233334444'}, sid), []);
     const found = await result<Row[]>('order.commit', {tradeOrderId: FINDABLE_ORDER_ID}, sid);
     assert.equal(found.length, 1);
     assert.equal(found[0].orderId, FINDABLE_ORDER_ID);
     // claiming it again finds it without listing it twice
     assert.equal((await result<Row[]>('order.commit', {tradeOrderId: ` ${FINDABLE_ORDER_ID} `}, sid)).length, 1);
-    const after = (await orderPage(sid, {pageSize: 50})).records;
-    assert.equal(after.length, before.length + 1);
-    assert.equal(after[0].orderId, FINDABLE_ORDER_ID);
+    const listedAfter = (await orderPage(sid, {pageSize: 50})).records;
+    assert.equal(listedAfter.length, listedBefore.length + 1);
+    assert.equal(listedAfter[0].orderId, FINDABLE_ORDER_ID);
   });
 });
 

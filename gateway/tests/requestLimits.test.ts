@@ -68,12 +68,12 @@ describe('deeply nested data', () => {
   ];
   for (const [name, deep] of refused) {
     test(`${name}: refused with a JSON error before the handler runs; state and log intact`, async () => {
-      const before = coins();
+      const coinsBefore = coins();
       const body = JSON.stringify(envelopeOfJson(Cmd.TASK_ADD_GOLD, paramsJson({deep}), {sid}));
       const {status, reply} = await postRaw(server.url, body);
       assert.equal(status, 200);
       assert.deepEqual(reply, {code: 400, message: '请求参数层级过深', result: null});
-      assert.equal(coins(), before, 'no coins were paid');
+      assert.equal(coins(), coinsBefore, 'no coins were paid');
       const logged = (await loggedRequests()).at(-1);
       assert.deepEqual([logged?.method, logged?.code, logged?.params], [Cmd.TASK_ADD_GOLD, 400, null]);
       await stillWorking();
@@ -106,12 +106,12 @@ describe('long texts', () => {
   ];
   for (const [name, extra, code] of cases) {
     test(`${name}: code ${code}, state and log intact`, async () => {
-      const before = coins();
+      const coinsBefore = coins();
       const {reply} = await postRaw(server.url, JSON.stringify(envelopeOfJson(Cmd.TASK_ADD_GOLD, paramsJson(extra), {sid})));
       assert.equal(reply.code, code, reply.message);
       if (code === 400) {
         assert.equal(reply.message, '请求参数文本过长');
-        assert.equal(coins(), before, 'no coins were paid');
+        assert.equal(coins(), coinsBefore, 'no coins were paid');
       }
       assert.equal((await loggedRequests()).at(-1)?.code, code);
       await stillWorking();

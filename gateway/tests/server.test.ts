@@ -217,11 +217,42 @@ describe('test controls', () => {
     assert.ok(Date.now() - started < 250, 'an empty table answers at once again');
   });
 
+  test('a long featured list: pages of the size asked up to the count, each goods its own and openable; {} restores it', async () => {
+    type Goods = {goodsId: string | number; plateform: number; title: string};
+    const pageOf = async (page: number, tabId: string | number = 1, pageSize = 10) =>
+      (await call(server.url, Cmd.GOODS_TAB_GOODS_LIST, {tabId, page, pageSize})).result as Goods[];
+    const sampleFirst = await pageOf(1);
+    const sampleCategory = await pageOf(1, 12);
+
+    assert.deepEqual((await json(`${server.url}/__test/goods`, post({count: 1000}))).body, {count: 1000});
+    const pages = await Promise.all(Array.from({length: 101}, (_, i) => pageOf(i + 1)));
+    assert.deepEqual(pages.map(p => p.length), [...Array(100).fill(10), 0]);
+    const all = pages.flat();
+    assert.equal(new Set(all.map(g => `${g.plateform}:${g.goodsId}`)).size, 1000, 'every goods has its own id');
+    assert.deepEqual(pages[0], sampleFirst, 'the sample goods come first');
+    assert.equal((await pageOf(20, 1, 50)).length, 50);
+    assert.deepEqual(await pageOf(1, ''), pages[0], 'no tab is the featured tab');
+    assert.deepEqual(await pageOf(1, 12), sampleCategory, 'other tabs keep their lists');
+    const far = all[876];
+    const detail = await call(server.url, Cmd.GOODS_DETAIL, {plateform: far.plateform, goodsId: far.goodsId});
+    assert.equal(detail.code, 200);
+    assert.equal((detail.result as {goodsDetail: Goods}).goodsDetail.title, far.title);
+
+    assert.deepEqual((await json(`${server.url}/__test/goods`, post({count: 5}))).body, {count: 5});
+    assert.deepEqual((await pageOf(1)).map(g => g.goodsId), sampleFirst.slice(0, 5).map(g => g.goodsId));
+    assert.deepEqual((await json(`${server.url}/__test/goods`, post({}))).body, {count: 34});
+    assert.deepEqual([await pageOf(1), (await pageOf(4)).length, (await pageOf(5)).length], [sampleFirst, 4, 0]);
+  });
+
   test('bad calls get a plain error', async () => {
     const cases: Array<[string, RequestInit | undefined, number]> = [
       ['/__test/delays', post({delays: {X: -1}}), 400],
       ['/__test/delays', post({delays: {X: 'soon'}}), 400],
       ['/__test/delays', post({delays: [1]}), 400],
+      ['/__test/goods', post({count: 0}), 400],
+      ['/__test/goods', post({count: 2.5}), 400],
+      ['/__test/goods', post({count: '1000'}), 400],
+      ['/__test/goods', post({count: 5001}), 400],
       ['/__test/expire', post({token: 'unknown'}), 404],
       ['/__test/session', post({mobile: '123'}), 400],
       ['/__test/session', {method: 'POST', body: '{oops'}, 400],

@@ -52,12 +52,12 @@ test('photos are stored under generated names and served back', async () => {
 });
 
 test('a path-like file name cannot place the file outside the folder', async () => {
-  const before = storedFiles().length;
+  const filesBefore = storedFiles().length;
   const names = ['../../escape.png', '..\\..\\escape.png', '/etc/passwd.jpg', 'a/b/../../../c.png'];
   const {body} = await upload(form(names.map(n => [n, 'image/png', PNG])));
   assert.equal(body.code, 200);
   const stored = storedFiles();
-  assert.equal(stored.length, before + names.length);
+  assert.equal(stored.length, filesBefore + names.length);
   assert.ok(stored.every(name => /^[0-9a-f]{32}\.(png|jpg)$/.test(name)), stored.join(', '));
   assert.deepEqual(readdirSync(path.dirname(server.state.uploadDir)).filter(n => n.startsWith('escape') || n === 'c.png'), []);
 });
@@ -75,12 +75,12 @@ const refusals: Array<[string, () => FormData, number, number]> = [
 
 for (const [name, body, status, code] of refusals) {
   test(`${name} is refused and nothing is kept`, async () => {
-    const before = storedFiles().length;
+    const filesBefore = storedFiles().length;
     const reply = await upload(body());
     assert.equal(reply.status, status);
     assert.equal(reply.body.code, code);
     assert.equal(reply.body.result, null);
-    assert.equal(storedFiles().length, before);
+    assert.equal(storedFiles().length, filesBefore);
   });
 }
 

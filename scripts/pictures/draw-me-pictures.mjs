@@ -20,7 +20,6 @@ const GOLD = '#E8C27A';
 const GOLD_LIGHT = '#F6DFAE';
 const GOLD_DARK = '#B8893E';
 const BROWN = '#5A3A1A';
-const GREY = '#B8BCC4';
 
 const gradient = (id, from, to, x2 = 1, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;

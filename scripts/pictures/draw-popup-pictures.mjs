@@ -200,7 +200,6 @@ const REBATE_SMALL = svg(12, 12, `<circle cx="6" cy="6" r="6" fill="#97521A"/>${
 /** Where the moving mark sits on the hand-over picture: 35 units square, its top 0.55 of the width down. */
 const HAND_OVER_W = 330;
 const MARK = 35;
-const MARK_X = (HAND_OVER_W - MARK) / 2;
 const MARK_Y = Math.round(HAND_OVER_W * 0.55);
 
 /** An app icon of the hand-over picture. */

@@ -13,7 +13,6 @@ import {drawPictures, svg} from './render.mjs';
 
 const RED = '#FF3B30';
 const GREY = '#C4C4C4';
-const GREY_DARK = '#A8ADB5';
 const GOLD = '#E8C27A';
 const GOLD_DARK = '#B8893E';
 

@@ -2,8 +2,11 @@
  * What every drawing script shares: an SVG drawn at three times its layout
  * size, and a Chromium (the one the browser tests drive) that renders a list
  * of drawings to PNG files, and frame drawings to a looping GIF, under
- * app/images.
+ * app/images. The PNGs are quantised with pngquant (Debian: apt-get install
+ * pngquant) to a palette of at most 256 colours with alpha: a fifth of the
+ * bytes, drawn the same to the eye.
  */
+import {spawnSync} from 'node:child_process';
 import {mkdirSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {launchBrowser} from '../../e2e/support/browser.ts';
@@ -32,6 +35,31 @@ async function show(page, drawing) {
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent;overflow:hidden">${drawing}</body></html>`);
   await page.evaluate(() => document.fonts.ready);
   return {width, height};
+}
+
+/**
+ * pngquant's settings: a palette good enough for quality 80 at least (95 at
+ * best), without dithering (Chromium's gradients come dithered already),
+ * the slowest and best search, no metadata.
+ */
+const PNGQUANT_ARGS = ['--quality=80-95', '--speed', '1', '--nofs', '--strip', '-'];
+/** pngquant's exit code when no palette reaches the least quality. */
+const PNGQUANT_TOO_LOW = 99;
+
+/** The PNG quantised; a picture that no palette renders well enough stays as it was. */
+function quantise(png, file) {
+  const result = spawnSync('pngquant', PNGQUANT_ARGS, {input: png, maxBuffer: 64 * 1024 * 1024});
+  if (result.error) {
+    throw new Error(`pngquant could not be run (${result.error.message}): install it (Debian: apt-get install pngquant).`);
+  }
+  if (result.status === PNGQUANT_TOO_LOW) {
+    console.warn(`${file}: no palette is good enough, kept as drawn`);
+    return png;
+  }
+  if (result.status !== 0) {
+    throw new Error(`pngquant failed on ${file} (exit ${result.status}): ${result.stderr.toString()}`);
+  }
+  return result.stdout.length < png.length ? result.stdout : png;
 }
 
 /** A drawing as a PNG, on a transparent ground. */
@@ -77,7 +105,7 @@ export async function drawPictures(pictures, animations = []) {
   try {
     const page = await browser.newPage({deviceScaleFactor: 1});
     for (const [file, drawing] of pictures) {
-      write(file, await renderPng(page, drawing), sizeOf(drawing));
+      write(file, quantise(await renderPng(page, drawing), file), sizeOf(drawing));
     }
     for (const {file, frames, delayMs} of animations) {
       const rendered = [];

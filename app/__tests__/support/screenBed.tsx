@@ -23,7 +23,8 @@ import {splashFake} from '../../platform/splash/splash.fake';
 import {wechatControl} from '../../platform/wechat/wechat.fake';
 import {createAppStore, type AppStore} from '../../store/store';
 import {clearAppStorageCacheForTests} from '../../utils/AppStorage';
-import {OverlayHost} from '../../widget/overlay';
+import {OverlayHost} from '../../utils/overlay';
+import {navigationMoves} from './screenKit';
 
 /** One request the gateway received: its method, its parameters read back from the envelope, and the clipboard's text then. */
 export interface SentRequest {
@@ -143,10 +144,7 @@ export function fakeNavigation() {
     }
   };
   return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    pop: jest.fn(),
+    ...navigationMoves(),
     goBack: jest.fn(),
     setParams: jest.fn(),
     addListener: jest.fn((type: NavigationEvent, listener: () => void) => {

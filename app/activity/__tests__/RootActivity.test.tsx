@@ -12,7 +12,7 @@ import {backKeyFake} from '../../platform/backKey/backKey.fake';
 import {nativeControl} from '../../platform/nativeModule/nativeModule.fake';
 import {setOSForTests} from '../../platform/os';
 import {createAppStore} from '../../store/store';
-import {OverlayHost} from '../../widget/overlay';
+import {OverlayHost} from '../../utils/overlay';
 
 function renderMainStack() {
   return render(

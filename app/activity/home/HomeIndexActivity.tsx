@@ -8,6 +8,8 @@
 import React from 'react';
 import {StyleSheet, Text, View, type Animated} from 'react-native';
 import {Colors, Constant, FontSize} from '../../constant';
+import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
 import {Actions, connectScreen, fieldOfOwnReply, type DispatchProp} from '../../store';
@@ -17,6 +19,7 @@ import {messageReducer} from '../../store/reducers/messageReducer';
 import {storedReadMarks} from '../../store/session';
 import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {intOf, isServerRecord} from '../../utils/guards';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import VipLoading from '../../widget/alert/VipLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
@@ -26,8 +29,6 @@ import {
   _renderTopBanner,
   _renderTopButton,
   renderShopListItem,
-  webStartActivity,
-  type LinkRecord,
   type MarqueeEntry,
 } from '../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
@@ -80,10 +81,6 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
 const VIP_TRIAL_DAYS = 2;
-
-function isRecord(value: unknown): value is HomeIndexData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function scrollAsked(route: HomeRoute | undefined): boolean {
   const params: unknown = route?.params;
@@ -220,7 +217,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
           return;
         }
         const index = fieldOfOwnReply(homeReducer, settled, 'homeIndexData');
-        if (!isRecord(index)) {
+        if (!isServerRecord<HomeIndexData>(index)) {
           this.update(this.LOAD_EMPTY);
           return;
         }
@@ -249,7 +246,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.props.dispatch(Actions.userInfo()).then(
       settled => {
         const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
-        const trialDays = user ? parseInt(String(user.valiteDay), 10) : Number.NaN;
+        const trialDays = user ? intOf(user.valiteDay) : Number.NaN;
         if (this.alive && trialDays >= VIP_TRIAL_DAYS) {
           if (this.vipTimer) {
             clearTimeout(this.vipTimer);
@@ -280,7 +277,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
 
   /** Follows the link of a banner, an icon, a tile or the advert popup. */
   startWebOrDetail = (record: LinkRecord): void => {
-    webStartActivity(this.props.navigation, record);
+    webStartActivity(namedNavigation(this.props.navigation), record);
   };
 
   /** After an identity change the home tab's `scroll` asks the page to bring its goods into view. */

@@ -2,7 +2,6 @@ import React from 'react';
 import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
-import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
@@ -15,7 +14,8 @@ import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import UserAlert from '../../widget/alert/UserAlert';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderSearchView, getIOSChannel} from '../../widget/cells';
+import {_renderSearchView} from '../../widget/cells';
+import {getIOSChannel} from '../../widget/ChannelPage';
 import {RootGrayView} from '../../widget/LayoutViews';
 import {parseCode} from '../../widget/labels/platforms';
 import {ZqScrollableTabBar} from '../../widget/tabBar';
@@ -151,8 +151,7 @@ export class HomeTab extends BaseActivity<Props, State> {
     if (name === '') {
       return;
     }
-    // The navigator checks the name; every route's parameters are optional and read with defaults.
-    this.startActivity(name as AppRouteName, params as AppParamList[AppRouteName]);
+    this.startNamedActivity(name, params);
   }
 
   /** Opens the screen of an opened notification once, through the gate. */

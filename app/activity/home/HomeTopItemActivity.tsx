@@ -171,7 +171,9 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
           allLoaded={allLoaded}
           onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.goods.backToTop())}
+        {_renderTopButton(topButton, () => {
+          void this.goods.backToTop();
+        })}
       </View>
     );
   }

@@ -4,21 +4,21 @@
  * a goods item or holds a search word, and the search popup offers it.
  */
 import {Constant} from '../../constant/Constant';
-import {base64Encode} from '../../network/CryptoUtils';
 import {clipboard} from '../../platform/clipboard/clipboard';
 import {Actions} from '../../store/Actions';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {taskReducer} from '../../store/reducers/taskReducer';
+import {pasteSearch} from '../../store/requests';
 import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace, isPhoneNumber} from '../../utils/CommonUtils';
+import {intOf, isRecord, isServerRecord, textOf} from '../../utils/guards';
 import SearchAlert from '../../widget/alert/SearchAlert';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
-import {saveSearchData} from '../../widget/cells';
-import {parseCode} from '../../widget/labels/platforms';
-import {isRecord, isServerRecord, textOf, type GoodsPaestResult} from './homeRecords';
+import {saveSearchData} from '../../widget/cells/searchHistory';
+import type {GoodsPaestResult} from './homeRecords';
 
 /** A clipboard text must be longer than this many characters (UTF-16 units) to be searched. */
 export const CLIPBOARD_MIN_LENGTH = 6;
@@ -43,7 +43,7 @@ export function qualifiesForSearch(text: unknown, ownCopy: string): text is stri
 export type SearchOffer = {kind: 'goods'; goods: RebateGoods; title: string} | {kind: 'text'; text: string; title: string};
 
 export function offerFor(reply: GoodsPaestResult, clipboardText: string): SearchOffer {
-  const type = parseCode(reply.type);
+  const type = intOf(reply.type);
   if (type === PAEST_GOODS && isServerRecord<RebateGoods>(reply.goodsDetail)) {
     return {kind: 'goods', goods: reply.goodsDetail, title: textOf(reply.goodsDetail.title)};
   }
@@ -89,7 +89,7 @@ export async function runClipboardSearch({dispatch, navigation}: ClipboardSearch
   clipboard.setString('');
   Constant.CLIPBOARD_STR = '';
   try {
-    const settled = await dispatch(Actions.goodsPaest({paestBase64Data: base64Encode(text)}));
+    const settled = await dispatch(pasteSearch(text));
     const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsPaest');
     if (isRecord(reply)) {
       showOffer(offerFor(reply, text), navigation);

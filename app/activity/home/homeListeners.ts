@@ -14,8 +14,8 @@ import {wechat} from '../../platform/wechat/wechat';
 import {OPENED_NOTIFICATION, parseJumpType} from '../../root/pushSetup';
 import type {JumpTarget} from '../../types/records';
 import EventBus, {type EventListener} from '../../utils/EventBus';
+import {isRecord} from '../../utils/guards';
 import {addNativeEventListener} from '../../utils/NativeBridge';
-import {isRecord} from './homeRecords';
 
 /** The bus events the home tab listens to. */
 export const HOME_BUS_EVENTS = [

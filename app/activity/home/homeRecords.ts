@@ -1,55 +1,14 @@
-/** Records the home tab and its category pages read from the server's replies, and how they are read. */
-import type {IdValue, TabInfo, UserInfoMore, UserRecord} from '../../types/records';
+/** How the home tab and its category pages read the server's replies; the records themselves are in app/types. */
+import type {IdValue, SubCategory, TabInfo} from '../../types/records';
+import {isRecord, recordsOf} from '../../utils/guards';
 
-/** One sub-category of a home category tab, listed under the tab's `id` in the home tab list. */
-export interface SubCategory {
-  cateImg?: string;
-  cateName?: string;
-  searchWd?: string;
-}
-
-/** The reply of the home tab list: the tabs, and under each tab's id its sub-categories. */
-export interface HomeTabList {
-  cateList?: TabInfo[];
-  [tabId: string]: unknown;
-}
-
-/**
- * What the server makes of a pasted text: `type` 2 a goods item it knows
- * (`goodsDetail`), 1 a search word (`q`), anything else neither. Read field
- * by field, since any of them may be missing or of another kind.
- */
-export interface GoodsPaestResult {
-  type?: unknown;
-  q?: unknown;
-  goodsDetail?: unknown;
-}
-
-/** The reply of a Taobao authorisation. */
-export interface TaoBaoAuthResult {
-  user?: UserRecord;
-  userInfo?: UserInfoMore;
-  gold?: IdValue;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A non-empty text, else the empty text. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-/** A server record read by its optional fields; entries that are no record at all are left out of lists. */
-export function isServerRecord<T extends object>(value: unknown): value is T {
-  return isRecord(value);
-}
+export type {GoodsPaestResult, HomeTabList, SubCategory} from '../../types/rebate';
+export type {TaoBaoAuthResult} from '../../types/account';
 
 /** The tabs of a home tab list reply: the records of `cateList` when it is a list, else none. */
 export function tabsOf(list: unknown): TabInfo[] {
   const tabs = isRecord(list) ? list.cateList : undefined;
-  return Array.isArray(tabs) ? tabs.filter(isServerRecord<TabInfo>) : [];
+  return recordsOf<TabInfo>(tabs);
 }
 
 /** The sub-categories that a home tab list holds for a tab: a non-empty list, else none. */
@@ -57,6 +16,5 @@ export function subCategoriesOf(list: unknown, tabId: IdValue | undefined): SubC
   if (tabId === undefined || tabId === null || !isRecord(list)) {
     return [];
   }
-  const subs = list[String(tabId)];
-  return Array.isArray(subs) ? subs.filter(isServerRecord<SubCategory>) : [];
+  return recordsOf<SubCategory>(list[String(tabId)]);
 }

@@ -11,16 +11,15 @@ import {fieldOfOwnReply} from '../../store/ownReply';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
-import type {UserInfoMore, UserRecord} from '../../types/records';
+import type {UserInfoMore} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {intOf, isRecord, isServerRecord, isUserRecord, textOf} from '../../utils/guards';
 import {sendUserInfo} from '../../utils/NativeBridge';
 import {shareUrl} from '../../utils/ShareUtils';
 import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
-import {parseCode} from '../../widget/labels/platforms';
-import {isRecord, isServerRecord, textOf} from './homeRecords';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
 export interface NativeEventContext {
@@ -65,7 +64,9 @@ function openPhoneLogin(context: NativeEventContext): void {
 
 /** The event types and what each does. */
 const BY_TYPE: Readonly<Record<number, (event: NativeBridgeEvent, context: NativeEventContext) => void>> = {
-  1: () => void sendUserRecord(),
+  1: () => {
+    void sendUserRecord();
+  },
   2: openRoute,
   3: event => shareUrl(event.title, event.content, event.linkUrl, event.imageUrl),
   5: (_event, context) => openPhoneLogin(context),
@@ -81,7 +82,7 @@ function hasValue(value: unknown): boolean {
  * coins or "绑定成功" are shown. A reply that comes after the session
  * changed hands does nothing.
  */
-export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Promise<void> {
+export async function requestTb(accessToken: string | undefined, dispatch: AppDispatch): Promise<void> {
   if (Constant.TOKEN === '') {
     return;
   }
@@ -91,10 +92,10 @@ export async function requestTb(accessToken: unknown, dispatch: AppDispatch): Pr
     if (sentInEarlierSession(settled.action) || !isRecord(info)) {
       return;
     }
-    holdUser(isServerRecord<UserRecord>(info.user) ? info.user : '');
+    holdUser(isUserRecord(info.user) ? info.user : '');
     holdUserMore(isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '');
     const gold = info.gold;
-    if (parseCode(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
+    if (intOf(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
       TaskLoading.show(gold);
     } else {
       Toast.show(BOUND_TOAST);
@@ -112,7 +113,7 @@ export function onNativeEvent(event: NativeBridgeEvent | null | undefined, conte
   if (!isRecord(event) || Object.keys(event).length === 0) {
     return;
   }
-  const byType = BY_TYPE[parseCode(event.type)];
+  const byType = BY_TYPE[intOf(event.type)];
   if (byType) {
     byType(event, context);
   } else if (hasValue(event.alipayResult)) {

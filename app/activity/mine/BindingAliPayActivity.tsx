@@ -126,6 +126,14 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
     this.finish();
   };
 
+  private readonly onSendPress = (): void => {
+    void this.sendCode();
+  };
+
+  private readonly onConfirmPress = (): void => {
+    void this.bind();
+  };
+
   override renderTitle(): React.JSX.Element {
     return <NavigatorBar title="绑定支付宝" testID="bindingAliPay.title" />;
   }
@@ -189,7 +197,7 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
                 placeholder="请输入验证码"
                 placeholderTextColor={Colors.colorGrayC}
               />
-              <TouchableOpacity testID="bindingAliPay.send" activeOpacity={0.7} onPress={() => void this.sendCode()} style={styles.send}>
+              <TouchableOpacity testID="bindingAliPay.send" activeOpacity={0.7} onPress={this.onSendPress} style={styles.send}>
                 <Text style={[styles.sendText, idle ? null : styles.sendWaiting]}>{idle ? '获取验证码' : `已发送(${sec}s)`}</Text>
               </TouchableOpacity>
             </View>,
@@ -205,7 +213,7 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
           startColors={Colors.mainOrange2}
           endColors={Colors.mainOrange}
           style={styles.confirm}
-          onPress={() => void this.bind()}
+          onPress={this.onConfirmPress}
         />
       </View>
     );

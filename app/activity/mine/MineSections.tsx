@@ -9,11 +9,11 @@ import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropTyp
 import {Colors, FontSize, Spacing} from '../../constant';
 import type {UserRecord} from '../../types/records';
 import {formatUrl, fixMoneyValue, keepTwoDecimal} from '../../utils/CommonUtils';
+import {textOf} from '../../utils/guards';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {AutoImage, AutoImageBackground, renderVipImage, renderVipName} from '../../widget/labels';
 import {MineImages} from './mineImages';
 import type {ToolEntry} from './mineEntries';
-import {textOf} from './userRecords';
 
 /** The side margin of the tab's cards. */
 export const SIDE = Spacing.page;

@@ -1,24 +1,26 @@
 import React from 'react';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant} from '../../constant';
+import {webStartActivity} from '../../navigation/linkNavigation';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {Actions, connectScreen, type BoundProps, type StoreState} from '../../store';
 import type {AdvRecord, HomeIndexData} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {isRecord, recordsOf, textOf} from '../../utils/guards';
 import {copyString, startMeiQia} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import Toast from '../../utils/Toast';
 import {LinearGradientView} from '../../platform/gradient/gradient';
 import UxAlert from '../../widget/alert/dialogs/UxAlert';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopBanner, webStartActivity} from '../../widget/cells';
+import {_renderTopBanner} from '../../widget/cells';
 import {RootGrayView} from '../../widget/LayoutViews';
 import {SpringScrollView, ZqNullHeader} from '../../widget/list';
 import {getEnableMall} from './mallSwitch';
 import {accountGridOf, entryActionOf, getItemList, mallItemList, type ToolEntry} from './mineEntries';
 import {MineImages} from './mineImages';
 import {BalanceCard, EarningsSummary, EntryGrid, GuestHeader, LineSection, MineCard, SIDE, SignedInHeader} from './MineSections';
-import {getUserInfo, getUserInfoMore, textOf, userLevelOf} from './userRecords';
+import {getUserInfo, getUserInfoMore, userLevelOf} from './userRecords';
 
 interface StoreProps {
   userInfo: StoreState['homeReducer']['userInfo'];
@@ -45,14 +47,9 @@ const TOP_BAR = 45;
 /** Height of the banner strip, as a share of the screen width. */
 const BANNER_SHARE = 0.25;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The mine banner: the adverts of position `pst6` of the home index. */
-function mineBanner(homeIndex: HomeIndexData | undefined): AdvRecord[] {
-  const adverts: unknown = homeIndex?.advs?.pst6;
-  return Array.isArray(adverts) ? adverts.filter(isRecord) : [];
+function mineBanner(homeIndex: HomeIndexData | null | undefined): AdvRecord[] {
+  return recordsOf<AdvRecord>(homeIndex?.advs?.pst6);
 }
 
 /**
@@ -180,7 +177,7 @@ export class MineTab extends BaseActivity<Props, BaseActivityState> {
             <EarningsSummary summary={summary} onPress={() => this.startActivity('OrderIncomeRootActivity')} />
             <EntryGrid testID="mine.accountGrid" entries={accountGridOf(user)} onPress={this.openEntry} />
           </MineCard>
-          {mallOn && (
+          {!!mallOn && (
             <MineCard testID="mine.mallCard" title="生活服务">
               <EntryGrid testID="mine.mallGrid" entries={mallItemList} onPress={this.openEntry} />
             </MineCard>

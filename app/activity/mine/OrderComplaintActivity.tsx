@@ -71,6 +71,10 @@ export class OrderComplaintActivity extends BaseActivity<Props, State> {
     }
   };
 
+  private readonly onSubmitPress = (): void => {
+    void this.orderCommit();
+  };
+
   override renderTitle(): React.JSX.Element {
     return <NavigatorBar title="订单自助申诉" hasSeperatorLine={false} testID="orderComplaint.title" />;
   }
@@ -102,7 +106,7 @@ export class OrderComplaintActivity extends BaseActivity<Props, State> {
             endColors={filled ? Colors.mainGoldenDark : PALE[1]}
             activeOpacity={filled ? 0.85 : 1}
             style={styles.submit}
-            onPress={filled ? () => void this.orderCommit() : undefined}
+            onPress={filled ? this.onSubmitPress : undefined}
           />
           <Text style={styles.help}>
             淘宝订单跟踪可能有延迟，通常在下单5~10分钟能平台便可自动追踪到，建议在下单10钟后再查看订单信息。本功能只适用于找回1小时内付款的订单。

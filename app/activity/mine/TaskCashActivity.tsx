@@ -8,6 +8,7 @@ import {homeReducer} from '../../store/reducers/homeReducer';
 import type {UserInfoMore} from '../../types/records';
 import {keepTwoDecimal} from '../../utils/CommonUtils';
 import EventBus from '../../utils/EventBus';
+import {textOf} from '../../utils/guards';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import Toast from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
@@ -17,7 +18,6 @@ import GradientButton from '../../widget/GradientButton';
 import {parseCode} from '../../widget/labels/platforms';
 import {cashRefusal, filterCashAmount, isAlipayBound, totalWithdrawn, withdrawableText} from './cashAmount';
 import {MineImages} from './mineImages';
-import {textOf} from './userRecords';
 
 interface StoreProps {
   userInfoMore: StoreState['homeReducer']['userInfoMore'];
@@ -107,6 +107,10 @@ export class TaskCashActivity extends BaseActivity<Props, State> {
     UxAlert.show('温馨提示', textOf(fieldOfOwnReply(homeReducer, settled, 'taskCashRes')), '确认', () => this.finish());
     EventBus.getInstance().fireEvent('refreshEvent', '');
     EventBus.getInstance().fireEvent('refreshTaskEvent', '');
+  };
+
+  private readonly onApplyPress = (): void => {
+    void this.apply();
   };
 
   private renderHeader(): React.JSX.Element {
@@ -205,7 +209,7 @@ export class TaskCashActivity extends BaseActivity<Props, State> {
             startColors={Colors.mainOrange2}
             endColors={Colors.mainOrange}
             style={styles.apply}
-            onPress={() => void this.apply()}
+            onPress={this.onApplyPress}
           />
         </ScrollView>
       </View>

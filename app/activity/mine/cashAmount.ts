@@ -5,7 +5,7 @@
  */
 import type {UserInfoMore} from '../../types/records';
 import {keepDecimal} from '../../utils/CommonUtils';
-import {textOf} from './userRecords';
+import {textOf} from '../../utils/guards';
 
 /** The smallest amount the screen sends, in yuan. */
 export const MIN_CASH_AMOUNT = 1;

@@ -1,4 +1,5 @@
 import type {HomeIndexData, UserRecord} from '../../types/records';
+import {intOf, isRecord} from '../../utils/guards';
 import {isGmAccount} from './userRecords';
 
 /**
@@ -8,14 +9,13 @@ import {isGmAccount} from './userRecords';
  * missing, and else exactly when `ENABLE_SELF_MALL` parses as the integer 1
  * (a record without the key counts as off).
  */
-export function getEnableMall(user: UserRecord | undefined, homeIndex: HomeIndexData | undefined | null): boolean {
+export function getEnableMall(user: UserRecord | undefined, homeIndex: HomeIndexData | null | undefined): boolean {
   if (isGmAccount(user)) {
     return false;
   }
-  const params = homeIndex && typeof homeIndex === 'object' ? homeIndex.appParma : undefined;
-  if (!params || typeof params !== 'object') {
+  const params = isRecord(homeIndex) ? homeIndex.appParma : undefined;
+  if (!isRecord(params)) {
     return true;
   }
-  const flag: unknown = params.ENABLE_SELF_MALL;
-  return (typeof flag === 'number' || typeof flag === 'string') && parseInt(String(flag), 10) === 1;
+  return intOf(params.ENABLE_SELF_MALL) === 1;
 }

@@ -6,10 +6,7 @@
  */
 import {Constant} from '../../constant';
 import type {UserInfoMore, UserRecord} from '../../types/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import {intOf, isRecord, textOf} from '../../utils/guards';
 
 /** The user record: the store's, else `USER_INFO` of `Constant`, else none. */
 export function getUserInfo(stored: UserRecord | '' | undefined): UserRecord | undefined {
@@ -29,18 +26,9 @@ export function getUserInfoMore(stored: UserInfoMore | '' | undefined): UserInfo
   return isRecord(held) ? held : undefined;
 }
 
-/** A field as text: text as it is, a number written out, anything else the empty text. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** The integer of the user's `userLevel` (as integer parsing reads it), NaN when it holds none. */
 export function userLevelOf(user: UserRecord | undefined): number {
-  const level = user?.userLevel;
-  return typeof level === 'number' || typeof level === 'string' ? parseInt(String(level), 10) : NaN;
+  return intOf(user?.userLevel);
 }
 
 /** The user's phone number, or the empty text. */

@@ -165,7 +165,9 @@ export class ModelListActivity extends BaseActivity<Props, State> {
           allLoaded={allLoaded}
           onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => void this.goods.backToTop())}
+        {_renderTopButton(topButton, () => {
+          void this.goods.backToTop();
+        })}
       </View>
     );
   }

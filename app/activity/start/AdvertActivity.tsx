@@ -4,11 +4,11 @@ import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import StartImages from '../../images/startImages';
 import {backKey, type BackKeySubscription} from '../../platform/backKey/backKey';
+import {webStartActivity} from '../../navigation/linkNavigation';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
 import {formatUrl} from '../../utils/CommonUtils';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
-import {webStartActivity} from '../../widget/cells/navigation';
 
 type Props = SwitchScreenProps<'AdvertActivity'>;
 

@@ -6,6 +6,7 @@
 import {Constant} from '../../constant/Constant';
 import {keepLabel, storedStartAdvert} from '../../store/session';
 import type {AdvRecord} from '../../types/records';
+import {isServerRecord} from '../../utils/guards';
 import {getDeviceId} from '../../utils/NativeBridge';
 import {isConnectedNow} from './networkState';
 
@@ -14,13 +15,9 @@ export const START_LABEL = '1';
 
 export type StartRoute = {name: 'AdvertActivity'; data: AdvRecord} | {name: 'Main'};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** An advert that can be shown: a record with a picture address. */
 export function showableAdvert(value: unknown): AdvRecord | null {
-  return isRecord(value) && typeof value.imgUrl === 'string' && value.imgUrl !== '' ? (value as AdvRecord) : null;
+  return isServerRecord<AdvRecord>(value) && typeof value.imgUrl === 'string' && value.imgUrl !== '' ? value : null;
 }
 
 /** Asks for the advertising device id; the answer, whenever it comes, sets `DEVICE_ID`. */

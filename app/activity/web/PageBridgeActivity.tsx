@@ -5,8 +5,6 @@ import {PageWebView} from '../../platform/webview/webview';
 import type {PageWebViewHandle, PageWebViewProps, WebPageMessage} from '../../platform/webview/types';
 import EventBus from '../../utils/EventBus';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
-import {LOGIN_ROUTE} from '../../widget/base/ScreenNavigation';
-import {canOpenActivity} from '../../widget/cells/navigation';
 import {handlePageMessage, loadScript, NO_CACHE_HEADERS, refreshScript, type PageHost, type PageMethod} from './pageBridge';
 
 /** How long after a login the page gets its new token. */
@@ -39,18 +37,7 @@ export abstract class PageBridgeActivity<
       push: (name, params) => this.props.navigation.push(name, params),
     },
     // As the base screen's startActivity, for a route name that comes from the page.
-    startRoute: (name, params) => {
-      try {
-        if (canOpenActivity(name)) {
-          this.props.navigation.navigate(name, params);
-        } else {
-          this.props.navigation.navigate(LOGIN_ROUTE, params);
-          this.getToken();
-        }
-      } catch {
-        // the current screen stays
-      }
-    },
+    startRoute: (name, params) => this.startNamedActivity(name, params),
   };
 
   override componentDidMount(): void {

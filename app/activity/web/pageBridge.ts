@@ -4,14 +4,15 @@
  * post. Pages of any other origin get nothing and command nothing.
  */
 import {Constant} from '../../constant';
-import {deviceUniqueId} from '../../network/deviceFacts';
+import {deviceUniqueId} from '../../platform/device/deviceFacts';
 import {currentOS, type OSName} from '../../platform/os';
 import {pageCallScript, type PageCall} from '../../platform/webview/pageScript';
 import {keepChannel} from '../../store/session';
+import {isRecord, jumpTargetOf, parseJson, textOf} from '../../utils/guards';
 import {autoTaoBaoNative} from '../../utils/NativeBridge';
 import {downLoadImage, shareUrl, shareWeiXin} from '../../utils/ShareUtils';
 import {TaoBaoAuthAlert} from '../../widget/alert/TaoBaoAuthAlert';
-import {startNativeShop, type ShopGoods} from '../../widget/cells/navigation';
+import {startNativeShop, type ShopGoods} from '../../widget/cells/shopHandOver';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {isTrustedPage} from './pageTrust';
 
@@ -57,14 +58,6 @@ export interface PageHost {
   startRoute(name: string, params: Record<string, unknown> | undefined): void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The Taobao authorisation page of each platform. */
 const TAOBAO_AUTH_PAGE: Record<OSName, () => string> = {
   android: () => Constant.ANDROID_AUTO_TB,
@@ -74,21 +67,21 @@ const TAOBAO_AUTH_PAGE: Record<OSName, () => string> = {
 /** "startApp" acts only for these texts of `type`. */
 const START_APP: Record<string, (message: PageMessage, host: PageHost) => void> = {
   '0': (message, host) => {
-    const name = text(message.activityName);
-    if (name !== '') {
-      host.startRoute(name, isRecord(message.params) ? message.params : undefined);
+    const target = jumpTargetOf(message);
+    if (target) {
+      host.startRoute(target.activityName, target.params);
     }
   },
   '1': (message, host) => {
-    const goods: ShopGoods = {buyUrl: text(message.url), plateform: 1};
+    const goods: ShopGoods = {buyUrl: textOf(message.url), plateform: 1};
     startNativeShop(goods, host.navigation);
   },
 };
 
 const COMMANDS: Record<PageMethod, (message: PageMessage, host: PageHost) => void> = {
-  shareUrl: m => shareUrl(text(m.title), text(m.content), text(m.linkUrl), text(m.imageUrl)),
-  sharePic: m => shareWeiXin([text(m.imageUrl)]),
-  savePic: m => downLoadImage([text(m.imageUrl)]),
+  shareUrl: m => shareUrl(textOf(m.title), textOf(m.content), textOf(m.linkUrl), textOf(m.imageUrl)),
+  sharePic: m => shareWeiXin([textOf(m.imageUrl)]),
+  savePic: m => downLoadImage([textOf(m.imageUrl)]),
   startApp: (m, host) => {
     // compared as text: the number 0 is not "0"
     const type = typeof m.type === 'string' ? m.type : undefined;
@@ -109,12 +102,7 @@ export const HELPER_PAGE_METHODS: readonly PageMethod[] = ['shareUrl', 'startApp
 
 /** The record a page posted, or null for text that is not JSON, an empty result or a method not in `accepted`. */
 export function readPageMessage(data: string, accepted: readonly PageMethod[]): PageMessage | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(data);
-  } catch {
-    return null;
-  }
+  const parsed = parseJson(data);
   if (!isRecord(parsed)) {
     return null;
   }

@@ -103,6 +103,27 @@ describe('main stack: status bar and clickHomeEvent', () => {
     expect(mainNavigationRef.getCurrentRoute()?.params).toEqual({scroll: true});
     expect(mainNavigationRef.getRootState()?.routes.map(r => r.name)).toEqual(['RootActivity']);
   });
+
+  it('a route not built yet opens a placeholder under its own name, with a way back', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    await step(() => mainNavigationRef.navigate('AboutActivity'));
+    expect(shownRoute()).toBe('AboutActivity');
+    expect(await screen.findByTestId('screen-AboutActivity')).toBeTruthy();
+    expect(screen.getByText('AboutActivity')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('screen-AboutActivity-back')));
+    expect(shownRoute()).toBe('HomeTab');
+  });
+
+  it('StackNavigator1 opens the demonstration stack on its first screen', async () => {
+    Constant.TOKEN = 'sid-1';
+    renderMainStack();
+    await settle();
+    await step(() => mainNavigationRef.navigate('StackNavigator1'));
+    expect(shownRoute()).toBe('Main');
+    expect(await screen.findByTestId('screen-Main')).toBeTruthy();
+  });
 });
 
 describe('bottom tabs: the login gate and the double press', () => {

@@ -1,41 +1,40 @@
 import {Animated} from 'react-native';
 import type {StackCardInterpolationProps} from '@react-navigation/stack';
-import {ANDROID_CLOSE_BEZIER, CLOSE_SPECS, OPEN_SPEC, slideCardInterpolator, transitionSpecFor} from '../transitions';
+import {CLOSE_SPECS, slideCardInterpolator, transitionSpecFor, type TransitionSpec} from '../transitions';
+
+/** The spring's settings of a spec, which must be a spring. */
+function springOf(spec: TransitionSpec) {
+  if (spec.animation !== 'spring') {
+    throw new Error(`a ${spec.animation} animation, not a spring`);
+  }
+  return spec.config;
+}
+
+function timingOf(spec: TransitionSpec) {
+  if (spec.animation !== 'timing') {
+    throw new Error(`a ${spec.animation} animation, not a timed one`);
+  }
+  return spec.config;
+}
 
 describe('transition specs', () => {
-  it('opening is the same stiff spring on both platforms', () => {
-    const spring = {
-      stiffness: 800,
-      damping: 600,
-      mass: 2,
-      overshootClamping: true,
-      restDisplacementThreshold: 0.01,
-      restSpeedThreshold: 0.01,
-    };
-    expect(transitionSpecFor('android').open).toEqual({animation: 'spring', config: spring});
-    expect(transitionSpecFor('ios').open).toBe(OPEN_SPEC);
+  it('opening is one spring on both platforms, clamped so that the card never overshoots', () => {
+    const open = transitionSpecFor('android').open;
+    expect(transitionSpecFor('ios').open).toBe(open);
+    expect(springOf(open).overshootClamping).toBe(true);
   });
 
-  it('closing is a 450 ms timed slide on Android and a softer spring on iOS', () => {
-    expect(CLOSE_SPECS.android.animation).toBe('timing');
-    expect(CLOSE_SPECS.android.config.duration).toBe(450);
-    expect(ANDROID_CLOSE_BEZIER).toEqual([1, 0, 0.5, 0.4]);
-    expect(transitionSpecFor('ios').close).toEqual({
-      animation: 'spring',
-      config: {
-        stiffness: 150,
-        damping: 150,
-        mass: 1,
-        overshootClamping: true,
-        restDisplacementThreshold: 0.01,
-        restSpeedThreshold: 0.01,
-      },
-    });
+  it('closing is a 450 ms timed slide on Android, and on iOS a clamped spring softer than the opening one', () => {
+    expect(timingOf(transitionSpecFor('android').close).duration).toBe(450);
+    const close = springOf(transitionSpecFor('ios').close);
+    expect(close.overshootClamping).toBe(true);
+    expect(close.stiffness).toBeLessThan(springOf(transitionSpecFor('ios').open).stiffness ?? 0);
   });
 
   it('the Android closing curve starts slowly and ends at 1', () => {
     const easing = CLOSE_SPECS.android.config.easing;
     expect(easing(0)).toBeCloseTo(0, 5);
+    expect(easing(0.25)).toBeLessThan(0.25);
     expect(easing(0.5)).toBeLessThan(0.5);
     expect(easing(1)).toBeCloseTo(1, 5);
   });

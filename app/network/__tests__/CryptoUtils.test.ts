@@ -53,4 +53,29 @@ describe('CryptoUtils', () => {
   it.each([['hello world'], ['你好，世界'], ['']])('decryptByDES undoes encryptByDES for %j', text => {
     expect(decryptByDES(encryptByDES(text, '中文密钥'), '中文密钥')).toBe(text);
   });
+
+  it('decryptByDES throws for a text enciphered under another key', () => {
+    expect(() => decryptByDES(encryptByDES('hello world', 'key-one'), 'key-two')).toThrow();
+  });
+});
+
+describe('CryptoUtils without native crypto', () => {
+  // As on the phone engines: no Node crypto module, no WebCrypto, no Buffer.
+  const hidden = ['crypto', 'Buffer'] as const;
+  const saved = hidden.map(name => Object.getOwnPropertyDescriptor(globalThis, name));
+
+  beforeAll(() => hidden.forEach(name => delete (globalThis as Record<string, unknown>)[name]));
+  afterAll(() => hidden.forEach((name, i) => saved[i] && Object.defineProperty(globalThis, name, saved[i])));
+
+  it('loads and gives the same bytes', () => {
+    jest.isolateModules(() => {
+      jest.doMock('crypto', () => {
+        throw new Error('native crypto was asked for');
+      });
+      const pure = jest.requireActual<typeof import('../CryptoUtils')>('../CryptoUtils');
+      expect(pure.encryptByDES('hello world', 'secret-k')).toBe('CvHO1qhDTAsi51ssDlpwUQ==');
+      expect(pure.md5Encode('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
+      expect(pure.base64Encode('你好')).toBe('5L2g5aW9');
+    });
+  });
 });

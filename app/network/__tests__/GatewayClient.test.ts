@@ -16,7 +16,7 @@ import {
 import {isAcceptedBaseUrl} from '../transportPolicy';
 import {fakeTransport, openData, type Answer} from './support/wire';
 
-jest.mock('../deviceFacts', () => ({deviceUniqueId: () => 'unique-1', buildNumber: () => '100'}));
+jest.mock('../../platform/device/deviceFacts', () => ({deviceUniqueId: () => 'unique-1', buildNumber: () => '100'}));
 
 let mockSecondHost = '';
 jest.mock('../../config/settings', () => {

@@ -3,7 +3,7 @@ import {setOSForTests} from '../../platform/os';
 import {gatewayClient, postData2} from '../GatewayClient';
 import {expectedSign, fakeTransport, openData} from './support/wire';
 
-jest.mock('../deviceFacts', () => ({deviceUniqueId: () => 'unique-1', buildNumber: () => '100'}));
+jest.mock('../../platform/device/deviceFacts', () => ({deviceUniqueId: () => 'unique-1', buildNumber: () => '100'}));
 
 const session = {TOKEN: '', DEVICE_ID: '', PUSH_ID: '', CHANNEL: '', LABEL_ID: '1' as string | number};
 let transport: ReturnType<typeof fakeTransport>;

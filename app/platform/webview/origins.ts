@@ -11,6 +11,7 @@
 
 const DEFAULT_PORTS: Readonly<Record<string, string>> = {http: '80', https: '443'};
 /** Characters a host may not hold (besides the brackets of an IPv6 address). */
+// eslint-disable-next-line no-control-regex -- control characters are among them
 const FORBIDDEN_HOST = /[\u0000-\u0020#%/:<>?@[\\\]^|\u007f]/;
 const IPV6 = /^\[[0-9a-f:.]+\]$/;
 
@@ -55,6 +56,7 @@ export function originOf(address: unknown): string | null {
   if (typeof address !== 'string') {
     return null;
   }
+  // eslint-disable-next-line no-control-regex -- an address loses the control characters and spaces at its ends
   const text = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const schemeMatch = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
   if (!schemeMatch) {

@@ -83,8 +83,10 @@ export const webViewControl = {
 let nextId = 1;
 
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
-  function PageWebView(props, ref) {
+  function FakePageWebView(props, ref) {
     const id = useRef(0);
+    const latest = useRef(props);
+    latest.current = props;
     if (id.current === 0) {
       id.current = nextId++;
     }
@@ -94,12 +96,11 @@ export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, P
     }
     useEffect(() => {
       mountCount += 1;
-      mounted.push({id: id.current, props});
+      // registered once per web view; later props are taken on each render
+      mounted.push({id: id.current, props: latest.current});
       return () => {
         mounted = mounted.filter(m => m.id !== id.current);
       };
-      // registered once per web view; later props are taken on each render
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     useImperativeHandle(ref, () => ({
       goBack: () => {

@@ -39,7 +39,7 @@ function navigationOf(event: WebViewNativeEvent): WebPageNavigation {
  * new windows open in this view, where the same rule holds.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, React.ComponentProps<PageWebViewComponent>>(
-  function PageWebView(props, ref) {
+  function NativePageWebView(props, ref) {
     const inner = useRef<WebView<NoExtraProps>>(null);
     /** The token of the load shown; null while a load runs. */
     const loadToken = useRef<string | null>(null);

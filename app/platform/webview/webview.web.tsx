@@ -70,7 +70,7 @@ registerTestHook('webview', {
  * a frame.
  */
 export const PageWebView: PageWebViewComponent = forwardRef<PageWebViewHandle, PageWebViewProps>(
-  function PageWebView(props, ref) {
+  function FramePageWebView(props, ref) {
     const frame = useRef<HTMLIFrameElement | null>(null);
     const latest = useRef(props);
     latest.current = props;

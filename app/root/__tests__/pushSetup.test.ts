@@ -117,6 +117,8 @@ describe('parseJumpType', () => {
       {activityName: 'WebActivity', params: {url: 'https://a.example.com'}},
     ],
     ['{"activityName":"TaskTab"}', {activityName: 'TaskTab'}],
+    ['{"activityName":"TaskTab","params":"a=1","from":"x"}', {activityName: 'TaskTab'}],
+    ['{"activityName":""}', ''],
     ['not json', ''],
     ['null', ''],
     ['42', ''],

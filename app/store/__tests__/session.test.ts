@@ -153,6 +153,7 @@ describe('reading a stored value as its type', () => {
     ['a token stored as a record reads as nothing', SpKey.TOKEN, {sid: 'x'}, ''],
     ['a user record stored as a text reads as nothing', SpKey.USER_INFO, 'not a record', ''],
     ['a user record stored as a list reads as nothing', SpKey.USER_INFO, [USER], ''],
+    ['a user record stored without its id reads as nothing', SpKey.USER_INFO, {nickname: '小红'}, ''],
     ['a label stored as a record reads as nothing', SpKey.LABEL_ID, {id: 1}, ''],
     ['a search history that is not a list reads as nothing', StorageKey.SEARCH_HIS, {title: 'x'}, ''],
     ['read marks keep only texts and numbers', `${SpKey.MESSAGE_DATA}7`, {'1': 3, '2': null, '3': 'm', '4': {}}, {'1': 3, '3': 'm'}],

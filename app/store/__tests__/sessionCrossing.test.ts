@@ -59,7 +59,7 @@ function signedIn(token: string, user: UserRecord): void {
 /** A second user signs in through the store: the login request, then the login screen's writes. */
 async function bobSignsIn(store: AppStore): Promise<void> {
   transport.answer({body: {code: 200, result: {sid: 'tok-B', user: BOB}}});
-  await store.dispatch(Actions.login({mobile: '13900000008', code: '1234'}));
+  await store.dispatch(Actions.login({loginType: 1, mobile: '13900000008', code: '1234'}));
   expect(store.getState().loginReducer.loginData).toEqual({code: 200, result: {sid: 'tok-B', user: BOB}});
   signedIn('tok-B', BOB);
 }
@@ -151,12 +151,12 @@ describe('other replies sent in the first session and answered in the second', (
   it.each<[string, () => GatewayAction, unknown]>([
     ['the cart', () => Actions.cartList(), {cartList: [{id: 1, goodsName: 'A 的购物车'}], cartTotal: 9}],
     ['the message summary', () => Actions.messageHome(), {mesageType: {'1': '系统'}, messageBody: {'1': {id: 3}}}],
-    ['the mall orders', () => Actions.mallOrderList({pageNo: 1}), {records: [{goodsOrderId: 1}]}],
-    ['the collection', () => Actions.collectList({page: 1}), {records: [{goodsId: 'g1'}]}],
+    ['the mall orders', () => Actions.mallOrderList({orderStatus: 0, pageNo: 1, pageSize: 10}), {records: [{goodsOrderId: 1}]}],
+    ['the collection', () => Actions.collectList({plateform: 1, page: 1, pageSize: 10}), {records: [{goodsId: 'g1'}]}],
     ['the tasks', () => Actions.taskList(), [{eventCode: 'HomeTab'}]],
     ['the addresses', () => Actions.addressList(), [{id: 1, name: '小瓦'}]],
     ['the Taobao binding', () => Actions.tbAuth({sessionKey: 'k'}), {user: ALICE, userInfo: {balaceFee: 1}, gold: 5}],
-    ['a login of the first user', () => Actions.login({mobile: '13900000007'}), {sid: 'tok-A2', user: ALICE}],
+    ['a login of the first user', () => Actions.login({loginType: 1, mobile: '13900000007', code: '1234'}), {sid: 'tok-A2', user: ALICE}],
   ])('%s changes no slice', async (_case, request, result) => {
     signedIn('tok-A', ALICE);
     const store = createAppStore();

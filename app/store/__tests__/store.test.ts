@@ -91,6 +91,20 @@ describe('a user record reply', () => {
     expect(pushFake.calls()).toEqual([{kind: 'alias', alias: '77', sequence: 8}]);
   });
 
+  it.each([
+    ['without an id', {nickname: '小红'}],
+    ['with an empty id', {id: '', nickname: '小红'}],
+    ['that is a list', [{id: 77}]],
+  ])('with a user %s keeps the held user and sets no alias', async (_case, user) => {
+    Constant.USER_INFO = {id: 1};
+    transport.answer({body: {code: 200, result: {user, userInfo: {balaceFee: 5}}}});
+    await createAppStore().dispatch(Actions.userInfo());
+    expect(Constant.USER_INFO).toEqual({id: 1});
+    expect(Constant.USER_INFO_MOR).toEqual({balaceFee: 5});
+    expect(stored).toEqual([]);
+    expect(pushFake.calls()).toEqual([]);
+  });
+
   it('without a result fills the slice with empty texts and touches nothing else', async () => {
     Constant.USER_INFO = {id: 1};
     transport.answer({body: {code: 200}});

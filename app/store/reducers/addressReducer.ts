@@ -1,18 +1,20 @@
 import type {AddressBean} from '../../types/records';
 import {fulfilled} from '../gatewayAction';
-import {initialSlice, makeSlice, take, type FieldRule, type SliceBase} from '../sliceRules';
+import {initialSlice, makeSlice, ruleFor, take, type FieldRule, type SliceBase} from '../sliceRules';
 
 /** Delivery addresses. */
 export interface AddressSlice extends SliceBase {
-  addressList?: AddressBean[];
+  addressList?: AddressBean[] | null;
   addressDelete?: unknown;
   addressSave?: unknown;
 }
 
+const rule = ruleFor<AddressSlice>();
+
 export const addressRules: ReadonlyArray<FieldRule<AddressSlice>> = [
-  {field: 'addressList', on: fulfilled('ADDRESS_LIST'), take: take.result},
-  {field: 'addressDelete', on: fulfilled('ADDRESS_DELETE'), take: take.result},
-  {field: 'addressSave', on: fulfilled('ADDRESS_SAVE'), take: take.result},
+  rule({field: 'addressList', on: fulfilled('ADDRESS_LIST'), take: take.result}),
+  rule({field: 'addressDelete', on: fulfilled('ADDRESS_DELETE'), take: take.result}),
+  rule({field: 'addressSave', on: fulfilled('ADDRESS_SAVE'), take: take.result}),
 ];
 
 export const addressReducer = makeSlice<AddressSlice>(initialSlice, addressRules);

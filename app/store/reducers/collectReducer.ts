@@ -1,6 +1,6 @@
 import type {CollectItem, IdValue} from '../../types/records';
 import {fulfilled} from '../gatewayAction';
-import {initialSlice, makeSlice, take, type FieldRule, type SliceBase} from '../sliceRules';
+import {initialSlice, makeSlice, ruleFor, take, type FieldRule, type SliceBase} from '../sliceRules';
 
 /** The user's collection. */
 export interface CollectSlice extends SliceBase {
@@ -9,9 +9,11 @@ export interface CollectSlice extends SliceBase {
   collectAddDelete?: IdValue;
 }
 
+const rule = ruleFor<CollectSlice>();
+
 export const collectRules: ReadonlyArray<FieldRule<CollectSlice>> = [
-  {field: 'collectList', on: fulfilled('COLLECT_LIST'), take: take.textOrNonEmptyMember('records')},
-  {field: 'collectAddDelete', on: fulfilled('COLLECT_ADD_DELETE'), take: take.code},
+  rule({field: 'collectList', on: fulfilled('COLLECT_LIST'), take: take.textOrNonEmptyMember('records')}),
+  rule({field: 'collectAddDelete', on: fulfilled('COLLECT_ADD_DELETE'), take: take.code}),
 ];
 
 export const collectReducer = makeSlice<CollectSlice>(initialSlice, collectRules);

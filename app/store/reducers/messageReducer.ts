@@ -1,16 +1,18 @@
-import type {MessageHome} from '../../types/records';
+import type {MessageHome, MessageItem} from '../../types/records';
 import {fulfilled} from '../gatewayAction';
-import {initialSlice, makeSlice, take, type FieldRule, type SliceBase} from '../sliceRules';
+import {initialSlice, makeSlice, ruleFor, take, type FieldRule, type SliceBase} from '../sliceRules';
 
 /** The message centre. */
 export interface MessageSlice extends SliceBase {
   messageHome?: MessageHome | '';
-  messageList?: unknown[] | '';
+  messageList?: MessageItem[] | '';
 }
 
+const rule = ruleFor<MessageSlice>();
+
 export const messageRules: ReadonlyArray<FieldRule<MessageSlice>> = [
-  {field: 'messageHome', on: fulfilled('MESSAGE_HOME'), take: take.resultOrEmptyText},
-  {field: 'messageList', on: fulfilled('MESSAGE_LIST'), take: take.textOrNonEmptyMember('records')},
+  rule({field: 'messageHome', on: fulfilled('MESSAGE_HOME'), take: take.resultOrEmptyText}),
+  rule({field: 'messageList', on: fulfilled('MESSAGE_LIST'), take: take.textOrNonEmptyMember('records')}),
 ];
 
 export const messageReducer = makeSlice<MessageSlice>(initialSlice, messageRules);

@@ -1,32 +1,30 @@
+import type {BalanceRecord, CoinRecord, IdValue, RecordsPage, TaskCentreData, WalletSummary} from '../../types/records';
 import {fulfilled} from '../gatewayAction';
-import {initialSlice, makeSlice, take, type FieldRule, type SliceBase} from '../sliceRules';
+import {initialSlice, makeSlice, ruleFor, take, type FieldRule, type SliceBase} from '../sliceRules';
 
-/** The task centre, coins and the wallet. */
+/** The task centre, coins and the wallet; each field the reply's result, or the empty text without one. */
 export interface TaskSlice extends SliceBase {
-  taskList?: unknown;
-  taskSign?: unknown;
+  taskList?: TaskCentreData | '';
+  /** The coins awarded by the sign-in. */
+  taskSign?: IdValue | '';
   /** The coins awarded for the last reported action. */
-  taskAddSign?: unknown;
+  taskAddSign?: IdValue | '';
   goldCash?: unknown;
-  goldRecord?: unknown;
-  balanceRecord?: unknown;
-  myWallet?: unknown;
+  goldRecord?: RecordsPage<CoinRecord> | '';
+  balanceRecord?: RecordsPage<BalanceRecord> | '';
+  myWallet?: WalletSummary | '';
 }
 
-const TASK_FIELDS: ReadonlyArray<[keyof TaskSlice & string, string]> = [
-  ['taskList', 'TASK_LIST'],
-  ['taskSign', 'TASK_SIGN'],
-  ['taskAddSign', 'TASK_ADD_GOLD'],
-  ['goldCash', 'TASK_GOLD_CASH'],
-  ['goldRecord', 'TASK_GOLD_RECORD'],
-  ['balanceRecord', 'USER_BALANCE_RECORD'],
-  ['myWallet', 'MY_WALLET'],
-];
+const rule = ruleFor<TaskSlice>();
 
-export const taskRules: ReadonlyArray<FieldRule<TaskSlice>> = TASK_FIELDS.map(([field, type]) => ({
-  field,
-  on: fulfilled(type),
-  take: take.resultOrEmptyText,
-}));
+export const taskRules: ReadonlyArray<FieldRule<TaskSlice>> = [
+  rule({field: 'taskList', on: fulfilled('TASK_LIST'), take: take.resultOrEmptyText}),
+  rule({field: 'taskSign', on: fulfilled('TASK_SIGN'), take: take.resultOrEmptyText}),
+  rule({field: 'taskAddSign', on: fulfilled('TASK_ADD_GOLD'), take: take.resultOrEmptyText}),
+  rule({field: 'goldCash', on: fulfilled('TASK_GOLD_CASH'), take: take.resultOrEmptyText}),
+  rule({field: 'goldRecord', on: fulfilled('TASK_GOLD_RECORD'), take: take.resultOrEmptyText}),
+  rule({field: 'balanceRecord', on: fulfilled('USER_BALANCE_RECORD'), take: take.resultOrEmptyText}),
+  rule({field: 'myWallet', on: fulfilled('MY_WALLET'), take: take.resultOrEmptyText}),
+];
 
 export const taskReducer = makeSlice<TaskSlice>(initialSlice, taskRules);

@@ -10,6 +10,7 @@ import {
   shareCircleToTimeline,
   shareToTimeline,
   shareUrl,
+  setShareSpinner,
   shareWeiXin,
 } from '../ShareUtils';
 import {Toast} from '../Toast';
@@ -23,6 +24,9 @@ function watch<T extends object>(target: T, name: string, method: keyof T & stri
     seen.push(args.length > 0 && typeof args[0] === 'string' ? `${name}.${method}:${args[0]}` : `${name}.${method}`);
   }) as never);
 }
+
+// The root hands the kit's spinner over at start.
+setShareSpinner(Loading);
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
 import {act, getDefaultNormalizer, screen, within} from '@testing-library/react-native';
-import {showOverlay} from '../../widget/overlay';
-import {advance, useOverlayHost} from '../../widget/overlay/__tests__/support';
+import {showOverlay} from '../overlay';
+import {advance, useOverlayHost} from '../overlay/__tests__/support';
 import Toast from '../Toast';
 
 type ToastKind = keyof typeof Toast;

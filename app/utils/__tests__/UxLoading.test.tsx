@@ -1,8 +1,8 @@
 import React from 'react';
 import {ActivityIndicator, View} from 'react-native';
 import {act, screen, within} from '@testing-library/react-native';
-import {showOverlay} from '../../widget/overlay';
-import {advance, useOverlayHost} from '../../widget/overlay/__tests__/support';
+import {showOverlay} from '../overlay';
+import {advance, useOverlayHost} from '../overlay/__tests__/support';
 import Toast from '../Toast';
 import UxLoading from '../UxLoading';
 

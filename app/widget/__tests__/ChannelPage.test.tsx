@@ -8,7 +8,7 @@ import {setOSForTests, type OSName} from '../../platform/os';
 import {webViewControl} from '../../platform/webview/webview.fake';
 import {pageCallScript} from '../../platform/webview/pageScript';
 import AppStorage, {clearAppStorageCacheForTests} from '../../utils/AppStorage';
-import {getIOSChannel} from '../cells';
+import {getIOSChannel} from '../ChannelPage';
 import {channelOfMessage} from '../ChannelPage';
 
 const PAGE = Constant.APP_CHANNEL_URL;

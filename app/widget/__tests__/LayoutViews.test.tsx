@@ -7,6 +7,7 @@ import {StartImages} from '../../images/startImages';
 import {screenH, screenW} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
 import {FansEmptyView, LinearLayout, OrderEmptyView, RootGrayView, RootView} from '../LayoutViews';
+import {navigationMoves} from '../../__tests__/support/screenKit';
 
 const styleOf = (node: {props: {style?: unknown}}): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};
@@ -79,7 +80,7 @@ describe('OrderEmptyView and FansEmptyView', () => {
   const picture = () => screen.UNSAFE_getByType(Image);
 
   it('OrderEmptyView: its picture, "暂无" and the golden "订单", the hint and "随便逛逛", which opens the home tab', () => {
-    const navigation = {navigate: jest.fn()};
+    const navigation = {navigate: navigationMoves().navigate};
     render(<OrderEmptyView navigation={navigation} />);
     expect(picture().props.source).toBe(noOrders);
     expect(StyleSheet.flatten(picture().props.style)).toEqual({width: 0.26 * screenW, height: 0.26 * screenW});
@@ -105,7 +106,7 @@ describe('OrderEmptyView and FansEmptyView', () => {
     ['with hide false', false, true],
     ['with hide true: picture and text only', true, false],
   ])('FansEmptyView %s', (_case, hide, hasButton) => {
-    const navigation = {navigate: jest.fn()};
+    const navigation = {navigate: navigationMoves().navigate};
     render(<FansEmptyView navigation={navigation} hide={hide} marginTop={hide ? 12 : undefined} />);
     expect(picture().props.source).toBe(StartImages.no_data);
     expect(screen.getByText('暂无数据')).toBeTruthy();

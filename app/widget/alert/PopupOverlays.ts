@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {showOverlay, type OverlayHandle} from '../overlay';
+import {showOverlay, type OverlayHandle} from '../../utils/overlay';
 
 /**
  * The overlays one popup has put up, newest last. Each popup object keeps

@@ -42,7 +42,7 @@ function LabelCard({current, onChoose}: {current: unknown; onChoose: (id: LabelI
   return (
     <View testID="selectLabelAlert" style={styles.mask} onStartShouldSetResponder={() => true}>
       <View style={[styles.card, {width: screenW - px2dp(100), borderRadius: px2dp(6)}]}>
-        <TextView title="请选择身份标签，让Pivo更懂您" height={px2dp(35)} gravity={2} style={{alignSelf: 'stretch'}} />
+        <TextView title="请选择身份标签，让Pivo更懂您" height={px2dp(35)} gravity={2} style={styles.title} />
         {IDENTITY_LABELS.map(label => (
           // The current label is marked only when it is the same number: "2" as text marks nothing.
           <LabelRow key={label.id} label={label} selected={current === label.id} onPress={() => onChoose(label.id)} />
@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   card: {backgroundColor: Colors.colorWhite, alignItems: 'center', overflow: 'hidden'},
+  title: {alignSelf: 'stretch'},
   row: {flexDirection: 'row', alignItems: 'center', overflow: 'hidden'},
 });
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
-import {setTaoBaoHandOverOverlay} from '../cells/navigation';
 import AlertImages from './alertImages';
 import {PopupMask} from './PopupMask';
 import {PopupOverlays} from './PopupOverlays';
@@ -44,9 +43,6 @@ export const StartTaoBaoAlert = {
     setTimeout(() => StartTaoBaoAlert.hidden(), START_TAOBAO_DELAY_MS);
   },
 };
-
-// The shop hand-over shows this picture while it waits.
-setTaoBaoHandOverOverlay(StartTaoBaoAlert);
 
 export default StartTaoBaoAlert;
 

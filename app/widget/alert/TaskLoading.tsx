@@ -3,6 +3,7 @@ import {Animated, Image, StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant';
 import coin from '../../images/task/ic_task_gold.png';
 import {EventBus} from '../../utils/EventBus';
+import {intOf} from '../../utils/guards';
 import {px2dp} from '../../utils/ScreenUtil';
 import {TextView} from '../TextView';
 import {fade} from './fade';
@@ -23,7 +24,7 @@ export type RewardAmount = number | string | null | undefined;
 
 /** Only an amount whose integer part is above 0 is shown. */
 function isReward(amount: RewardAmount): amount is number | string {
-  return parseInt(String(amount), 10) > 0;
+  return intOf(amount) > 0;
 }
 
 function RewardOverlay({amount}: {amount: number | string}): React.JSX.Element {

@@ -3,6 +3,7 @@ import {Image, Linking, StyleSheet, Text, TouchableOpacity, View} from 'react-na
 import {Colors, Screen} from '../../constant';
 import type {IdValue} from '../../types/records';
 import EventBus from '../../utils/EventBus';
+import {textOf} from '../../utils/guards';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {parseCode} from '../labels/platforms';
 import AlertImages from './alertImages';
@@ -46,10 +47,6 @@ function update(downUrl: unknown): void {
   EventBus.getInstance().fireEvent('showAdEvent', '');
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 function UpdateCard({version}: {version: VersionRecord}): React.JSX.Element {
   const forced = parseCode(version.isForce) === 1;
   return (
@@ -57,14 +54,14 @@ function UpdateCard({version}: {version: VersionRecord}): React.JSX.Element {
       <Image source={AlertImages.ic_update_top} style={styles.picture} resizeMode="stretch" />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>
-          {text(version.versionName)}
+          {textOf(version.versionName)}
         </Text>
         <View style={styles.badge}>
-          <Text style={styles.badgeText} numberOfLines={1}>{`V${text(version.versionNo)}`}</Text>
+          <Text style={styles.badgeText} numberOfLines={1}>{`V${textOf(version.versionNo)}`}</Text>
         </View>
         <Text style={styles.heading}>更新内容:</Text>
         <Text style={styles.desc} numberOfLines={10}>
-          {text(version.updteDesc)}
+          {textOf(version.updteDesc)}
         </Text>
       </View>
       <View style={styles.rule} />

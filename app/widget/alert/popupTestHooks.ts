@@ -12,7 +12,7 @@ import GradientButton from '../GradientButton';
 import {FansEmptyView, LinearLayout, OrderEmptyView} from '../LayoutViews';
 import {LiftingView} from '../LiftingView';
 import LineView from '../LineView';
-import {showOverlay} from '../overlay';
+import {showOverlay} from '../../utils/overlay';
 import {TextView} from '../TextView';
 import UxAlert from './dialogs/UxAlert';
 import UxAlertInput from './dialogs/UxAlertInput';

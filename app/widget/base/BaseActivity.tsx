@@ -1,13 +1,14 @@
 import React, {Component, type ReactElement} from 'react';
 import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant} from '../../constant';
-import type {AppParamList, AppRouteName} from '../../navigation/routeParams';
+import {canOpenActivity} from '../../navigation/gate';
+import {namedNavigation} from '../../navigation/namedNavigation';
+import type {AppParamList, AppRouteName, MainRouteName, MainStackParamList} from '../../navigation/routeParams';
 import {isIOS} from '../../platform/os';
 import {loadStoredToken} from '../../store/session';
 import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
-import {canOpenActivity} from '../cells/navigation';
 import {RootView} from '../LayoutViews';
 import {TextView} from '../TextView';
 import {BaseImages} from './baseImages';
@@ -242,17 +243,35 @@ export default class BaseActivity<
     void loadStoredToken();
   }
 
+  /**
+   * `startActivity` for a route named at run time (a notification, the
+   * native side, a web page): the gate as there, and a name that no route
+   * has opens nothing.
+   */
+  startNamedActivity(routeName: string, params?: object): void {
+    try {
+      if (canOpenActivity(routeName)) {
+        namedNavigation(this.props.navigation).navigate(routeName, params);
+      } else {
+        this.props.navigation.navigate(LOGIN_ROUTE, params);
+        this.getToken();
+      }
+    } catch {
+      // the current screen stays
+    }
+  }
+
   /** Pushes a new screen when the gate allows it; otherwise opens the login chooser without parameters. */
-  pushActivity<N extends AppRouteName>(routeName: N, params?: AppParamList[N]): void {
+  pushActivity<N extends MainRouteName>(routeName: N, params?: MainStackParamList[N]): void {
     this.gated(routeName, () => this.props.navigation.push(routeName, params));
   }
 
   /** Replaces the current screen when the gate allows it; otherwise opens the login chooser without parameters. */
-  replaceActivity<N extends AppRouteName>(routeName: N, params?: AppParamList[N]): void {
+  replaceActivity<N extends MainRouteName>(routeName: N, params?: MainStackParamList[N]): void {
     this.gated(routeName, () => this.props.navigation.replace(routeName, params));
   }
 
-  private gated(routeName: string, open: () => void): void {
+  private gated(routeName: MainRouteName, open: () => void): void {
     try {
       if (canOpenActivity(routeName)) {
         open();

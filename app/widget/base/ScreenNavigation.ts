@@ -1,18 +1,22 @@
+import type {AppParamList, AppRouteName, MainRouteName, MainStackParamList} from '../../navigation/routeParams';
+
 /**
- * What the kit asks of a screen's navigation handle. Route names come from
- * code and from the server alike, so they are plain texts here; the stack
- * and tab handles of React Navigation satisfy this.
+ * What the kit asks of a screen's navigation handle: routes of the typed
+ * route maps, each with its own parameters. Any screen of `Main` may open a
+ * bottom tab by name; only routes of the main stack can be pushed or put in
+ * place of a screen. The handles of React Navigation that the screens are
+ * given (`MainScreenProps`, `TabScreenProps`) satisfy this.
  */
 export interface ScreenNavigation {
   /** Opens the route, or returns to it (with the new parameters) when it is on the stack already. */
-  navigate(name: string, params?: object): void;
+  navigate<N extends AppRouteName>(name: N, params?: AppParamList[N]): void;
   /** Always adds a new screen. */
-  push(name: string, params?: object): void;
+  push<N extends MainRouteName>(name: N, params?: MainStackParamList[N]): void;
   /** Puts the route in place of the current screen. */
-  replace(name: string, params?: object): void;
+  replace<N extends MainRouteName>(name: N, params?: MainStackParamList[N]): void;
   /** Closes the current screen. */
   pop(): void;
 }
 
 /** The login chooser, which every refused route opens instead. */
-export const LOGIN_ROUTE = 'LoginSelectActivity';
+export const LOGIN_ROUTE = 'LoginSelectActivity' satisfies MainRouteName;

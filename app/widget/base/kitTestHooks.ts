@@ -5,8 +5,10 @@
  */
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
+import {namedNavigation} from '../../navigation/namedNavigation';
 import {registerTestHook} from '../../platform/testHooks';
-import {startNativeShop, webStartActivity, type LinkRecord, type ShopGoods} from '../cells';
+import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
+import {startNativeShop, type ShopGoods} from '../cells/shopHandOver';
 import type {ScreenNavigation} from './ScreenNavigation';
 
 const mainStack: ScreenNavigation = {
@@ -18,7 +20,8 @@ const mainStack: ScreenNavigation = {
 
 registerTestHook('shop', {
   startNativeShop: (goods: ShopGoods | null) => startNativeShop(goods, mainStack),
-  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) => webStartActivity(mainStack, record, fallbackRoute),
+  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) =>
+    webStartActivity(namedNavigation(mainStack), record, fallbackRoute),
   /** The shown route of the main stack, with its parameters. */
   currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
 });

@@ -233,7 +233,7 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
             key={i}
             testID={testID ? `${testID}.dot.${i}` : undefined}
             accessibilityState={{selected: i === this.state.page}}
-            style={[styles.dot, {backgroundColor: dotColor, opacity: i === this.state.page ? 1 : inactiveDotOpacity}]}
+            style={[styles.dot, {backgroundColor: dotColor}, i === this.state.page ? styles.activeDot : {opacity: inactiveDotOpacity}]}
           />
         ))}
       </View>
@@ -244,4 +244,5 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
 const styles = StyleSheet.create({
   dots: {position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center'},
   dot: {width: px2dp(6), height: px2dp(6), borderRadius: px2dp(3), marginHorizontal: px2dp(3)},
+  activeDot: {opacity: 1},
 });

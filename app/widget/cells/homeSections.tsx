@@ -11,6 +11,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type S
 import {Colors, Constant} from '../../constant';
 import type {AdvRecord} from '../../types/records';
 import {formatUrl} from '../../utils/CommonUtils';
+import {textOf} from '../../utils/guards';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {AutoImage} from '../labels';
 import {Carousel} from './Carousel';
@@ -22,8 +23,6 @@ import {SectionImages} from './sectionImages';
 function listOf<T>(records: readonly T[] | null | undefined): readonly T[] | null {
   return Array.isArray(records) && records.length > 0 ? records : null;
 }
-
-const textOf = (v: unknown): string => (v == null ? '' : String(v));
 
 /** A remote picture, stretched; an address that is not a web address leaves an empty grey box. */
 function RemotePicture({url, style, testID}: {url: unknown; style: StyleProp<ImageStyle>; testID?: string}): React.JSX.Element {

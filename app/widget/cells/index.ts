@@ -1,13 +1,12 @@
 /**
- * The list-cell module of the screen kit: where taps on cells lead (login
- * gate, link navigation, shop hand-over) and the platform, shop-kind and
- * membership labels the cells draw.
+ * The list-cell module of the screen kit: the goods and order cells, the
+ * home sections, the shop hand-over of a tapped goods item and the
+ * platform, shop-kind and membership labels the cells draw. The login gate
+ * and link navigation live in `app/navigation` (`gate.ts`,
+ * `linkNavigation.ts`).
  */
-// The Taobao hand-over shows this picture while it waits; loading it hands it to the hand-over.
-import '../alert/StartTaoBaoAlert';
-
-export {canOpenActivity, webStartActivity, startNativeShop, GUEST_ROUTES, TAOBAO_HAND_OVER_MS} from './navigation';
-export type {LinkRecord, ShopGoods} from './navigation';
+export {startNativeShop, TAOBAO_HAND_OVER_MS} from './shopHandOver';
+export type {ShopGoods} from './shopHandOver';
 export {
   getShopName,
   getPlatImage,
@@ -31,14 +30,10 @@ export {renderOrderListItem} from './RebateOrderCell';
 export {getMallState, getMallStateName, getMallItemStateName, canComment, MALL_STATE_NAMES} from './mallOrderStates';
 export type {MallState} from './mallOrderStates';
 
-// Home sections and the search history.
+// Home sections.
 export {_renderTopBanner, _readerMarqueeVerticals, _renderHomeGrid, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
 export {_renderSearchView, _renderSearchHomeBar, HOME_SEARCH_HINT} from './searchBars';
-export {saveSearchData, withSearchTitle, SEARCH_HISTORY_LIMIT} from './searchHistory';
-export type {SearchHistoryEntry} from './searchHistory';
 export {Carousel, CAROUSEL_AUTOPLAY_MS} from './Carousel';
 export type {CarouselProps} from './Carousel';
 export {MarqueeVertical, MARQUEE_STEP_MS, MARQUEE_MOVE_MS} from './MarqueeVertical';
 export type {MarqueeEntry} from './MarqueeVertical';
-// The install channel page of the home tab's top (iOS).
-export {getIOSChannel} from '../ChannelPage';

@@ -6,6 +6,7 @@
  */
 import {keepSearchHistory, storedSearchHistory} from '../../store/session';
 import {getSubstr} from '../../utils/CommonUtils';
+import {isRecord} from '../../utils/guards';
 
 export interface SearchHistoryEntry {
   title: string;
@@ -17,7 +18,7 @@ export const SEARCH_HISTORY_LIMIT = 10;
 export const SEARCH_TITLE_MAX_LENGTH = 100;
 
 function holds(list: readonly unknown[], title: string): boolean {
-  return list.some(entry => typeof entry === 'object' && entry !== null && (entry as {title?: unknown}).title === title);
+  return list.some(entry => isRecord(entry) && entry.title === title);
 }
 
 /**

@@ -1,13 +1,11 @@
 import type {IdValue} from '../../types/records';
+import {intOf} from '../../utils/guards';
 
 /**
- * A code field (`plateform`, `platecate`) as the integer it starts with, as
- * integer parsing reads it: "24" and 24 are the same, "2x" is 2; NaN when
- * it holds no number.
+ * A code field (`plateform`, `platecate`) as the integer it stands for: "24"
+ * and 24 are the same, "2x" is 2; NaN when it holds no number.
  */
-export function parseCode(value: unknown): number {
-  return typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
-}
+export const parseCode: (value: unknown) => number = intOf;
 
 /** The platform codes of goods, orders and collections (`plateform`). */
 export const Platform = {

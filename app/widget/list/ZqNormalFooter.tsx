@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
 import {TextView} from '../TextView';
@@ -45,7 +45,7 @@ export class ZqNormalFooter extends LoadingFooter {
     return (
       <View
         testID="loadingFooter"
-        style={{height: ZqNormalFooter.height, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'}}>
+        style={[styles.row, {height: ZqNormalFooter.height}]}>
         <TextView
           testID="loadingFooter.text"
           title={footerText(this.state.status)}
@@ -59,3 +59,7 @@ export class ZqNormalFooter extends LoadingFooter {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
 import {DotSpinner} from './DotSpinner';
@@ -38,9 +38,13 @@ export class ZqNormalHeader extends RefreshHeader {
     return (
       <View
         testID="refreshHeader"
-        style={{height: ZqNormalHeader.height, paddingTop: px2dp(TOP_GAP), alignItems: 'center', justifyContent: 'center'}}>
+        style={[styles.centred, {height: ZqNormalHeader.height, paddingTop: px2dp(TOP_GAP)}]}>
         <DotSpinner size={px2dp(SPINNER_SIZE)} color={Colors.mainGolden} />
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  centred: {alignItems: 'center', justifyContent: 'center'},
+});

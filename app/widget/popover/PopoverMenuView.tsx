@@ -42,7 +42,7 @@ export function PopoverMenuView({menus, position, isTop = false}: PopoverMenuVie
   const triangle = <View testID="popoverMenu-triangle" style={isTop ? styles.triangleUp : styles.triangleDown} />;
   return (
     <View testID="popoverMenu" style={[styles.popover, position]}>
-      {isTop && triangle}
+      {isTop ? triangle : null}
       <View style={styles.row}>
         {menus.map((item, index) => (
           <TouchableOpacity

@@ -170,10 +170,10 @@ export function ScrollingTabStrip(props: ScrollingTabStripProps): React.JSX.Elem
               <Text
                 numberOfLines={1}
                 style={[
+                  isActive ? styles.activeLabel : styles.label,
                   {
                     color: isActive ? activeTextColor : inactiveTextColor,
                     fontSize: isActive ? look.activeFontSize : look.fontSize,
-                    fontWeight: isActive ? 'bold' : 'normal',
                   },
                   textStyle,
                 ]}>
@@ -191,5 +191,7 @@ export function ScrollingTabStrip(props: ScrollingTabStripProps): React.JSX.Elem
 const styles = StyleSheet.create({
   content: {flexGrow: 1, flexDirection: 'row', alignItems: 'stretch'},
   tab: {alignItems: 'center', justifyContent: 'center'},
+  label: {fontWeight: 'normal'},
+  activeLabel: {fontWeight: 'bold'},
   line: {position: 'absolute', bottom: 0, borderRadius: 1},
 });

@@ -65,8 +65,8 @@ export function ZqDefaultTabBar(props: ZqDefaultTabBarProps): React.JSX.Element 
       <View style={[styles.tab, tabStyle]}>
         <Text
           style={[
-            styles.label,
-            {color: isActive ? activeTextColor : inactiveTextColor, fontWeight: isActive ? 'bold' : 'normal'},
+            isActive ? styles.activeLabel : styles.label,
+            {color: isActive ? activeTextColor : inactiveTextColor},
             textStyle,
           ]}>
           {label}
@@ -100,6 +100,7 @@ const styles = StyleSheet.create({
   tabs: {height: px2dp(45), flexDirection: 'row', justifyContent: 'space-around'},
   flexOne: {flex: 1},
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
-  label: {fontSize: px2dp(14)},
+  label: {fontSize: px2dp(14), fontWeight: 'normal'},
+  activeLabel: {fontSize: px2dp(14), fontWeight: 'bold'},
   underline: {position: 'absolute', bottom: 0, left: 0, height: px2dp(2)},
 });

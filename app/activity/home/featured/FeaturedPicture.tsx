@@ -24,9 +24,6 @@ export function FeaturedPicture({
   );
 }
 
-/** Text of a field that may be missing or a number. */
-export const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
 const styles = StyleSheet.create({
   none: {backgroundColor: Colors.colorGrayBg2},
 });

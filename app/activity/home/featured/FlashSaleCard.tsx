@@ -3,8 +3,9 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant} from '../../../constant';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {CountDownView} from '../../../widget/CountDownView';
+import {textOf} from '../../../utils/guards';
 import {FeaturedImages} from './featuredImages';
-import {FeaturedPicture, textOf} from './FeaturedPicture';
+import {FeaturedPicture} from './FeaturedPicture';
 import {flashSaleSlots, type FlashSaleGoods} from './homeSections';
 
 /** How each of the three hours is drawn: the word below its label, and whether it is the running one. */

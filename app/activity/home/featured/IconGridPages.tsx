@@ -4,7 +4,8 @@ import {Colors} from '../../../constant';
 import type {AdvRecord} from '../../../types/records';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {Carousel} from '../../../widget/cells';
-import {FeaturedPicture, textOf} from './FeaturedPicture';
+import {textOf} from '../../../utils/guards';
+import {FeaturedPicture} from './FeaturedPicture';
 
 const COLUMNS = 5;
 const ICON_ROW_HEIGHT = 78;

@@ -4,7 +4,8 @@ import {Colors, Constant} from '../../../constant';
 import type {RebateGoods} from '../../../types/records';
 import {fixMoneyValue} from '../../../utils/CommonUtils';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
-import {FeaturedPicture, textOf} from './FeaturedPicture';
+import {textOf} from '../../../utils/guards';
+import {FeaturedPicture} from './FeaturedPicture';
 
 /** The coupon tag's amount: nothing before "元券" when the amount is missing, empty or 0. */
 export function couponText(amount: unknown): string {

@@ -1,5 +1,6 @@
 import {Constant, type ConstantValues} from '../../../constant';
 import type {AppParams} from '../../../types/records';
+import {intOf, isRecord, textOf} from '../../../utils/guards';
 
 /** The server settings copied into `Constant` as they come. */
 export const APP_PARAM_TEXTS = [
@@ -23,23 +24,6 @@ export const APP_PARAM_SWITCHES = ['ENABLE_JD', 'ENABLE_PDD', 'ENABLE_VIP'] as c
   keyof ConstantValues & keyof AppParams
 >;
 
-/** A setting as text; a missing or unusable member is the empty text, the app's "absent". */
-function settingText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The integer of a value's leading digits; not-a-number when there are none, which no switch test takes for 1. */
-function settingSwitch(value: unknown): number {
-  return typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : Number.NaN;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * Copies the home index's `appParma` into `Constant`, where every screen
  * reads the server settings. Without a record nothing changes.
@@ -49,10 +33,12 @@ export function copyAppParams(params: AppParams | null | undefined): void {
   if (!isRecord(params)) {
     return;
   }
+  // A missing or unusable setting is the empty text, the app's "absent"; a
+  // switch without digits is not-a-number, which no switch test takes for 1.
   for (const key of APP_PARAM_TEXTS) {
-    Constant[key] = settingText(params[key]);
+    Constant[key] = textOf(params[key]);
   }
   for (const key of APP_PARAM_SWITCHES) {
-    Constant[key] = settingSwitch(params[key]);
+    Constant[key] = intOf(params[key]);
   }
 }

@@ -1,4 +1,5 @@
 import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../../types/records';
+import {isRecord, recordsOf} from '../../../utils/guards';
 
 /** A flash-sale goods item of the home index (`goodsList` of `qgoods`). */
 export interface FlashSaleGoods {
@@ -36,15 +37,6 @@ export const FLASH_SALE_COUNT = 3;
 /** Icons on one page of the icon grid: five across, two rows. */
 export const ICONS_PER_PAGE = 10;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a list with at least one element, else an empty list; entries that are not records are left out. */
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value.filter((entry): entry is T => isRecord(entry)) : [];
-}
-
 function member(value: unknown, name: string): unknown {
   return isRecord(value) ? value[name] : undefined;
 }
@@ -78,11 +70,11 @@ export function sectionsOf(index: HomeIndexData): HomeSections {
   const sections = emptySections();
   const advs = index.advs;
   for (const [field, position] of Object.entries(ADVERT_POSITIONS) as Array<[keyof typeof ADVERT_POSITIONS, string]>) {
-    sections[field] = listOf<AdvRecord>(member(advs, position));
+    sections[field] = recordsOf<AdvRecord>(member(advs, position));
   }
-  sections.advText = listOf<AdvTextLine>(index.advText);
-  sections.flashSaleData = listOf<FlashSaleGoods>(member(index.qgoods, 'goodsList')).slice(0, FLASH_SALE_COUNT);
-  sections.newBuyList = listOf<RebateGoods>(member(index.todayZhi, 'list'));
+  sections.advText = recordsOf<AdvTextLine>(index.advText);
+  sections.flashSaleData = recordsOf<FlashSaleGoods>(member(index.qgoods, 'goodsList')).slice(0, FLASH_SALE_COUNT);
+  sections.newBuyList = recordsOf<RebateGoods>(member(index.todayZhi, 'list'));
   return sections;
 }
 

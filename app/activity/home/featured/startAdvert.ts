@@ -2,13 +2,10 @@ import {Image} from 'react-native';
 import {requestAdverts} from '../../../store/requests';
 import {keepStartAdvert} from '../../../store/session';
 import type {AdvRecord} from '../../../types/records';
+import {isServerRecord} from '../../../utils/guards';
 
 /** The advert position of the start-up advert. */
 export const START_ADVERT_POSITION = 12;
-
-function isRecord(value: unknown): value is AdvRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Fetches a picture ahead, so the start-up screen shows it at once; a failure only costs the head start. */
 function preload(url: unknown): void {
@@ -36,7 +33,7 @@ export async function loadImage(): Promise<void> {
     return;
   }
   const first: unknown = Array.isArray(result) ? result[0] : undefined;
-  if (isRecord(first)) {
+  if (isServerRecord<AdvRecord>(first)) {
     preload(first.imgUrl);
     await keepStartAdvert(first);
   } else {

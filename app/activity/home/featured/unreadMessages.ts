@@ -1,12 +1,5 @@
-import type {IdValue, MessageHome} from '../../../types/records';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isSet(value: unknown): value is IdValue {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && !Number.isNaN(value));
-}
+import type {MessageHome} from '../../../types/records';
+import {isIdValue, isRecord} from '../../../utils/guards';
 
 /**
  * Whether any message type of the summary is unread: its body (under the
@@ -24,13 +17,13 @@ export function hasUnreadMessage(summary: MessageHome | '' | null | undefined, m
   const held = isRecord(marks) ? marks : null;
   return Object.keys(summary.mesageType).some(type => {
     const body = bodies[type];
-    if (!isRecord(body) || !isSet(body.id)) {
+    if (!isRecord(body) || !isIdValue(body.id)) {
       return false;
     }
     if (!held) {
       return true;
     }
     const mark = held[String(body.msgType)];
-    return !isSet(mark) || String(mark) !== String(body.id);
+    return !isIdValue(mark) || String(mark) !== String(body.id);
   });
 }

@@ -103,7 +103,7 @@ describe('the figures', () => {
   it('the account row opens the binding with the reload, which asks for the user record again', async () => {
     await openCash();
     fireEvent.press(screen.getByTestId('taskCash.account'));
-    const [[route, params]] = navigation.navigate.mock.calls;
+    const [[route, params]] = navigation.navigate.mock.calls as Array<[string, {_onRefresh: () => void}]>;
     expect(route).toBe('BindingAliPayActivity');
     params._onRefresh();
     await settle();

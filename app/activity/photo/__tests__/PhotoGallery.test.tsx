@@ -3,9 +3,10 @@ import {FlatList} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PhotoGallery} from '../PhotoGallery';
+import {fakeNavigation} from '../../../__tests__/support/screenKit';
 
 const PAGE_WIDTH = 390;
-const navigation = {navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), pop: jest.fn()};
+const navigation = fakeNavigation();
 const pictures = (n: number) => Array.from({length: n}, (_v, i) => ({source: {uri: `https://pic.test/${i}.png`}}));
 
 async function open(params: {images?: unknown; index?: unknown} | undefined): Promise<void> {

@@ -17,6 +17,7 @@ import {
 } from '../pageBridge';
 import {isTrustedPage, ownWebOrigins} from '../pageTrust';
 import {runInPage} from './support';
+import {navigationMoves} from '../../../__tests__/support/screenKit';
 
 jest.mock('../../../utils/ShareUtils', () => ({shareUrl: jest.fn(), shareWeiXin: jest.fn(), downLoadImage: jest.fn()}));
 
@@ -97,11 +98,12 @@ describe('what a page of the own origin receives', () => {
 });
 
 describe('messages a page posts', () => {
-  let host: PageHost & {startRoute: jest.Mock; navigation: {navigate: jest.Mock; push: jest.Mock}};
+  let host: PageHost & {startRoute: jest.Mock; navigation: Pick<ReturnType<typeof navigationMoves>, 'navigate' | 'push'>};
 
   beforeEach(() => {
     jest.useFakeTimers();
-    host = {navigation: {navigate: jest.fn(), push: jest.fn()}, startRoute: jest.fn()};
+    const {navigate, push} = navigationMoves();
+    host = {navigation: {navigate, push}, startRoute: jest.fn()};
     jest.mocked(shareUrl).mockClear();
     jest.mocked(shareWeiXin).mockClear();
     jest.mocked(downLoadImage).mockClear();
@@ -137,6 +139,7 @@ describe('messages a page posts', () => {
     ['type "2"', {type: '2', activityName: 'MineTab'}],
     ['no type', {activityName: 'MineTab'}],
     ['no route name', {type: '0'}],
+    ['a route name that is a number', {type: '0', activityName: 5}],
     ['a type named after a record field', {type: 'toString', activityName: 'MineTab'}],
   ])('"startApp" with %s does nothing', (_case, fields) => {
     post({method: 'startApp', ...fields});

@@ -8,7 +8,6 @@ export function runInPage(script: string | null | undefined, pageOrigin: string)
     return calls;
   }
   const page = PAGE_FUNCTIONS.map(name => (value: unknown) => calls.push([name, value]));
-  // eslint-disable-next-line no-new-func
   new Function('window', ...PAGE_FUNCTIONS, script)({location: {origin: pageOrigin}}, ...page);
   return calls;
 }

@@ -15,7 +15,7 @@ import {splashFake} from '../../../platform/splash/splash.fake';
 import {wechatControl} from '../../../platform/wechat/wechat.fake';
 import {createAppStore, type AppStore} from '../../../store/store';
 import {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
-import {OverlayHost} from '../../../widget/overlay';
+import {OverlayHost} from '../../../utils/overlay';
 import {AppWithNavigationState} from '../../AppWithNavigationState';
 import NavigationService from '../../NavigationService';
 

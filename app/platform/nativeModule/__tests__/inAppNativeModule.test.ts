@@ -2,7 +2,13 @@ import {createInAppNativeModule, type PreferenceStore} from '../inAppNativeModul
 
 function memoryPreferences(): PreferenceStore & {map: Map<string, string>} {
   const map = new Map<string, string>();
-  return {map, getItem: key => map.get(key) ?? null, setItem: (key, text) => void map.set(key, text)};
+  return {
+    map,
+    getItem: key => map.get(key) ?? null,
+    setItem: (key, text) => {
+      map.set(key, text);
+    },
+  };
 }
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));

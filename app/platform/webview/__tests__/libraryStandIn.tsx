@@ -29,7 +29,7 @@ function navigation(url: string, loading: boolean): WebViewNavigation {
   return {url, title: '', canGoBack: false, canGoForward: false, loading, lockIdentifier: 0, navigationType: 'other'};
 }
 
-export const WebView = forwardRef<unknown, WebViewProps>(function WebView(given, ref) {
+export const WebView = forwardRef<unknown, WebViewProps>(function WebViewStandIn(given, ref) {
   shown = given;
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => {

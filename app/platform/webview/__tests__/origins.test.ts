@@ -69,7 +69,6 @@ describe('pageCallScript', () => {
     const page = functions.map(name => (value: unknown) => {
       (received[name] ??= []).push(value);
     });
-    // eslint-disable-next-line no-new-func
     new Function('window', ...functions, script)({location: {origin: pageOrigin}}, ...page);
     return received;
   }
@@ -94,7 +93,6 @@ describe('pageCallScript', () => {
       {fn: 'b', value: '2'},
     ])!;
     const order: string[] = [];
-    // eslint-disable-next-line no-new-func
     new Function('window', 'a', 'b', script)({location: {origin: 'https://own.example.com'}}, () => order.push('a'), () => order.push('b'));
     expect(order).toEqual(['a', 'b']);
     expect(runInPage(script, 'https://evil.test', ['a', 'b'])).toEqual({});

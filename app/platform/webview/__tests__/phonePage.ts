@@ -29,7 +29,6 @@ export function phoneFrame(address: string, deliver: (data: string) => void, fun
     window: frameWindow,
     run(script) {
       if (script) {
-        // eslint-disable-next-line no-new-func
         new Function('window', ...names, script)(frameWindow, ...names.map(name => functions[name]));
       }
     },

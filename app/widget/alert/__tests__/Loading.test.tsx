@@ -1,7 +1,7 @@
 import {ActivityIndicator, StyleSheet} from 'react-native';
 import {act, screen, within} from '@testing-library/react-native';
 import {setOSForTests} from '../../../platform/os';
-import {advance, useOverlayHost} from '../../overlay/__tests__/support';
+import {advance, useOverlayHost} from '../../../utils/overlay/__tests__/support';
 import Loading from '../Loading';
 import TaskLoading from '../TaskLoading';
 

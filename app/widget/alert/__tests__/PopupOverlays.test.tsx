@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {renderScreenUnderHost} from '../../overlay/__tests__/support';
+import {renderScreenUnderHost} from '../../../utils/overlay/__tests__/support';
 import {PopupOverlays} from '../PopupOverlays';
 
 beforeEach(renderScreenUnderHost);

@@ -2,8 +2,8 @@ import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Colors} from '../../../constant';
 import {StartImages} from '../../../images/startImages';
-import {getOverlays} from '../../overlay/overlayStore';
-import {useOverlayHost} from '../../overlay/__tests__/support';
+import {getOverlays} from '../../../utils/overlay/overlayStore';
+import {useOverlayHost} from '../../../utils/overlay/__tests__/support';
 import SelectLabelAlert from '../SelectLabelAlert';
 
 useOverlayHost({beforeTakeDown: () => SelectLabelAlert.hidden()});

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '../../../constant';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
-import {startNativeShop} from '../../cells/navigation';
+import {startNativeShop} from '../../cells/shopHandOver';
 import {StartTaoBaoAlert} from '../StartTaoBaoAlert';
 import {TaoBaoAuthAlert} from '../TaoBaoAuthAlert';
 import {countOf, recordingNavigation, renderHost, run, takeDownPopups} from './support';

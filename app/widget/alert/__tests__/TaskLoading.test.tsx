@@ -3,7 +3,7 @@ import {act, screen, within} from '@testing-library/react-native';
 import {Colors} from '../../../constant';
 import coin from '../../../images/task/ic_task_gold.png';
 import {EventBus} from '../../../utils/EventBus';
-import {advance, useOverlayHost} from '../../overlay/__tests__/support';
+import {advance, useOverlayHost} from '../../../utils/overlay/__tests__/support';
 import TaskLoading, {type RewardAmount} from '../TaskLoading';
 
 const refreshes = jest.fn();

@@ -1,6 +1,6 @@
 import {act, screen} from '@testing-library/react-native';
 import {hideBackKeyPopups} from '../../../navigation/backKeyPopups';
-import {useOverlayHost} from '../../overlay/__tests__/support';
+import {useOverlayHost} from '../../../utils/overlay/__tests__/support';
 import UxAlert from '../dialogs/UxAlert';
 import Loading from '../Loading';
 import SelectLabelAlert from '../SelectLabelAlert';

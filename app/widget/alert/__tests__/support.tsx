@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
 import {resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
-import {OverlayHost} from '../../overlay';
-import {getOverlays, removeAllOverlaysForTests} from '../../overlay/overlayStore';
+import {OverlayHost} from '../../../utils/overlay';
+import {getOverlays, removeAllOverlaysForTests} from '../../../utils/overlay/overlayStore';
+import {navigationMoves} from '../../../__tests__/support/screenKit';
 
 /**
  * Takes every popup down inside act and unmounts the host. Call it from an
@@ -48,5 +49,6 @@ export async function freshInstall(): Promise<void> {
 
 /** A navigation handle that records what the popups open. */
 export function recordingNavigation() {
-  return {navigate: jest.fn(), push: jest.fn()};
+  const {navigate, push} = navigationMoves();
+  return {navigate, push};
 }

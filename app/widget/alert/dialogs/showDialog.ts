@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react';
-import {showOverlay, type OverlayHandle} from '../../overlay';
+import {showOverlay} from '../../../utils/overlay';
 
 /**
  * Puts a dialog up above everything; `build` gets the function that closes
@@ -7,6 +7,8 @@ import {showOverlay, type OverlayHandle} from '../../overlay';
  * buttons is pressed.
  */
 export function showDialog(build: (close: () => void) => ReactNode): void {
-  let overlay: OverlayHandle | undefined;
-  overlay = showOverlay(build(() => overlay?.remove()));
+  // a button pressed while the dialog is being built closes nothing
+  let close = (): void => undefined;
+  const overlay = showOverlay(build(() => close()));
+  close = () => overlay.remove();
 }

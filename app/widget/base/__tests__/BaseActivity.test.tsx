@@ -33,7 +33,6 @@ class TestScreen extends BaseActivity<BaseActivityProps, BaseActivityState & {no
   constructor(props: BaseActivityProps) {
     super(props);
     this.state = {...this.state, note: 'own'};
-    instance = this;
   }
 
   override initData(): void | Promise<void> {
@@ -49,7 +48,12 @@ class TestScreen extends BaseActivity<BaseActivityProps, BaseActivityState & {no
 let navigation: ReturnType<typeof fakeNavigation>;
 
 async function show(): Promise<void> {
-  render(<TestScreen navigation={navigation} route={{name: 'TestActivity'}} />);
+  const held = (screenInstance: TestScreen | null) => {
+    if (screenInstance) {
+      instance = screenInstance;
+    }
+  };
+  render(<TestScreen ref={held} navigation={navigation} route={{name: 'TestActivity'}} />);
   await settle();
 }
 
@@ -354,8 +358,17 @@ describe('gated navigation', () => {
   const params = {goodsId: 7, from: 'SelfMallHomeActivity'};
   const GATED = 'SelfMallDetailActivity';
 
+  type Operation = 'startActivity' | 'pushActivity' | 'replaceActivity';
+  type Route = typeof GATED | 'WebActivity';
+  /** Each operation on the routes these tests open. */
+  const open: Record<Operation, (name: Route, routeParams: object) => void> = {
+    startActivity: (name, routeParams) => instance.startActivity(name, routeParams),
+    pushActivity: (name, routeParams) => instance.pushActivity(name, routeParams),
+    replaceActivity: (name, routeParams) => instance.replaceActivity(name, routeParams),
+  };
+
   // operation, navigation method when allowed
-  const operations: Array<['startActivity' | 'pushActivity' | 'replaceActivity', 'navigate' | 'push' | 'replace']> = [
+  const operations: Array<[Operation, 'navigate' | 'push' | 'replace']> = [
     ['startActivity', 'navigate'],
     ['pushActivity', 'push'],
     ['replaceActivity', 'replace'],
@@ -364,13 +377,13 @@ describe('gated navigation', () => {
   it.each(operations)('%s with a token opens any route through %s', async (operation, method) => {
     Constant.TOKEN = 'tok';
     await show();
-    instance[operation](GATED, params);
+    open[operation](GATED, params);
     expect(navigation[method].mock.calls).toEqual([[GATED, params]]);
   });
 
   it.each(operations)('%s opens a guest route without a token', async (operation, method) => {
     await show();
-    instance[operation]('WebActivity', {url: 'u'});
+    open[operation]('WebActivity', {url: 'u'});
     expect(navigation[method].mock.calls).toEqual([['WebActivity', {url: 'u'}]]);
   });
 
@@ -381,7 +394,7 @@ describe('gated navigation', () => {
   ] as const)('%s refused: the login chooser opens (params: %p) and the stored token is reloaded', async (operation, handedOn) => {
     await show();
     await AppStorage.add(SpKey.TOKEN, 'stored-token');
-    instance[operation](GATED, params);
+    open[operation](GATED, params);
     expect(navigation.navigate.mock.calls).toEqual([['LoginSelectActivity', handedOn]]);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
@@ -397,7 +410,21 @@ describe('gated navigation', () => {
     navigation[method].mockImplementation(() => {
       throw new Error('not handled');
     });
-    expect(() => instance[operation](GATED, params)).not.toThrow();
+    expect(() => open[operation](GATED, params)).not.toThrow();
+  });
+
+  it.each([
+    // token, route named at run time, navigate calls
+    ['tok', 'SelfMallDetailActivity', [['SelfMallDetailActivity', params]]],
+    ['tok', 'NoSuchActivity', []],
+    ['', 'WebActivity', [['WebActivity', params]]],
+    ['', 'NoSuchActivity', [['LoginSelectActivity', params]]],
+    ['', GATED, [['LoginSelectActivity', params]]],
+  ])('startNamedActivity with token %p and %p: the gate as startActivity, no screen for an unknown name', async (token, name, calls) => {
+    Constant.TOKEN = token;
+    await show();
+    expect(() => instance.startNamedActivity(name, params)).not.toThrow();
+    expect(navigation.navigate.mock.calls).toEqual(calls);
   });
 
   it('getToken stores the empty text when nothing is stored', async () => {

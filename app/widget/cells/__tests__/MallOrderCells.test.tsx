@@ -1,9 +1,9 @@
-import React from 'react';
 import {Image, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {GoodsOrder} from '../../../types/records';
 import {CellImages} from '../cellImages';
 import {renderMallOrderListItem, renderMallRefundOrderListItem} from '../MallOrderCells';
+import {navigationMoves} from '../../../__tests__/support/screenKit';
 
 const ORDER: GoodsOrder = {
   tradeOrderId: 'T20240501001',
@@ -23,7 +23,7 @@ const ORDER: GoodsOrder = {
 function handlers() {
   return {
     onPress: jest.fn(),
-    navigation: {navigate: jest.fn()},
+    navigation: {navigate: navigationMoves().navigate},
     onDelete: jest.fn(),
     onBuyAgain: jest.fn(),
     onCancel: jest.fn(),

@@ -1,4 +1,3 @@
-import React from 'react';
 import {Image, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Constant} from '../../../constant';

@@ -53,14 +53,20 @@ function bench(overrides: Partial<PagedListOptions<number>> = {}) {
       new Promise<number[]>((resolve, reject) => {
         asked.push({
           page,
-          answer: reply => (resolve(reply), turn()),
-          fail: () => (reject(new Error('no network')), turn()),
+          answer: reply => {
+            resolve(reply);
+            return turn();
+          },
+          fail: () => {
+            reject(new Error('no network'));
+            return turn();
+          },
         });
       }),
     show: list => shown.push(list),
     view: () => view,
     loadState: state => states.push(state),
-    showTopButton: shown => topButton.push(shown),
+    showTopButton: showsButton => topButton.push(showsButton),
     ...overrides,
   });
   const pages = () => asked.map(a => a.page);
@@ -191,8 +197,18 @@ describe('PagedListController', () => {
 
   describe('a load-more sends nothing', () => {
     it.each([
-      ['while a later page is on its way', async (c: PagedListController<number>) => void c.loadMore()],
-      ['while a first page is on its way', async (c: PagedListController<number>) => void c.refresh()],
+      [
+        'while a later page is on its way',
+        async (c: PagedListController<number>) => {
+          void c.loadMore();
+        },
+      ],
+      [
+        'while a first page is on its way',
+        async (c: PagedListController<number>) => {
+          void c.refresh();
+        },
+      ],
     ])('%s', async (_case, before) => {
       const {controller, pages, take} = bench();
       await take(PAGE);

@@ -8,8 +8,9 @@ import {DetailPicView} from '../DetailPicView';
 import {galleryPictures, openingPage} from '../galleryPictures';
 import {PhotoThumbView} from '../PhotoThumbView';
 import {proportionalHeight} from '../pictureHeight';
+import {navigationMoves} from '../../../__tests__/support/screenKit';
 
-const navigation = {navigate: jest.fn()};
+const navigation = {navigate: navigationMoves().navigate};
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeEach(() => {

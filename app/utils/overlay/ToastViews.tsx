@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, StyleSheet, Text, View, type ViewStyle} from 'react-native';
 import {Colors} from '../../constant';
-import {px2dp} from '../../utils/ScreenUtil';
+import {px2dp} from '../ScreenUtil';
 
 /** Where a toast sits on the screen. */
 export type ToastPlacement = 'bottom' | 'center';

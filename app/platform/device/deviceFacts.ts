@@ -1,4 +1,4 @@
-import {device} from '../platform/device/device';
+import {device} from './device';
 
 /**
  * The device facts that every gateway call carries, at hand without waiting:

@@ -1,0 +1,59 @@
+/**
+ * Texts as the server sends them: a field may be missing, or a number where
+ * text was expected. Nothing here throws.
+ */
+import {isFalseLike, parseJson} from './guards';
+
+/** A text of exactly 11 characters whose leading integer is above 0. */
+export function isPhoneNumber(s: unknown): boolean {
+  return typeof s === 'string' && s.length === 11 && parseInt(s, 10) > 0;
+}
+
+/** `v`, or the empty text when `v` is false-like. */
+export function getString<T>(v: T): T | '' {
+  return isFalseLike(v) ? '' : v;
+}
+
+/**
+ * The first `n` characters of `s` when it is longer (an emoji counts one and
+ * is never cut in half); the empty text when `s` is false-like.
+ */
+export function getSubstr(s: unknown, n: number): string {
+  if (isFalseLike(s)) {
+    return '';
+  }
+  const text = String(s);
+  const chars = Array.from(text);
+  return chars.length > n ? chars.slice(0, Math.max(0, n)).join('') : text;
+}
+
+/** The first 10 characters (the date of a date and time) of a text of 10 or more; anything else unchanged. */
+export function subString<T>(s: T): T | string {
+  return typeof s === 'string' && s.length >= 10 ? s.slice(0, 10) : s;
+}
+
+/** `s` without its double quotes; any other value unchanged. */
+export function trimSpecifications<T>(s: T): T | string {
+  return typeof s === 'string' ? s.replace(/"/g, '') : s;
+}
+
+/** The first character of a nickname followed by "***"; the empty text for a value that is not text. */
+export function trimNickName(s: unknown): string {
+  if (typeof s !== 'string') {
+    return '';
+  }
+  return `${Array.from(s)[0] ?? ''}***`;
+}
+
+/** The JSON value a text holds, or an empty list when it is not text or does not decode. */
+export function parseBean(s: unknown): unknown {
+  const value = parseJson(s);
+  return value === undefined ? [] : value;
+}
+
+/** A non-empty text split at `sep`; any other value unchanged. */
+export function splitArray(s: string, sep: string): string[];
+export function splitArray<T>(s: T, sep: string): T | string[];
+export function splitArray(s: unknown, sep: string): unknown {
+  return typeof s === 'string' && s.length > 0 ? s.split(sep) : s;
+}
