@@ -9,9 +9,16 @@
  *
  *   node --import tsx scripts/pictures/draw-me-pictures.mjs
  *
- * Pictures are drawn at three times their layout size.
+ * Pictures are drawn at three times their layout size, the large
+ * backgrounds (header art, VIP strip, balance cards, order example) at
+ * twice theirs: their soft gradients stay smooth and the app stays light.
  */
 import {drawPictures, svg} from './render.mjs';
+
+/** Twice the layout size, for the large backgrounds. */
+const BACKGROUND_SCALE = 2;
+const background = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * BACKGROUND_SCALE}" height="${h * BACKGROUND_SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 const LATIN = 'DejaVu Sans, sans-serif';
@@ -27,7 +34,7 @@ const gradient = (id, from, to, x2 = 1, y2 = 1) =>
 // ---- the header
 
 /** Soft golden rings and a glow over the dark header gradient. */
-const TOP = svg(
+const TOP = background(
   375,
   200,
   `<defs>
@@ -46,7 +53,7 @@ const TOP = svg(
 );
 
 /** The VIP strip at the foot of the header: a golden card edge with a crown and its call. */
-const TOP_VIP = svg(
+const TOP_VIP = background(
   375,
   68,
   `<defs>${gradient('card', GOLD_LIGHT, GOLD, 1, 0)}${gradient('pill', '#3A2A1C', '#1E1E24', 1, 0)}</defs>
@@ -76,7 +83,7 @@ const USER = svg(
 
 /** A card of 345 × 145 on a diagonal gradient, with rings at the right and a sheen across. */
 const balanceCard = (from, to, ring) =>
-  svg(
+  background(
     345,
     145,
     `<defs>${gradient('bg', from, to)}
@@ -278,7 +285,7 @@ const ADD = svg(
 
 // ---- the missing-order recovery: where an order detail shows its number
 
-const ORDER_EXAMPLE = svg(
+const ORDER_EXAMPLE = background(
   335,
   112,
   `<rect x="0.5" y="0.5" width="334" height="111" rx="8" fill="#FFFFFF" stroke="#E6E6E6"/>
