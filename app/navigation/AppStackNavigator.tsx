@@ -11,10 +11,16 @@ import {slideCardInterpolator, transitionSpecFor} from './transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-/** What every screen of the main stack shares: no header, transparent cards, the app's slide. */
+/**
+ * What every screen of the main stack shares: no header, transparent cards,
+ * the app's slide. The header mode is "float" although no header shows: in
+ * a browser the stack otherwise lets the shown card grow to the height of
+ * its content, so that the page scrolls instead of the screen's own lists.
+ */
 export function sharedScreenOptions(): StackNavigationOptions {
   return {
     headerShown: false,
+    headerMode: 'float',
     cardStyle: {backgroundColor: 'transparent'},
     cardOverlayEnabled: true,
     cardStyleInterpolator: slideCardInterpolator,
