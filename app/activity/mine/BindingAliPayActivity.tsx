@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   rowLine: {borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorGrayBg2},
   label: {flex: 1, fontSize: px2dp(FontSize.body), color: Colors.colorBlack},
   field: {flex: 3, justifyContent: 'center'},
-  input: {height: px2dp(44), padding: 0, fontSize: px2dp(FontSize.body), color: Colors.colorBlack},
+  // no focus ring: the row is the field
+  input: {height: px2dp(44), padding: 0, outlineStyle: 'solid', outlineWidth: 0, fontSize: px2dp(FontSize.body), color: Colors.colorBlack},
   mobile: {fontSize: px2dp(FontSize.body), color: Colors.colorBlack},
   codeField: {flexDirection: 'row', alignItems: 'center'},
   codeInput: {flex: 1},

@@ -151,6 +151,9 @@ const styles = StyleSheet.create({
     color: Colors.colorBlack,
     paddingHorizontal: px2dp(Spacing.page),
     textAlign: 'center',
+    // no focus ring: the rounded field is the field
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   submit: {marginTop: px2dp(Spacing.l)},
   help: {marginTop: px2dp(Spacing.page), fontSize: px2dp(FontSize.small), lineHeight: px2dp(19), color: Colors.colorGray},

@@ -245,8 +245,9 @@ const styles = StyleSheet.create({
   cardLine: {fontSize: px2dp(FontSize.body + 1), fontWeight: 'bold', color: Colors.colorBlack},
   grey: {fontSize: px2dp(FontSize.small), fontWeight: 'normal', color: Colors.colorGray},
   amountLine: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(Spacing.page)},
-  yuan: {fontSize: px2dp(28), fontWeight: 'bold', color: Colors.colorBlack},
-  amountInput: {flex: 1, height: px2dp(48), padding: 0, fontSize: px2dp(28), fontWeight: 'bold', color: Colors.colorBlack},
+  yuan: {marginRight: px2dp(Spacing.xs), fontSize: px2dp(28), fontWeight: 'bold', color: Colors.colorBlack},
+  // no focus ring: the card is the field
+  amountInput: {flex: 1, height: px2dp(48), padding: 0, outlineStyle: 'solid', outlineWidth: 0, fontSize: px2dp(28), fontWeight: 'bold', color: Colors.colorBlack},
   // the placeholder in the size of a line of text
   amountEmpty: {fontSize: px2dp(FontSize.heading), fontWeight: 'normal'},
   divider: {height: StyleSheet.hairlineWidth, backgroundColor: Colors.colorGrayBg2, marginVertical: px2dp(12)},
