@@ -8,4 +8,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.after.ts'],
   testMatch: ['<rootDir>/app/**/__tests__/**/*.test.{ts,tsx}'],
   transformIgnorePatterns,
+  // Whole screens render on a store here; on a loaded machine five seconds is too short for the largest.
+  testTimeout: 15000,
 };

@@ -28,3 +28,4 @@ jest.mock('./app/platform/push/push', () => require('./app/platform/push/push.fa
 jest.mock('./app/platform/backKey/backKey', () => require('./app/platform/backKey/backKey.fake'));
 jest.mock('./app/platform/webview/webview', () => require('./app/platform/webview/webview.fake'));
 jest.mock('./app/platform/media/media', () => require('./app/platform/media/media.fake'));
+jest.mock('./app/platform/video/video', () => require('./app/platform/video/video.fake'));

@@ -1,4 +1,5 @@
 import {AdvertAlert} from '../widget/alert/AdvertAlert';
+import {BindingWxAlert} from '../widget/alert/BindingWxAlert';
 import {DetailOrCouponAlert} from '../widget/alert/DetailOrCouponAlert';
 import {GuideAlert} from '../widget/alert/GuideAlert';
 import {Loading} from '../widget/alert/Loading';
@@ -27,6 +28,7 @@ export const BACK_KEY_POPUPS: readonly BackKeyPopup[] = [
   SearchAlert,
   StartTaoBaoAlert,
   TaoBaoAuthAlert,
+  BindingWxAlert,
   GuideAlert,
   VipLoading,
   SelectLabelAlert,

@@ -76,13 +76,14 @@ export const MAIN_STACK_ROUTES = {
    * parameters are handed on as they are; the others are ignored.
    */
   LoginSelectActivity: route<object>(),
+  /** `parentInfo`: the inviter already known, absent when none; `authCode`: the one-tap token. */
   RegisterParentActivity: route<{
     authCode?: string;
     code?: string;
     from?: string;
     mobile?: string;
     openId?: string;
-    parentInfo?: {parentUser?: ParentUser; openId?: string} | '';
+    parentInfo?: ParentUser | '';
   }>(),
   HomeTopItemActivity: route<{id?: IdValue; tabLabel?: string; tabValue?: unknown}>(),
   /** `type`: the platform code. */
@@ -149,7 +150,8 @@ export const MAIN_STACK_ROUTES = {
   MyFansActivity: route(),
   MyFansRootActivity: route(),
   SettingActivity: route(),
-  ShareGoodsActivity: route<{goodsId?: IdValue; plateform?: IdValue}>(),
+  /** `type`: the goods' platform as the hot list and materials cards send it (the screen reads `plateform`). */
+  ShareGoodsActivity: route<{goodsId?: IdValue; plateform?: IdValue; type?: IdValue}>(),
   BindingAliPayActivity: route<{_onRefresh?: RefreshCallback}>(),
   ScrollDemoActivity: route(),
   ListDemoActivity: route(),

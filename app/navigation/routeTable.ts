@@ -12,6 +12,9 @@ import {ConnectedBindingAliPayActivity} from '../activity/mine/BindingAliPayActi
 import {ConnectedOrderComplaintActivity} from '../activity/mine/OrderComplaintActivity';
 import {ConnectedOrderListActivity} from '../activity/mine/OrderListActivity';
 import {ConnectedTaskCashActivity} from '../activity/mine/TaskCashActivity';
+import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
+import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
+import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -35,12 +38,12 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
   WebActivity: {component: WebActivity},
-  LoginActivity: {component: PlaceholderScreen},
+  LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
   TaskTab: {component: PlaceholderScreen},
   NewHelperTab: {component: NewHelperTab},
-  LoginSelectActivity: {component: PlaceholderScreen},
-  RegisterParentActivity: {component: PlaceholderScreen},
+  LoginSelectActivity: {component: ConnectedLoginSelectActivity},
+  RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
   HomeTopChildActivity: {component: PlaceholderScreen},

@@ -5,6 +5,8 @@
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
+import {ConnectedSendCircleTab} from '../activity/circle/SendCircleTab';
+import {ConnectedHotListTab} from '../activity/hot/HotListTab';
 import {ConnectedMineTab} from '../activity/mine/MineTab';
 import TabImages from '../images/tab';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -44,7 +46,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_hot_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: ConnectedHotListTab,
   },
   {
     route: 'VipMemberTab',
@@ -62,7 +64,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_quan_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: PlaceholderScreen,
+    component: ConnectedSendCircleTab,
   },
   {
     route: 'MineTab',

@@ -54,6 +54,19 @@ export function keepToken(token: string): void {
   void stored.put(SpKey.TOKEN, token);
 }
 
+/**
+ * The session a login hands over: the token and the user record held (a
+ * token other than the held one starts a new session), then both stored,
+ * the user record first; nobody waits for the writes. The token is stored
+ * only under `TOKEN` of `SpKey`, which lives in the secure store.
+ */
+export function keepLogin(token: string, user: UserRecord | ''): void {
+  holdToken(token);
+  holdUser(user);
+  void stored.put(SpKey.USER_INFO, user);
+  void stored.put(SpKey.TOKEN, token);
+}
+
 /** Reloads the stored token into `TOKEN` (a different one starts a new session). */
 export function loadStoredToken(): Promise<void> {
   return stored.get(SpKey.TOKEN).then(holdToken);
@@ -162,6 +175,18 @@ export function isFlagSet(flag: SessionFlag): Promise<boolean> {
 
 export function setFlag(flag: SessionFlag): Promise<void> {
   return stored.put(FLAGS[flag], FLAG_MARKS[flag]);
+}
+
+// ---- the login chooser's agreement box
+
+/** Whether the agreement box of the login chooser was left ticked; false when nothing is stored. */
+export function storedAgreementTicked(): Promise<boolean> {
+  return stored.get(StorageKey.CHECK_BOX).then(ticked => ticked === true);
+}
+
+/** Keeps the agreement box's state; a logout leaves it. */
+export function keepAgreementTicked(ticked: boolean): Promise<void> {
+  return stored.put(StorageKey.CHECK_BOX, ticked);
 }
 
 // ---- lists and records kept for the user

@@ -324,6 +324,11 @@ export function downLoadVideo(
   });
 }
 
+/** Stops the video download of `jobId` (the job of its latest progress report); its failure is then reported. */
+export function stopDownLoad(jobId: number): void {
+  media.stopDownload(jobId);
+}
+
 export const ShareUtils = {
   shareWeiXin,
   shareToTimeline,
@@ -332,6 +337,7 @@ export const ShareUtils = {
   downLoadImage,
   saveImage,
   downLoadVideo,
+  stopDownLoad,
 };
 
 export default ShareUtils;

@@ -131,3 +131,24 @@ export const EXCLUSIVE_TEACHER: TutorRecord = {
   mobile: '13900001111',
   userInfo: {wxAccount: 'ajie_coach'},
 };
+
+/**
+ * Development WeChat authorisations: a code names its WeChat account by its
+ * text before the first "." ("wx-xiaolu.7" is the account "wx-xiaolu"), so
+ * that a test answers the app's authorisation with a code of the account it
+ * means, and a new code of the same account finds the same person again.
+ */
+export const WECHAT_CODE_SEPARATOR = '.';
+
+/** WeChat accounts bound to a sample user at start: account → user id. A WeChat login of one signs that user in. */
+export const SAMPLE_WECHAT_USERS: ReadonlyArray<readonly [string, number]> = [['wx-xiaolu', 10001]];
+
+/**
+ * WeChat accounts that are not registered yet but came through an inviter's
+ * shared link: account → the inviter's invitation code. Every other new
+ * WeChat account has no inviter and types one in.
+ */
+export const SAMPLE_WECHAT_INVITERS: ReadonlyArray<readonly [string, string]> = [['wx-invited', 'AJ3M7P']];
+
+/** A development one-tap token is this text followed by the phone number the carrier vouched for. */
+export const ONE_TAP_TOKEN_PREFIX = 'onetap:';

@@ -2,13 +2,13 @@ import type {HandlerTable} from '../core/handlers.ts';
 import {open, withSession} from '../core/handlers.ts';
 import {intParam, textParam} from '../core/params.ts';
 import {Answer, badRequest, GatewayError, ReplyCode, SESSION_EXPIRED_MESSAGE} from '../core/replies.ts';
-import {accountForMobile, accountOf, createSession, endSession, findAccountByMobile} from '../core/sessions.ts';
+import {accountOf, endSession} from '../core/sessions.ts';
 import {stateSlot} from '../core/state.ts';
-import {EXCLUSIVE_TEACHER, SAMPLE_MOBILE, SYSTEM_TEACHER} from '../data/users.ts';
+import {EXCLUSIVE_TEACHER, SYSTEM_TEACHER} from '../data/users.ts';
 import {awardTask} from './tasks.ts';
 
 /** The phone-number rule of the app: "1" and ten more digits. */
-const MOBILE = /^1\d{10}$/;
+export const MOBILE = /^1\d{10}$/;
 /** The SMS code's purpose that binds an Alipay account: it goes to the signed-in user's own phone. */
 const ALIPAY_CODE_TYPE = 5;
 
@@ -17,7 +17,8 @@ export const pushRegistrations = stateSlot('pushRegistrations', () => new Map<st
 /** When an SMS code was last asked for, by phone number. */
 export const smsRequests = stateSlot('smsRequests', () => new Map<string, number>());
 
-function mobileParam(params: Record<string, unknown>): string {
+/** The request's `mobile`, refused unless it is a phone number. */
+export function mobileParam(params: Record<string, unknown>): string {
   const mobile = textParam(params, 'mobile').trim();
   if (!MOBILE.test(mobile)) {
     throw badRequest('请输入正确的手机号');
@@ -47,28 +48,6 @@ export const accountHandlers: HandlerTable = {
     }
     smsRequests(state).set(mobile, env.now);
     return new Answer(null, '验证码已发送');
-  }),
-
-  LOGIN_ACCOUNT: open((params, _session, state, env) => {
-    const loginType = intParam(params, 'loginType', 0);
-    let account;
-    if (loginType === 1) {
-      const mobile = mobileParam(params);
-      if (textParam(params, 'code').trim() !== env.smsCode) {
-        throw badRequest('验证码错误');
-      }
-      account = accountForMobile(state, mobile);
-    } else if (loginType === 2 || loginType === 3) {
-      // WeChat and the carrier's one-tap check: the sample user stands for whoever authorised.
-      if (!textParam(params, 'authCode')) {
-        throw badRequest('授权信息无效,请重新登录');
-      }
-      account = findAccountByMobile(state, SAMPLE_MOBILE) ?? accountForMobile(state, SAMPLE_MOBILE);
-    } else {
-      throw badRequest('不支持的登录方式');
-    }
-    const session = createSession(state, String(account.user.id), env.now);
-    return new Answer({sid: session.token, user: account.user, isNewUser: 0, mobile: account.user.mobile}, '登录成功');
   }),
 
   USER_INFO: withSession((_params, session, state) => {

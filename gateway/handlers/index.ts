@@ -2,17 +2,21 @@ import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
+import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
 import {orderHandlers} from './orders.ts';
+import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
 import {withdrawalHandlers} from './withdrawal.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
   accountHandlers,
+  signInHandlers,
   homeHandlers,
   goodsHandlers,
+  hotHandlers,
   messageHandlers,
   taskHandlers,
   mallHandlers,

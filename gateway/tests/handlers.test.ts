@@ -168,7 +168,7 @@ describe('home', () => {
 });
 
 describe('account', () => {
-  test('SMS code and login: a wrong code or number is refused, the code signs a new number up', async () => {
+  test('SMS code and login: a wrong code or number is refused, a new number is asked to register', async () => {
     const cases: Array<[Record<string, unknown>, number, string]> = [
       [{loginType: 1, mobile: '13812345678', code: '00000'}, 400, '验证码错误'],
       [{loginType: 1, mobile: '2381234567', code: '12345'}, 400, '请输入正确的手机号'],
@@ -182,10 +182,8 @@ describe('account', () => {
     }
     assert.equal((await call(server.url, 'user.sms.code', {mobile: '1380000', type: '1'})).code, 400);
     assert.equal((await call(server.url, 'user.sms.code', {mobile: '13712340000', type: '1'})).code, 200);
-    const fresh = await result<{sid: string; user: Row; isNewUser: number}>('user.login', {loginType: 1, mobile: '13712340000', code: '12345'});
-    assert.equal(fresh.user.mobile, '13712340000');
-    assert.equal(fresh.isNewUser, 0);
-    assert.equal(((await result<{user: Row}>('user.info', {}, fresh.sid)).user).id, fresh.user.id);
+    const fresh = await result<Row>('user.login', {loginType: 1, mobile: '13712340000', code: '12345'});
+    assert.deepEqual(fresh, {isNewUser: 1, mobile: '13712340000'});
   });
 
   test('the user record, messages, logout and then 4000', async () => {

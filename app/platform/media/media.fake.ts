@@ -1,4 +1,4 @@
-import {pathOfFileUrl, type AlbumKind, type DownloadOutcome, type DownloadProgress, type MediaApi} from './types';
+import {pathOfFileUrl, type AlbumKind, type CaptureOptions, type DownloadOutcome, type DownloadProgress, type MediaApi} from './types';
 
 /**
  * The album and downloads as Jest runs them. Downloads end at once with
@@ -34,7 +34,13 @@ let downloads: FakeDownload[] = [];
 let held: Held[] = [];
 let saved: Array<{fileUrl: string; kind: AlbumKind}> = [];
 let permissionAsks = 0;
+let stopped: number[] = [];
+let captures: Array<CaptureOptions | undefined> = [];
+let captureFails = false;
 let nextJobId = 1;
+
+/** The path every capture of the fake settles with. */
+export const FAKE_CAPTURE_PATH = '/fake/tmp/capture.jpg';
 
 function answerFor(url: string): DownloadOutcome | Error {
   if (script.unreachable.includes(url)) {
@@ -69,8 +75,20 @@ export const media: MediaApi = {
     });
     return {jobId, done};
   },
+  stopDownload(jobId) {
+    const index = held.findIndex(h => h.jobId === jobId);
+    if (index === -1) {
+      return;
+    }
+    stopped.push(jobId);
+    const [download] = held.splice(index, 1);
+    download.settle(new Error('Download has been aborted'));
+  },
   folders: () => ({share: '/fake/share', album: '/fake/documents'}),
-  captureView: () => Promise.resolve('file:///fake/capture.png'),
+  captureView: (_view, options) => {
+    captures.push(options);
+    return captureFails ? Promise.reject(new Error('cannot capture')) : Promise.resolve(FAKE_CAPTURE_PATH);
+  },
 };
 
 export const mediaControl = {
@@ -80,6 +98,20 @@ export const mediaControl = {
   downloads: (): FakeDownload[] => downloads.map(d => ({...d})),
   saved: () => saved.map(s => ({...s})),
   permissionAsks: () => permissionAsks,
+  /** The download jobs stopped, oldest first. */
+  stopped: (): number[] => [...stopped],
+  /** The options of every view capture, oldest first. */
+  captures: () => [...captures],
+  /** Makes the view captures fail (or succeed again). */
+  setCaptureFails(fails: boolean): void {
+    captureFails = fails;
+  },
+  /** Reports progress on the oldest waiting download of `url` without ending it; false when none waits. */
+  reportProgress(url: string, progress: DownloadProgress): boolean {
+    const download = held.find(h => h.url === url);
+    download?.onProgress?.(progress);
+    return !!download;
+  },
   /** The downloads that wait, oldest first. */
   heldUrls: (): string[] => held.map(h => h.url),
   /** Ends the oldest waiting download of `url` with its scripted answer (or `statusCode`); false when none waits. */
@@ -100,6 +132,9 @@ export const mediaControl = {
     held = [];
     saved = [];
     permissionAsks = 0;
+    stopped = [];
+    captures = [];
+    captureFails = false;
   },
 };
 

@@ -36,11 +36,13 @@ export const media: MediaApi = {
     });
     return {jobId: job.jobId, done: job.promise.then(({statusCode}) => ({statusCode}))};
   },
+  stopDownload: jobId => RNFS.stopDownload(jobId),
   folders: () => ({
     share: isIOS() ? RNFS.CachesDirectoryPath : RNFS.ExternalDirectoryPath,
     album: RNFS.DocumentDirectoryPath,
   }),
-  captureView: view => captureRef(view, {format: 'png', result: 'tmpfile'}),
+  captureView: (view, options = {format: 'png'}) =>
+    captureRef(view, {format: options.format, quality: options.quality, width: options.width, height: options.height, result: 'tmpfile'}),
 };
 
 export default media;

@@ -1,5 +1,5 @@
 import {registerTestHook} from '../testHooks';
-import {pathOfFileUrl, type AlbumKind, type MediaApi} from './types';
+import {pathOfFileUrl, type AlbumKind, type DownloadProgress, type MediaApi} from './types';
 
 /**
  * The browser's album is its downloads: a file the app "downloaded" is held
@@ -23,6 +23,46 @@ const files = new Map<string, Blob>();
 let saved: SavedFile[] = [];
 let downloads: string[] = [];
 let nextJobId = 1;
+/** The downloads under way, by job id, and the ones stopped. */
+const jobs = new Map<number, AbortController>();
+let stopped: number[] = [];
+
+/** The length the server announces; -1 when it says none. */
+function announcedLength(response: Response): number {
+  const length = Number(response.headers.get('Content-Length'));
+  return Number.isFinite(length) && length > 0 ? length : -1;
+}
+
+/** Fetches a file, reporting the bytes as they come (a success only; other statuses keep no body). */
+async function fetchFile(
+  url: string,
+  signal: AbortSignal,
+  onProgress?: (progress: DownloadProgress) => void,
+): Promise<{status: number; blob: Blob | null}> {
+  const response = await fetch(url, {cache: 'no-store', signal});
+  if (response.status !== 200) {
+    return {status: response.status, blob: null};
+  }
+  const contentLength = announcedLength(response);
+  const reader = response.body?.getReader();
+  if (!reader) {
+    const blob = await response.blob();
+    onProgress?.({bytesWritten: blob.size, contentLength: blob.size});
+    return {status: 200, blob};
+  }
+  const parts: Uint8Array[] = [];
+  let bytesWritten = 0;
+  for (;;) {
+    const {done, value} = await reader.read();
+    if (done) {
+      break;
+    }
+    parts.push(value);
+    bytesWritten += value.byteLength;
+    onProgress?.({bytesWritten, contentLength});
+  }
+  return {status: 200, blob: new Blob(parts as BlobPart[], {type: response.headers.get('Content-Type') ?? ''})};
+}
 
 function fileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'download';
@@ -53,15 +93,25 @@ export const media: MediaApi = {
   },
   download({url, toFile, onProgress}) {
     downloads.push(url);
-    const done = fetch(url, {cache: 'no-store'}).then(async response => {
-      if (response.status === 200) {
-        const blob = await response.blob();
-        files.set(toFile, blob);
-        onProgress?.({bytesWritten: blob.size, contentLength: blob.size});
-      }
-      return {statusCode: response.status};
-    });
-    return {jobId: nextJobId++, done};
+    const jobId = nextJobId++;
+    const stopper = new AbortController();
+    jobs.set(jobId, stopper);
+    const done = fetchFile(url, stopper.signal, onProgress)
+      .then(({status, blob}) => {
+        if (status === 200 && blob) {
+          files.set(toFile, blob);
+        }
+        return {statusCode: status};
+      })
+      .finally(() => jobs.delete(jobId));
+    return {jobId, done};
+  },
+  stopDownload(jobId) {
+    const stopper = jobs.get(jobId);
+    if (stopper) {
+      stopped.push(jobId);
+      stopper.abort();
+    }
   },
   folders: () => ({share: '/browser/share', album: '/browser/documents'}),
   captureView: () => Promise.reject(new Error('The browser cannot draw a view into a picture.')),
@@ -73,6 +123,8 @@ registerTestHook('media', {
   },
   /** The addresses downloaded, oldest first. */
   downloads: () => [...downloads],
+  /** The download jobs stopped, oldest first. */
+  stopped: () => [...stopped],
   /** The files saved to the album, oldest first. */
   saved: () => saved.map(file => ({...file})),
   reset: () => {
@@ -80,6 +132,7 @@ registerTestHook('media', {
     files.clear();
     saved = [];
     downloads = [];
+    stopped = [];
   },
 });
 

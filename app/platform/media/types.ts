@@ -40,15 +40,25 @@ export interface MediaFolders {
   album: string;
 }
 
+/** How a view is drawn into a picture: the file kind, its quality (0 to 1) and, when given, its size in pixels. */
+export interface CaptureOptions {
+  format: 'png' | 'jpg';
+  quality?: number;
+  width?: number;
+  height?: number;
+}
+
 export interface MediaApi {
   /** Asks for the permission to save to the album; true when granted. */
   requestAlbumPermission(): Promise<boolean>;
   /** Saves a local file (a "file://" address or a path) to the album. */
   saveToAlbum(fileUrl: string, kind: AlbumKind): Promise<void>;
   download(request: DownloadRequest): DownloadJob;
+  /** Stops a download under way; its `done` then rejects. A finished or unknown job is left alone. */
+  stopDownload(jobId: number): void;
   folders(): MediaFolders;
-  /** Draws a view into a picture file; settles with its address. */
-  captureView(view: RefObject<View | null>): Promise<string>;
+  /** Draws a view into a picture file (a PNG unless `options` say otherwise); settles with its path or address. */
+  captureView(view: RefObject<View | null>, options?: CaptureOptions): Promise<string>;
 }
 
 /** The local path of a file address: "file://" taken off. */

@@ -20,7 +20,11 @@ export interface WeChatScript {
   registerSucceeds: boolean;
   /** The `errCode` shares and mini-program launches are answered with; null: they wait for `answerShare`. */
   shareAnswer: number | null;
-  /** What an authorisation is answered with; null: it waits for `answerAuthorization`. */
+  /**
+   * What an authorisation is answered with; null: it waits for
+   * `answerAuthorization`. An answer carries the `state` the app sent unless
+   * it names a `state` of its own.
+   */
   authAnswer: WeChatAuthAnswer | null;
 }
 
@@ -40,7 +44,11 @@ export interface WeChatControl {
   clearCalls(): void;
   script(): WeChatScript;
   setScript(changes: Partial<WeChatScript>): void;
-  /** Answers the oldest waiting authorisation; false when none waits. */
+  /**
+   * Answers the oldest waiting authorisation: `{code}` grants it, `{errCode: -2}`
+   * is the user's cancel, any other `errCode` an error. The answer echoes the
+   * `state` the app sent unless it names one of its own. False when none waits.
+   */
   answerAuthorization(answer: WeChatAuthAnswer): boolean;
   /** Reports a payment's outcome: the oldest waiting payment settles, and "PayReq.Resp" is raised. */
   reportPayment(errCode: number): void;
@@ -78,10 +86,19 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
 
   const emit = (response: WeChatResponse) => listeners.emit(response);
 
-  /** A request that WeChat answers later: resolves on `errCode` 0, rejects otherwise. */
-  function request<A extends WeChatAnswer>(kind: WaitingKind, responseType: string, scripted: A | null): Promise<A> {
+  /**
+   * A request that WeChat answers later: resolves on `errCode` 0, rejects
+   * otherwise. `complete` adds what WeChat itself puts in every answer.
+   */
+  function request<A extends WeChatAnswer>(
+    kind: WaitingKind,
+    responseType: string,
+    scripted: A | null,
+    complete: (answer: WeChatAnswer) => WeChatAnswer = answer => answer,
+  ): Promise<A> {
     return new Promise<A>((resolve, reject) => {
-      const settle = (answer: WeChatAnswer) => {
+      const settle = (given: WeChatAnswer) => {
+        const answer = complete(given);
         emit({...answer, type: responseType});
         const code = answer.errCode ?? 0;
         if (code === 0) {
@@ -148,7 +165,9 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
     },
     authorize(scope, state) {
       record('authorize', [scope, state]);
-      return installedOrFail(() => request<WeChatAuthAnswer>('auth', WECHAT_RESPONSE.auth, script.authAnswer));
+      // WeChat hands the request's state back with the answer.
+      const withState = (answer: WeChatAnswer): WeChatAuthAnswer => ({state, ...answer});
+      return installedOrFail(() => request<WeChatAuthAnswer>('auth', WECHAT_RESPONSE.auth, script.authAnswer, withState));
     },
     pay(payRequest) {
       record('pay', [payRequest]);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {Constant, SpKey, StorageKey} from '../../constant';
 import {sessionDefaults} from '../../constant/Constant';
-import {resetNativeFake} from '../../platform/nativeModule/nativeModule.fake';
+import {fakePreferences, resetNativeFake} from '../../platform/nativeModule/nativeModule.fake';
 import {setOSForTests, type OSName} from '../../platform/os';
 import {pushFake} from '../../platform/push/push.fake';
 import {secureStore} from '../../platform/secureStore/secureStore';
@@ -15,6 +15,7 @@ import {
   isFlagSet,
   keepChannel,
   keepInvitePosters,
+  keepLogin,
   keepLabel,
   keepPushId,
   keepReadMarks,
@@ -162,6 +163,22 @@ describe('reading a stored value as its type', () => {
   ])('%s', async (_case, key, value, expected) => {
     await AppStorage.add(key, value);
     await expect(stored.get(key)).resolves.toEqual(expected);
+  });
+});
+
+describe('the session a login hands over', () => {
+  it.each<OSName>(['android', 'ios'])('on %s: held, its token only in the secure store, a new generation', async os => {
+    setOSForTests(os);
+    const start = currentSession();
+    keepLogin('sid-login-1', USER);
+    expect([Constant.TOKEN, Constant.USER_INFO, currentSession()]).toEqual(['sid-login-1', USER, start + 1]);
+    await restart();
+    await expect(secureStore.getItem(SpKey.TOKEN)).resolves.toBe(JSON.stringify('sid-login-1'));
+    await expect(stored.get(SpKey.USER_INFO)).resolves.toEqual(USER);
+    // neither the Android preferences nor the iOS key-value store holds anything that could stand in for it
+    const plain = [...fakePreferences.values(), ...Object.values(await AsyncStorage.getMany(await AsyncStorage.getAllKeys()))];
+    expect(plain.length).toBeGreaterThan(0);
+    expect(plain.filter(text => text?.includes('sid-login-1'))).toEqual([]);
   });
 });
 

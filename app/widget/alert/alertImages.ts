@@ -18,6 +18,7 @@ import ic_search_label from '../../images/ic_search_label.png';
 import ic_shop_small from '../../images/ic_shop_small.png';
 import ic_update_top from '../../images/ic_update_top.png';
 import icon_alert_close from '../../images/icon_alert_close.png';
+import ic_login_wechat from '../../images/login/ic_login_wechat.png';
 import ic_vip_alert from '../../images/vip/ic_vip_alert.png';
 
 export const AlertImages = {
@@ -45,6 +46,8 @@ export const AlertImages = {
   ic_taobao_hand_over,
   ic_taobao_hand_over_mark,
   ic_ticket_alert,
+  /** The round WeChat mark. */
+  ic_login_wechat,
 };
 
 export default AlertImages;

@@ -18,6 +18,7 @@ import UxAlert from './dialogs/UxAlert';
 import UxAlertInput from './dialogs/UxAlertInput';
 import UxAlertSelect from './dialogs/UxAlertSelect';
 import AdvertAlert from './AdvertAlert';
+import BindingWxAlert from './BindingWxAlert';
 import DetailOrCouponAlert from './DetailOrCouponAlert';
 import GuideAlert from './GuideAlert';
 import Loading from './Loading';
@@ -52,6 +53,7 @@ registerTestHook('popups', {
   SearchAlert,
   StartTaoBaoAlert,
   TaoBaoAuthAlert,
+  BindingWxAlert,
   DetailOrCouponAlert,
   Loading,
   TaskLoading,

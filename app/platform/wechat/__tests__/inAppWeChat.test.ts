@@ -35,12 +35,21 @@ describe('in-app WeChat', () => {
     expect(responses).toEqual([{type: 'PayReq.Resp', errCode: 0}]);
   });
 
-  it('an authorisation waits for its answer, which carries the code', async () => {
-    const {wechat, control} = setUp();
+  it('an authorisation waits for its answer, which carries the code and echoes the state sent', async () => {
+    const {wechat, control, responses} = setUp();
     const auth = wechat.authorize('snsapi_userinfo', 'state-1');
     expect(control.answerAuthorization({code: 'wx-code-1'})).toBe(true);
-    await expect(auth).resolves.toEqual({code: 'wx-code-1'});
+    await expect(auth).resolves.toEqual({code: 'wx-code-1', state: 'state-1'});
+    expect(responses).toEqual([{type: 'SendAuth.Resp', code: 'wx-code-1', state: 'state-1'}]);
     expect(control.answerAuthorization({code: 'late'})).toBe(false);
+    expect(control.requests()).toEqual([{method: 'authorize', args: ['snsapi_userinfo', 'state-1']}]);
+  });
+
+  it('an answer that names a state of its own keeps it, as a forged reply would', async () => {
+    const {wechat, control} = setUp();
+    const auth = wechat.authorize('snsapi_userinfo', 'state-1');
+    control.answerAuthorization({code: 'wx-code-2', state: 'someone-else'});
+    await expect(auth).resolves.toEqual({code: 'wx-code-2', state: 'someone-else'});
   });
 
   it('a refused authorisation rejects; a scripted answer comes at once', async () => {
@@ -48,8 +57,11 @@ describe('in-app WeChat', () => {
     const refused = wechat.authorize('snsapi_userinfo', 's');
     control.answerAuthorization({errCode: -4, errStr: 'denied'});
     await expect(refused).rejects.toBeInstanceOf(WeChatRequestError);
+    const cancelled = wechat.authorize('snsapi_userinfo', 's');
+    control.answerAuthorization({errCode: -2});
+    await expect(cancelled).rejects.toMatchObject({code: -2});
     control.setScript({authAnswer: {code: 'auto'}});
-    await expect(wechat.authorize('snsapi_userinfo', 's')).resolves.toEqual({code: 'auto'});
+    await expect(wechat.authorize('snsapi_userinfo', 's')).resolves.toEqual({code: 'auto', state: 's'});
   });
 
   it('shares succeed by default and fail with the scripted code', async () => {

@@ -1,0 +1,70 @@
+/**
+ * Buying a Taobao goods item from a list card: the detail record is asked
+ * for under the loading overlay, then handed over to the Taobao app, by way
+ * of the platform-exclusive coupon offer when the record carries one.
+ */
+import {Constant} from '../../constant';
+import {Actions, fieldOfOwnReply, type AppDispatch} from '../../store';
+import {goodsReducer} from '../../store/reducers/goodsReducer';
+import type {IdValue, RebateGoods} from '../../types/records';
+import {UxLoading} from '../../utils/UxLoading';
+import DetailOrCouponAlert from '../../widget/alert/DetailOrCouponAlert';
+import {LOGIN_ROUTE, type ScreenNavigation} from '../../widget/base/ScreenNavigation';
+import {startNativeShop} from '../../widget/cells';
+import {parseCode} from '../../widget/labels/platforms';
+
+type BuyNavigation = Pick<ScreenNavigation, 'navigate' | 'push'>;
+
+/** Without a session the login chooser opens (without parameters) and the action stops. */
+export function signedInOrLogin(navigation: Pick<ScreenNavigation, 'navigate'>): boolean {
+  if (Constant.TOKEN !== '') {
+    return true;
+  }
+  navigation.navigate(LOGIN_ROUTE);
+  return false;
+}
+
+/** A flag a record carries: present and not 0 (as number or text). */
+function isSet(value: unknown): boolean {
+  return !!value && parseCode(value) !== 0;
+}
+
+/**
+ * Hands a detail record to the platform's app. A Taobao record with a
+ * platform-exclusive coupon first asks: "立即领券" opens the coupon address,
+ * "已领取 去购买" the goods.
+ */
+export function openNativeDetail(record: RebateGoods | null | undefined, navigation: BuyNavigation): void {
+  if (!record) {
+    return;
+  }
+  if (parseCode(record.plateform) === 1 && isSet(record.isVCoupon)) {
+    DetailOrCouponAlert.show(choice => {
+      const buyUrl = choice === 1 ? record.clickCouponUrl : record.buyUrl;
+      startNativeShop({buyUrl, plateform: 1}, navigation);
+    });
+    return;
+  }
+  startNativeShop(record, navigation);
+}
+
+/**
+ * The buy button of a Taobao goods card: the login chooser without a
+ * session; with one, the goods detail of `goodsId` and the hand-over. A
+ * failed request shows only what the gateway client shows; a reply without
+ * a detail record does nothing.
+ */
+export async function buyTaobaoGoods(goodsId: IdValue | undefined, dispatch: AppDispatch, navigation: BuyNavigation): Promise<void> {
+  if (!signedInOrLogin(navigation) || goodsId === undefined) {
+    return;
+  }
+  UxLoading.show();
+  let record: RebateGoods | undefined;
+  try {
+    const settled = await dispatch(Actions.goodsDetail({plateform: 1, goodsId}));
+    record = fieldOfOwnReply(goodsReducer, settled, 'goodsDetail')?.goodsDetail;
+  } catch {
+    return;
+  }
+  openNativeDetail(record, navigation);
+}
