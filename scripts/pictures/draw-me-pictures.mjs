@@ -9,16 +9,20 @@
  *
  *   node --import tsx scripts/pictures/draw-me-pictures.mjs
  *
- * Pictures are drawn at three times their layout size, the large
- * backgrounds (header art, VIP strip, balance cards, order example) at
- * twice theirs: their soft gradients stay smooth and the app stays light.
+ * Pictures are drawn at three times their layout size; the VIP strip and
+ * the order example, large and with text, at twice theirs; the header art
+ * and the balance cards, soft gradients and rings without text, at their
+ * layout size, which keeps them smooth and the app light.
  */
 import {drawPictures, svg} from './render.mjs';
 
-/** Twice the layout size, for the large backgrounds. */
-const BACKGROUND_SCALE = 2;
-const background = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * BACKGROUND_SCALE}" height="${h * BACKGROUND_SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** A drawing of `w` × `h` layout units at `scale` times that size. */
+const drawn = (scale, w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * scale}" height="${h * scale}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** The large pictures with text. */
+const large = (w, h, body) => drawn(2, w, h, body);
+/** The gradient backgrounds. */
+const background = (w, h, body) => drawn(1, w, h, body);
 
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 const LATIN = 'DejaVu Sans, sans-serif';
@@ -53,7 +57,7 @@ const TOP = background(
 );
 
 /** The VIP strip at the foot of the header: a golden card edge with a crown and its call. */
-const TOP_VIP = background(
+const TOP_VIP = large(
   375,
   68,
   `<defs>${gradient('card', GOLD_LIGHT, GOLD, 1, 0)}${gradient('pill', '#3A2A1C', '#1E1E24', 1, 0)}</defs>
@@ -285,7 +289,7 @@ const ADD = svg(
 
 // ---- the missing-order recovery: where an order detail shows its number
 
-const ORDER_EXAMPLE = background(
+const ORDER_EXAMPLE = large(
   335,
   112,
   `<rect x="0.5" y="0.5" width="334" height="111" rx="8" fill="#FFFFFF" stroke="#E6E6E6"/>
