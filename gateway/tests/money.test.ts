@@ -19,8 +19,15 @@ async function result<T = unknown>(method: string, params: Record<string, unknow
   return reply.result as T;
 }
 
+/** A session of the user of `mobile` (a number seen for the first time becomes a new user), through the test control. */
 async function login(mobile: string): Promise<string> {
-  return (await result<{sid: string}>('user.login', {loginType: 1, mobile, code: '12345'})).sid;
+  const res = await fetch(`${server.url}/__test/session`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({mobile}),
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as {token: string}).token;
 }
 
 const orderPage = (sid: string, params: Record<string, unknown>) =>
