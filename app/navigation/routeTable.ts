@@ -7,7 +7,11 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedBindingAliPayActivity} from '../activity/mine/BindingAliPayActivity';
 import {ConnectedOrderComplaintActivity} from '../activity/mine/OrderComplaintActivity';
 import {ConnectedOrderListActivity} from '../activity/mine/OrderListActivity';
@@ -46,9 +50,9 @@ export const MAIN_ROUTE_TABLE = {
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
-  HomeTopChildActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
-  ShopTypeActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
@@ -62,7 +66,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -86,7 +90,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: PlaceholderScreen},
+  SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: PlaceholderScreen},
