@@ -18,9 +18,14 @@ import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
 import {ConnectedBindingAliPayActivity} from '../activity/mine/BindingAliPayActivity';
+import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
+import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
+import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
 import {ConnectedOrderComplaintActivity} from '../activity/mine/OrderComplaintActivity';
+import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
 import {ConnectedOrderListActivity} from '../activity/mine/OrderListActivity';
 import {ConnectedTaskCashActivity} from '../activity/mine/TaskCashActivity';
+import {TaskTabScreen} from '../activity/mine/TaskTab';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
@@ -49,7 +54,7 @@ export const MAIN_ROUTE_TABLE = {
   WebActivity: {component: WebActivity},
   LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
-  TaskTab: {component: PlaceholderScreen},
+  TaskTab: {component: TaskTabScreen},
   NewHelperTab: {component: NewHelperTab},
   LoginSelectActivity: {component: ConnectedLoginSelectActivity},
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
@@ -58,7 +63,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
-  OrderIncomeRootActivity: {component: PlaceholderScreen},
+  OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: PlaceholderScreen},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
@@ -114,12 +119,12 @@ export const MAIN_ROUTE_TABLE = {
   FeedbackActivity: {component: PlaceholderScreen},
   OrderListActivity: {component: ConnectedOrderListActivity},
   TaskCashActivity: {component: ConnectedTaskCashActivity},
-  IncomeItemActivity: {component: PlaceholderScreen},
+  IncomeItemActivity: {component: IncomeItemActivityScreen},
   SearchFansActivity: {component: PlaceholderScreen},
-  CoinCashActivity: {component: PlaceholderScreen},
+  CoinCashActivity: {component: CoinCashActivityScreen},
   FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
-  MyWalletActivity: {component: PlaceholderScreen},
+  MyWalletActivity: {component: MyWalletActivityScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
   MessageDetailActivity: {component: PlaceholderScreen},
 } satisfies MainRouteSpecs;

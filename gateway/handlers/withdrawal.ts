@@ -3,7 +3,7 @@ import {withSession} from '../core/handlers.ts';
 import {textParam} from '../core/params.ts';
 import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf} from '../core/sessions.ts';
-import type {Amount} from '../data/records.ts';
+import {moveCash, walletOf} from '../data/wallet.ts';
 
 /** The smallest withdrawal, in cents. */
 export const MIN_CASH_CENTS = 100;
@@ -11,16 +11,6 @@ export const MIN_CASH_CENTS = 100;
 const MAX_ALIPAY_ACCOUNT = 30;
 /** An amount as the app sends it: digits, at most one dot. */
 const AMOUNT = /^\d+(\.\d+)?$/;
-
-function centsOf(amount: Amount): number {
-  const n = Number(amount);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-}
-
-/** Money sent back as the account figures hold it: yuan with two decimals. */
-function yuanOf(cents: number): number {
-  return Math.round(cents) / 100;
-}
 
 export const withdrawalHandlers: HandlerTable = {
   // The code was sent to the signed-in user's own phone (VALID_CODE type 5): the
@@ -46,8 +36,9 @@ export const withdrawalHandlers: HandlerTable = {
     return new Answer(null, '绑定成功');
   }),
 
-  // A withdrawal lowers the balance kept for the user; cents beyond the second decimal are not paid.
-  TASK_CASH: withSession((params, session, state) => {
+  // A withdrawal pays out of the user's wallet (the balance and the cash ledger, where it waits
+  // for review); cents beyond the second decimal are not paid.
+  TASK_CASH: withSession((params, session, state, env) => {
     const account = accountOf(state, session);
     if (!account.info.alipayAccount || !account.info.alipayUsername) {
       throw badRequest('请先绑定支付宝账户');
@@ -60,11 +51,10 @@ export const withdrawalHandlers: HandlerTable = {
     if (cents < MIN_CASH_CENTS) {
       throw badRequest('最小提现金额1元');
     }
-    const balance = centsOf(account.info.balaceFee);
-    if (cents > balance) {
+    if (cents > walletOf(state, account, env.now).balanceFen) {
       throw badRequest('提现金额超过可提现余额');
     }
-    account.info.balaceFee = yuanOf(balance - cents);
+    moveCash(state, account, {direction: 'out', fen: cents, typeText: '提现到支付宝', underReview: true, now: env.now});
     return new Answer(`提现申请已提交，¥${(cents / 100).toFixed(2)}预计2小时内到账`, '提现申请成功');
   }),
 };

@@ -178,5 +178,15 @@ describe('Alipay binding and withdrawal', () => {
     assert.equal((await balanceOf(sid)).balaceFee, 0);
     // another user's balance is untouched
     assert.equal((await balanceOf(await login('13900001111'))).balaceFee, 0);
+    // each withdrawal waits for review at the top of the cash ledger
+    const ledger = await result<{records: Row[]}>('wallet.balance.record', {page: 1, pageSize: 3}, sid);
+    assert.deepEqual(
+      ledger.records.map(r => [r.typeText, r.type, r.amount, r.audiStatus]),
+      [
+        ['提现到支付宝', 2, Math.round((start - 21.51) * 100) / 100, 1],
+        ['提现到支付宝', 2, 1.01, 1],
+        ['提现到支付宝', 2, 20.5, 1],
+      ],
+    );
   });
 });
