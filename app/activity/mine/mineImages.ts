@@ -1,4 +1,7 @@
-/** The pictures of the account screens (app/images/me, and the order example of app/images/message). */
+/** The pictures of the account screens and the message centre (app/images/me, app/images/message). */
+import cell_arrow from '../../images/cell_arrow.png';
+import ic_return from '../../images/ic_return.png';
+import ic_return_black from '../../images/ic_return_black.png';
 import ic_cash_add from '../../images/me/ic_cash_add.png';
 import ic_cash_alipay from '../../images/me/ic_cash_alipay.png';
 import ic_me_address from '../../images/me/ic_me_address.png';
@@ -6,6 +9,9 @@ import ic_me_all from '../../images/me/ic_me_all.png';
 import ic_me_arrow_down from '../../images/me/ic_me_arrow_down.png';
 import ic_me_arrow_right from '../../images/me/ic_me_arrow_right.png';
 import ic_me_arrow_up from '../../images/me/ic_me_arrow_up.png';
+import ic_me_avatar from '../../images/me/ic_me_avatar.png';
+import ic_me_camera from '../../images/me/ic_me_camera.png';
+import ic_me_close from '../../images/me/ic_me_close.png';
 import ic_me_collection from '../../images/me/ic_me_collection.png';
 import ic_me_fans from '../../images/me/ic_me_fans.png';
 import ic_me_feedback from '../../images/me/ic_me_feedback.png';
@@ -14,6 +20,7 @@ import ic_me_invite from '../../images/me/ic_me_invite.png';
 import ic_me_mall from '../../images/me/ic_me_mall.png';
 import ic_me_money from '../../images/me/ic_me_money.png';
 import ic_me_order from '../../images/me/ic_me_order.png';
+import ic_me_phone from '../../images/me/ic_me_phone.png';
 import ic_me_question from '../../images/me/ic_me_question.png';
 import ic_me_question_gray from '../../images/me/ic_me_question_gray.png';
 import ic_me_service from '../../images/me/ic_me_service.png';
@@ -29,9 +36,31 @@ import ic_me_vip2 from '../../images/me/ic_me_vip2.png';
 import ic_me_vip3 from '../../images/me/ic_me_vip3.png';
 import ic_me_vip4 from '../../images/me/ic_me_vip4.png';
 import ic_me_vip5 from '../../images/me/ic_me_vip5.png';
+import ic_me_wechat from '../../images/me/ic_me_wechat.png';
+import ic_mesage_f from '../../images/message/ic_mesage_f.png';
+import ic_mesage_m from '../../images/message/ic_mesage_m.png';
+import ic_mesage_recommend from '../../images/message/ic_mesage_recommend.png';
+import ic_mesage_s from '../../images/message/ic_mesage_s.png';
+import ic_mesage_time from '../../images/message/ic_mesage_time.png';
 import ic_order_tb from '../../images/message/ic_order_tb.png';
-import ic_return from '../../images/ic_return.png';
-import ic_return_black from '../../images/ic_return_black.png';
+
+export const MESSAGE_IMAGES = {
+  rebate: ic_mesage_f,
+  system: ic_mesage_s,
+  recommend: ic_mesage_recommend,
+  plain: ic_mesage_m,
+  time: ic_mesage_time,
+  arrow: cell_arrow,
+};
+
+export const ME_IMAGES = {
+  avatar: ic_me_avatar,
+  camera: ic_me_camera,
+  close: ic_me_close,
+  phone: ic_me_phone,
+  wechat: ic_me_wechat,
+  arrow: cell_arrow,
+};
 
 export const MineImages = {
   ic_me_top,
