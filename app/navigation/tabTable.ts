@@ -7,6 +7,7 @@ import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import {ConnectedSendCircleTab} from '../activity/circle/SendCircleTab';
 import {ConnectedHotListTab} from '../activity/hot/HotListTab';
+import {ConnectedVipMemberTab} from '../activity/vip/VipMemberTab';
 import TabImages from '../images/tab';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
@@ -54,7 +55,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_vip,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: PlaceholderScreen,
+    component: ConnectedVipMemberTab,
   },
   {
     route: 'SendCircleTab',

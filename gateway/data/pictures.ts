@@ -29,6 +29,7 @@ export const PICTURES = {
   vipBanners: ['vip-banner-1.jpg', 'vip-banner-2.jpg'],
   descriptions: ['desc-1.jpg', 'desc-2.jpg', 'desc-3.jpg'],
   logo: 'app-logo.png',
+  posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
 } as const;
 
 /** Every picture file name, for the drawing tool and the tests. */
@@ -47,6 +48,7 @@ export function allPictureNames(): string[] {
     ...p.vipBanners,
     ...p.descriptions,
     p.logo,
+    ...p.posters,
   ];
 }
 

@@ -1,5 +1,6 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {fansHandlers} from './fans.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
@@ -18,6 +19,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   messageHandlers,
   taskHandlers,
   mallHandlers,
+  fansHandlers,
 ];
 
 export function createRegistry() {
