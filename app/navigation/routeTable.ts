@@ -7,6 +7,11 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
+import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
+import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
+import {ConnectedInvitationActivity} from '../activity/mine/invite/InvitationActivity';
+import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
@@ -46,7 +51,7 @@ export const MAIN_ROUTE_TABLE = {
   MessageActivity: {component: PlaceholderScreen},
   ShopTypeActivity: {component: PlaceholderScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
-  MyTutorActivity: {component: PlaceholderScreen},
+  MyTutorActivity: {component: ConnectedMyTutorActivity},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
   SelfMallSearchActivity: {component: PlaceholderScreen},
@@ -85,9 +90,9 @@ export const MAIN_ROUTE_TABLE = {
   SearchActivity: {component: PlaceholderScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: PlaceholderScreen},
-  InvitationActivity: {component: PlaceholderScreen},
-  MyFansActivity: {component: PlaceholderScreen},
-  MyFansRootActivity: {component: PlaceholderScreen},
+  InvitationActivity: {component: ConnectedInvitationActivity},
+  MyFansActivity: {component: ConnectedMyFansActivity},
+  MyFansRootActivity: {component: ConnectedMyFansRootActivity},
   SettingActivity: {component: PlaceholderScreen},
   ShareGoodsActivity: {component: PlaceholderScreen},
   BindingAliPayActivity: {component: PlaceholderScreen},
@@ -102,7 +107,7 @@ export const MAIN_ROUTE_TABLE = {
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
   IncomeItemActivity: {component: PlaceholderScreen},
-  SearchFansActivity: {component: PlaceholderScreen},
+  SearchFansActivity: {component: ConnectedSearchFansActivity},
   CoinCashActivity: {component: PlaceholderScreen},
   FreeShippingActivity: {component: PlaceholderScreen},
   TimedSpikeActivity: {component: PlaceholderScreen},
