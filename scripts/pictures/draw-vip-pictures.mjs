@@ -15,7 +15,6 @@ const GOLD = '#E9C58A';
 const GOLD_DEEP = '#B8863B';
 const GOLD_LIGHT = '#FBE7C0';
 const INK = '#2A2420';
-const INK_SOFT = '#4A3F35';
 
 const goldGrad = id => `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD_DEEP}"/></linearGradient>`;
 

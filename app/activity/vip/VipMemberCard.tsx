@@ -57,11 +57,11 @@ export function VipMemberCard({user, totalBalaceFee, onMall, onInvite, onSavings
           {card.marks.map((done, i) => (
             <Image key={i} testID={`vipTab.mark.${i}.${done ? 'done' : 'open'}`} source={done ? VipImages.ic_vip_true : VipImages.ic_vip_false} style={styles.mark} />
           ))}
-          {card.inviteButton && (
+          {card.inviteButton ? (
             <TouchableOpacity testID="vipTab.invite" activeOpacity={0.7} style={styles.invite} onPress={onInvite}>
               <Text style={styles.inviteText}>马上邀请</Text>
             </TouchableOpacity>
-          )}
+          ) : null}
         </View>
       )}
       <View style={styles.bottomRow}>

@@ -214,7 +214,7 @@ export class VipMemberTab extends BaseActivity<Props, State> {
           onSavings={() => this.startActivity('OrderListActivity', {page: 2})}
         />
         {this.renderPrivileges()}
-        {mallOn && this.renderMall()}
+        {mallOn ? this.renderMall() : null}
       </View>
     );
   }

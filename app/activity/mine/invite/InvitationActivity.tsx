@@ -232,11 +232,11 @@ export class InvitationActivity extends BaseActivity<Props, State> {
           <TouchableOpacity testID="invite.sharePoster" activeOpacity={0.8} onPress={this.openSheet}>
             <Image source={InviteImages.share_hb} style={styles.barButton} />
           </TouchableOpacity>
-          {this.state.weChatInstalled && (
+          {this.state.weChatInstalled ? (
             <TouchableOpacity testID="invite.shareLink" activeOpacity={0.8} onPress={this.shareLink}>
               <Image source={InviteImages.share_url} style={styles.barButton} />
             </TouchableOpacity>
-          )}
+          ) : null}
         </LinearGradientView>
       </View>
     );
