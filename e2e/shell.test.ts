@@ -124,7 +124,7 @@ test('the advert picture opens the route of its link inside the main stack', asy
   const {page, errors, close} = await openWith({[ADVERT_ENTRY]: advert});
   await page.getByTestId('advert-picture').click();
   await page.getByTestId('screen-SearchActivity').waitFor();
-  await page.getByTestId('screen-SearchActivity-back').click();
+  await page.getByTestId('searchTitle.back').click();
   await page.getByTestId('screen-HomeTab').waitFor();
   assert.deepEqual(errors, []);
   await close();

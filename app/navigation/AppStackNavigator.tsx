@@ -11,11 +11,13 @@ import {slideCardInterpolator, transitionSpecFor} from './transitions';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-/** What every screen of the main stack shares: no header, transparent cards, the app's slide. */
+/** What every screen of the main stack shares: no header, transparent cards of the screen's height, the app's slide. */
 export function sharedScreenOptions(): StackNavigationOptions {
   return {
     headerShown: false,
-    cardStyle: {backgroundColor: 'transparent'},
+    // In the browser a card that fills the page would otherwise grow with its content and let the page
+    // scroll, so a screen's own lists would never scroll: every card keeps to the screen's height.
+    cardStyle: {backgroundColor: 'transparent', flex: 1, overflow: 'hidden'},
     cardOverlayEnabled: true,
     cardStyleInterpolator: slideCardInterpolator,
     transitionSpec: transitionSpecFor(currentOS()),

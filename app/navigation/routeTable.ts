@@ -7,15 +7,19 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
+import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
+import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
+import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
+import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
 import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
 import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
 import {ConnectedInvitationActivity} from '../activity/mine/invite/InvitationActivity';
-import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
-import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
+import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -47,9 +51,9 @@ export const MAIN_ROUTE_TABLE = {
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: PlaceholderScreen},
-  HomeTopChildActivity: {component: PlaceholderScreen},
+  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
-  ShopTypeActivity: {component: PlaceholderScreen},
+  ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: PlaceholderScreen},
   MyTutorActivity: {component: ConnectedMyTutorActivity},
   CategoryTab: {component: PlaceholderScreen},
@@ -63,7 +67,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: PlaceholderScreen},
+  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -87,7 +91,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: PlaceholderScreen},
+  SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: PlaceholderScreen},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: ConnectedInvitationActivity},

@@ -284,12 +284,15 @@ const FEATURED_GOODS = TAB_GOODS.get(String(FEATURED_TAB.id)) ?? [];
 const LONG_FEATURED: RebateGoods[] = [...FEATURED_GOODS];
 const LONG_BY_KEY = new Map<string, RebateGoods>();
 
-/** The home tab list of a platform: `cateList`, and under each tab's id its sub-categories. */
+/** How many category tabs the channel pages of the other platforms have: more than four scroll, four or fewer share the width. */
+const PLATFORM_TAB_COUNT: Readonly<Record<number, number>> = {[PLATFORM.JD]: 6, [PLATFORM.PDD]: 4, [PLATFORM.VIP]: 3};
+
+/** The tab list of a platform: `cateList`, and under each Taobao tab's id its sub-categories; an unknown platform has none. */
 export function tabListOf(platform: number): Record<string, unknown> {
   const isTaobao = platform === PLATFORM.TAOBAO;
   const tabs: TabInfo[] = isTaobao
     ? [FEATURED_TAB, ...CATEGORIES.map(c => c.tab)]
-    : CATEGORIES.slice(0, 5).map(c => ({...c.tab, id: `${platform}${c.tab.id}`}));
+    : CATEGORIES.slice(0, PLATFORM_TAB_COUNT[platform] ?? 0).map(c => ({...c.tab, id: `${platform}${c.tab.id}`}));
   const result: Record<string, unknown> = {cateList: tabs};
   if (isTaobao) {
     for (const c of CATEGORIES) {

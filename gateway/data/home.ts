@@ -41,6 +41,23 @@ const ICON_GRID: AdvRecord[] = [
   {imgUrl: pic(PICTURES.icons.invite), title: '邀请好友', subtitle: '一起赚', advLink: jump('InvitationActivity', {isLogin: 1})},
 ];
 
+/** A goods list of one search word under a title of its own. */
+const wordList = (title: string, word: string) => jump('HomeTopChildActivity', {title: word, cateName: title});
+
+/** The Taobao channel's icon grid (position 20): two rows of five. */
+const TAOBAO_CHANNEL_ICONS: AdvRecord[] = [
+  {imgUrl: pic(PICTURES.icons.tmallMarket), title: '天猫超市', advLink: wordList('天猫超市', '零食')},
+  {imgUrl: pic(PICTURES.icons.juhuasuan), title: '聚划算', advLink: wordList('聚划算', '四件套')},
+  {imgUrl: pic(PICTURES.icons.rushBuy), title: '淘抢购', advLink: jump('TimedSpikeActivity', {isLogin: 1})},
+  {imgUrl: pic(PICTURES.icons.tmallGlobal), title: '天猫国际', advLink: wordList('天猫国际', '面霜')},
+  {imgUrl: pic(PICTURES.icons.brandCoupon), title: '品牌好券', advLink: wordList('品牌好券', '口红')},
+  {imgUrl: pic(PICTURES.icons.freeShipping), title: '9.9包邮', advLink: jump('FreeShippingActivity', {type: 2})},
+  {imgUrl: pic(PICTURES.icons.women), title: '女装', advLink: wordList('女装', '女装')},
+  {imgUrl: pic(PICTURES.icons.food), title: '美食', advLink: wordList('美食', '食品')},
+  {imgUrl: pic(PICTURES.icons.digital), title: '数码', advLink: wordList('数码', '数码')},
+  {imgUrl: pic(PICTURES.icons.baby), title: '母婴', advLink: wordList('母婴', '母婴')},
+];
+
 const STRIPS: AdvRecord[] = PICTURES.strips.map((name, i) => ({
   imgUrl: pic(name),
   title: ['新人专享 首单返现', '邀请好友 赚现金', '签到领金币'][i],
@@ -69,7 +86,7 @@ export function advPositions(): Record<string, AdvRecord[]> {
     pst11: STRIPS.slice(2),
     pst12: [startAdvert()],
     pst14: [{imgUrl: pic(PICTURES.brandMain), title: '品牌特卖', advLink: jump('ShopTypeActivity', {type: 9})}],
-    pst20: ICON_GRID.slice(0, 10),
+    pst20: TAOBAO_CHANNEL_ICONS,
   };
 }
 

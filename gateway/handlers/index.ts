@@ -1,11 +1,13 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {dictHandlers} from './dicts.ts';
 import {fansHandlers} from './fans.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {searchHandlers} from './search.ts';
 import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
 
@@ -15,6 +17,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   signInHandlers,
   homeHandlers,
   goodsHandlers,
+  searchHandlers,
+  dictHandlers,
   hotHandlers,
   messageHandlers,
   taskHandlers,

@@ -51,6 +51,8 @@ type Props = TabScreenProps<'HomeTab'> & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   tbTab: TabInfo[];
+  /** The tab list reply itself, which also holds each tab's sub-categories. */
+  tabList: unknown;
   selectLabelImage: ImageSourcePropType;
   showRed: boolean;
 }
@@ -76,7 +78,7 @@ export class HomeTab extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, tbTab: [], selectLabelImage: HomeImages.ic_home_sign, showRed: false};
+    this.state = {...this.state, tbTab: [], tabList: undefined, selectLabelImage: HomeImages.ic_home_sign, showRed: false};
   }
 
   override componentDidMount(): void {
@@ -191,9 +193,10 @@ export class HomeTab extends BaseActivity<Props, State> {
   private readonly requestTabList = async (): Promise<void> => {
     try {
       const settled = await this.props.dispatch(Actions.tabList(TAB_LIST_PARAMS));
-      const tabs = tabsOf(fieldOfOwnReply(goodsReducer, settled, 'goodsTabList'));
+      const tabList = fieldOfOwnReply(goodsReducer, settled, 'goodsTabList');
+      const tabs = tabsOf(tabList);
       if (tabs.length > 0) {
-        this.setState({tbTab: tabs});
+        this.setState({tbTab: tabs, tabList});
         this.update(this.LOAD_SUCCESS);
       } else {
         this.update(this.LOAD_EMPTY);
@@ -270,6 +273,7 @@ export class HomeTab extends BaseActivity<Props, State> {
         navigation={navigation}
         scroll={route.params?.scroll}
         onScrollReset={this.resetScroll}
+        tabList={this.state.tabList}
       />
     );
   }

@@ -7,7 +7,6 @@ import {Actions} from '../../store/Actions';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {connectScreen, type BoundProps} from '../../store/screenBinding';
-import type {StoreState} from '../../store/store';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
@@ -29,14 +28,15 @@ export interface HomeTopItemOwnProps extends BaseActivityProps {
   /** The home tab's route parameter `scroll`, and how to set it back. */
   scroll?: boolean;
   onScrollReset?: () => void;
+  /**
+   * The home tab's own list reply: tabs and, under each tab's id, its
+   * sub-categories. Handed down rather than read from the store, where other
+   * screens' tab lists (the platform channels) take the same field.
+   */
+  tabList?: unknown;
 }
 
-interface StoreProps {
-  /** The home tab list: tabs and, under each tab's id, its sub-categories. */
-  goodsTabList: unknown;
-}
-
-type Props = HomeTopItemOwnProps & BoundProps<StoreProps>;
+type Props = HomeTopItemOwnProps & BoundProps;
 
 interface State extends BaseActivityState {
   groupList: RebateGoods[];
@@ -126,7 +126,7 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
   /** The grid pages: cut the first time a non-empty list is drawn, then kept. */
   private gridPages(): SubCategory[][] {
     if (!this.subPages) {
-      const subs = subCategoriesOf(this.props.goodsTabList, this.props.id);
+      const subs = subCategoriesOf(this.props.tabList, this.props.id);
       if (subs.length === 0) {
         return [];
       }
@@ -179,12 +179,8 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
   }
 }
 
-const mapStateToProps = (state: StoreState): StoreProps => ({
-  goodsTabList: state.goodsReducer.goodsTabList,
-});
-
 /** The category page bound to the store: the home tab's page form and the route alike. */
-export const ConnectedHomeTopItemActivity = connectScreen(mapStateToProps)(HomeTopItemActivity);
+export const ConnectedHomeTopItemActivity = connectScreen()(HomeTopItemActivity);
 
 export default ConnectedHomeTopItemActivity;
 

@@ -22,9 +22,9 @@ describe('the committed pictures', () => {
     expect(truecolour).toEqual([]);
   });
 
-  it('weigh under half a megabyte together', () => {
+  it('weigh under 640 KiB together', () => {
     const total = pngs.reduce((sum, file) => sum + statSync(file).size, 0);
     expect(pngs.length).toBeGreaterThan(50);
-    expect(total).toBeLessThan(512 * 1024);
+    expect(total).toBeLessThan(640 * 1024);
   });
 });

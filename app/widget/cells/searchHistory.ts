@@ -6,6 +6,7 @@
  */
 import {keepSearchHistory, storedSearchHistory} from '../../store/session';
 import {getSubstr} from '../../utils/CommonUtils';
+import EventBus from '../../utils/EventBus';
 import {isRecord} from '../../utils/guards';
 
 export interface SearchHistoryEntry {
@@ -39,15 +40,62 @@ export function withSearchTitle<T>(stored: unknown, searched: string): (T | Sear
 }
 
 /**
+ * The history's changes, one after another: each reads what the one before
+ * it stored, so two searches that settle together both land.
+ */
+let changes: Promise<void> = Promise.resolve();
+
+function change(step: () => Promise<void>): Promise<void> {
+  const done = changes.then(step).catch(() => undefined);
+  changes = done;
+  return done;
+}
+
+/** Stores `title` by the history rule; true when the history changed. */
+async function addTitle(title: string): Promise<boolean> {
+  const next = withSearchTitle(await storedSearchHistory(), title);
+  if (!next) {
+    return false;
+  }
+  await keepSearchHistory(next);
+  return true;
+}
+
+/**
  * Adds a goods title to the stored search history. A title that is not a
  * non-empty text is not stored. Never rejects.
  */
-export async function saveSearchData(title: unknown): Promise<void> {
+export function saveSearchData(title: unknown): Promise<void> {
   if (typeof title !== 'string' || title === '') {
-    return;
+    return Promise.resolve();
   }
-  const next = withSearchTitle(await storedSearchHistory(), title);
-  if (next) {
-    await keepSearchHistory(next);
+  return change(async () => {
+    await addTitle(title);
+  });
+}
+
+/**
+ * The goods search's record of a searched keyword: stored by the history
+ * rule, then `searchEvent` tells the listening screens to read the history
+ * again. Never rejects.
+ */
+export function recordSearchKeyword(keyword: string): Promise<void> {
+  return change(async () => {
+    await addTitle(keyword);
+    EventBus.getInstance().fireEvent('searchEvent');
+  });
+}
+
+/** "清空": the stored history becomes an empty list. Never rejects. */
+export function clearSearchHistory(): Promise<void> {
+  return change(() => keepSearchHistory([]));
+}
+
+/** The stored history's entries that carry a title, newest first; none when nothing usable is stored. */
+export async function readSearchHistory(): Promise<SearchHistoryEntry[]> {
+  const stored = await storedSearchHistory().catch(() => '' as const);
+  if (!Array.isArray(stored)) {
+    return [];
   }
+  return stored.flatMap(entry => (isRecord(entry) && typeof entry.title === 'string' && entry.title !== '' ? [{title: entry.title}] : []));
 }

@@ -46,20 +46,21 @@ describe('the category page', () => {
     gateway = await resetScreens('android');
     navigation = fakeNavigation();
     store = createAppStore();
+    tabList = undefined;
   });
 
   afterEach(() => {
     jest.useRealTimers();
   });
 
-  /** The home tab list in the store, with `subCount` sub-categories under tab 11. */
-  async function storeTabList(subCount: number): Promise<void> {
-    gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 1, tabName: '精选'}, {id: 11, tabName: '女装'}], 11: subs(subCount)}));
-    await store.dispatch(Actions.tabList({plateform: 1}));
+  /** The home tab's list reply the page is handed, with `subCount` sub-categories under tab 11. */
+  let tabList: unknown;
+  function homeTabList(subCount: number): void {
+    tabList = {cateList: [{id: 1, tabName: '精选'}, {id: 11, tabName: '女装'}], 11: subs(subCount)};
   }
 
   function showPage(props: {id?: number; scroll?: boolean; onScrollReset?: () => void} = {id: 11}) {
-    return renderOnStore(<ConnectedHomeTopItemActivity navigation={navigation} tabLabel="女装" {...props} />, store);
+    return renderOnStore(<ConnectedHomeTopItemActivity navigation={navigation} tabLabel="女装" tabList={tabList} {...props} />, store);
   }
 
   const goodsRequests = () => gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(r => r.params);
@@ -84,7 +85,7 @@ describe('the category page', () => {
   });
 
   it('shows page 1, appends page 2 on reaching the end, and stops after a short page', async () => {
-    await storeTabList(3);
+    homeTabList(3);
     gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), ok(goods(4, 11)));
     showPage();
     await settle();
@@ -142,7 +143,7 @@ describe('the category page', () => {
   });
 
   it('a tab whose first page is empty shows the empty view without the sub-category grid', async () => {
-    await storeTabList(4);
+    homeTabList(4);
     gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok([]));
     showPage();
     await settle();
@@ -210,7 +211,7 @@ describe('the category page', () => {
   });
 
   it('a tab without sub-categories shows only the grey gap above the goods', async () => {
-    await storeTabList(0);
+    homeTabList(0);
     gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(2)));
     showPage();
     await settle();
@@ -218,8 +219,18 @@ describe('the category page', () => {
     expect(screen.getByTestId('homeTopItemGap')).toBeTruthy();
   });
 
+  it('keeps its sub-categories when another screen\'s tab list takes the store\'s field', async () => {
+    homeTabList(11);
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(2)));
+    gateway.on(Cmd.GOODS_TAB_LIST, ok({cateList: [{id: 5, tabName: '京东精选'}]}));
+    await store.dispatch(Actions.tabList({plateform: 2}));
+    showPage();
+    await settle();
+    expect(screen.getByTestId('subCategoryCarousel.dot.0')).toBeTruthy();
+  });
+
   it('11 sub-categories make two grid cards with a dot each; a tap opens the keyword list', async () => {
-    await storeTabList(11);
+    homeTabList(11);
     gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(2)));
     showPage();
     await settle();
