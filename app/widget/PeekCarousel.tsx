@@ -63,7 +63,11 @@ export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekC
     const {slotWidth} = this.props;
     const index = this.clamp(Math.round(this.offsetX / slotWidth));
     if (Math.abs(this.offsetX - index * slotWidth) > 1) {
-      this.scroll.current?.scrollTo({x: index * slotWidth, y: 0, animated: true});
+      this.scroll.current?.scrollTo({
+        x: index * slotWidth,
+        y: 0,
+        animated: true,
+      });
     }
     if (index !== this.state.index) {
       this.setState({index});

@@ -1,45 +1,32 @@
-import type { HandlerTable } from "../core/handlers.ts";
-import { withSession } from "../core/handlers.ts";
-import { pageOf, pageParams, textParam } from "../core/params.ts";
-import { Answer, badRequest } from "../core/replies.ts";
-import { accountOf } from "../core/sessions.ts";
-import {
-  FANS_SORT_KEYS,
-  invitePosters,
-  SAMPLE_FANS,
-  SAMPLE_PARENT,
-  type FanRecord,
-} from "../data/fans.ts";
-import { SAMPLE_MOBILE } from "../data/users.ts";
+import type {HandlerTable} from '../core/handlers.ts';
+import {withSession} from '../core/handlers.ts';
+import {pageOf, pageParams, textParam} from '../core/params.ts';
+import {Answer, badRequest} from '../core/replies.ts';
+import {accountOf} from '../core/sessions.ts';
+import {FANS_SORT_KEYS, invitePosters, SAMPLE_FANS, SAMPLE_PARENT, type FanRecord} from '../data/fans.ts';
+import {SAMPLE_MOBILE} from '../data/users.ts';
 
 /** The longest WeChat id the profile keeps. */
 const WX_ACCOUNT_MAX = 40;
 
 /** The fans of one kind ("1" to "3"), or everyone whose nickname holds the search text (kind "8"). */
 function fansOf(fensType: string, searchKey: string): FanRecord[] {
-  if (fensType === "8") {
+  if (fensType === '8') {
     const key = searchKey.trim();
-    return SAMPLE_FANS.filter(
-      (fan) => fan.fensType !== 1 && (!key || fan.nickname.includes(key)),
-    );
+    return SAMPLE_FANS.filter(fan => fan.fensType !== 1 && (!key || fan.nickname.includes(key)));
   }
   const kind = Number(fensType);
   // the summary screen sends no kind: everyone the user invited
-  return fensType
-    ? SAMPLE_FANS.filter((fan) => fan.fensType === kind)
-    : [...SAMPLE_FANS];
+  return fensType ? SAMPLE_FANS.filter(fan => fan.fensType === kind) : [...SAMPLE_FANS];
 }
 
 function sortedFans(list: FanRecord[], sort: string): FanRecord[] {
-  const [field, direction] = sort.split(".");
-  const key =
-    field && Object.hasOwn(FANS_SORT_KEYS, field)
-      ? FANS_SORT_KEYS[field]
-      : undefined;
+  const [field, direction] = sort.split('.');
+  const key = field && Object.hasOwn(FANS_SORT_KEYS, field) ? FANS_SORT_KEYS[field] : undefined;
   if (!key) {
     return list;
   }
-  const sign = direction === "asc" ? 1 : -1;
+  const sign = direction === 'asc' ? 1 : -1;
   return [...list].sort((a, b) => {
     const x = key(a);
     const y = key(b);
@@ -48,7 +35,7 @@ function sortedFans(list: FanRecord[], sort: string): FanRecord[] {
 }
 
 function isVipParam(value: unknown): boolean {
-  return value === true || value === "true" || value === 1 || value === "1";
+  return value === true || value === 'true' || value === 1 || value === '1';
 }
 
 export const fansHandlers: HandlerTable = {
@@ -57,19 +44,17 @@ export const fansHandlers: HandlerTable = {
     const account = accountOf(state, session);
     // only the sample user has invited anyone
     const own = account.user.mobile === SAMPLE_MOBILE;
-    let list = own
-      ? fansOf(textParam(params, "fensType"), textParam(params, "searchKey"))
-      : [];
+    let list = own ? fansOf(textParam(params, 'fensType'), textParam(params, 'searchKey')) : [];
     if (isVipParam(params.isVip)) {
-      list = list.filter((fan) => fan.userLevel >= 2);
+      list = list.filter(fan => fan.userLevel >= 2);
     }
-    list = sortedFans(list, textParam(params, "sort"));
-    const request = pageParams(params, "page", "pageSize", env.config.pageSize);
+    list = sortedFans(list, textParam(params, 'sort'));
+    const request = pageParams(params, 'page', 'pageSize', env.config.pageSize);
     const everyone = own ? SAMPLE_FANS : [];
     return {
-      fensCount: everyone.filter((fan) => fan.fensType !== 1).length,
+      fensCount: everyone.filter(fan => fan.fensType !== 1).length,
       count: everyone.length,
-      score: everyone.filter((fan) => fan.status === 2).length * 3000,
+      score: everyone.filter(fan => fan.status === 2).length * 3000,
       parentUser: own ? SAMPLE_PARENT : null,
       list: {
         records: pageOf(list, request),
@@ -80,20 +65,18 @@ export const fansHandlers: HandlerTable = {
     };
   }),
 
-  INVITE_FRIENDS: withSession((_params, session, state) =>
-    invitePosters(String(accountOf(state, session).user.regerCode ?? "")),
-  ),
+  INVITE_FRIENDS: withSession((_params, session, state) => invitePosters(String(accountOf(state, session).user.regerCode ?? ''))),
 
   // Saves the fields of the profile that a screen sends; only the WeChat id here.
   USER_SAVE: withSession((params, session, state) => {
     const account = accountOf(state, session);
-    if (Object.hasOwn(params, "wxAccount")) {
-      const wxAccount = textParam(params, "wxAccount");
+    if (Object.hasOwn(params, 'wxAccount')) {
+      const wxAccount = textParam(params, 'wxAccount');
       if (!wxAccount || wxAccount.length > WX_ACCOUNT_MAX) {
-        throw badRequest("请输入正确的微信号");
+        throw badRequest('请输入正确的微信号');
       }
       account.info.wxAccount = wxAccount;
     }
-    return new Answer(null, "保存成功");
+    return new Answer(null, '保存成功');
   }),
 };

@@ -16,7 +16,8 @@ const GOLD_DEEP = '#B8863B';
 const GOLD_LIGHT = '#FBE7C0';
 const INK = '#2A2420';
 
-const goldGrad = id => `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD_DEEP}"/></linearGradient>`;
+const goldGrad = id =>
+  `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD_DEEP}"/></linearGradient>`;
 
 /** The tab's backdrop: a deep bronze sky with a soft golden glow and fine arcs. */
 const VIP_TOP = svg(
@@ -48,11 +49,7 @@ const VIP_CARD = svg(
 );
 
 /** The plate behind the level badge at the card's top right. */
-const VIP_LEVEL = svg(
-  96,
-  26,
-  `<defs>${goldGrad('g')}</defs><path d="M13 0 H96 V26 H13 A13 13 0 0 1 13 0 Z" fill="url(#g)"/>`,
-);
+const VIP_LEVEL = svg(96, 26, `<defs>${goldGrad('g')}</defs><path d="M13 0 H96 V26 H13 A13 13 0 0 1 13 0 Z" fill="url(#g)"/>`);
 
 const mark = done =>
   svg(
@@ -164,7 +161,8 @@ const VIP_SHOP = svg(
   `<path d="M2 6 L3.5 2 H12.5 L14 6 Z" fill="${GOLD}"/><path d="M3 6.5 V14 H13 V6.5" fill="none" stroke="${GOLD}" stroke-width="1.5"/><rect x="6.5" y="9.5" width="3" height="4.5" fill="${GOLD}"/>`,
 );
 
-const arrow = colour => svg(8, 12, `<path d="M2 1.5 L6.5 6 L2 10.5" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`);
+const arrow = colour =>
+  svg(8, 12, `<path d="M2 1.5 L6.5 6 L2 10.5" fill="none" stroke="${colour}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`);
 
 /** The hourglass before the trial days. */
 const VIP_TRIAL = svg(
@@ -221,9 +219,21 @@ const SHARE_PYQ = sheetOption(
 
 // ---- fans screens
 
-const FANS_SEARCH = svg(14, 14, `<circle cx="6" cy="6" r="4.6" fill="none" stroke="#FFFFFF" stroke-width="1.6"/><path d="M9.5 9.5 L13 13" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>`);
-const FANS_SEARCH_GREY = svg(14, 14, `<circle cx="6" cy="6" r="4.6" fill="none" stroke="#999999" stroke-width="1.6"/><path d="M9.5 9.5 L13 13" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>`);
-const FANS_INFO = svg(14, 14, `<circle cx="7" cy="7" r="6" fill="none" stroke="#FFFFFF" stroke-width="1.3"/><circle cx="7" cy="4.2" r="0.9" fill="#FFFFFF"/><path d="M7 6.3 V10.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`);
+const FANS_SEARCH = svg(
+  14,
+  14,
+  `<circle cx="6" cy="6" r="4.6" fill="none" stroke="#FFFFFF" stroke-width="1.6"/><path d="M9.5 9.5 L13 13" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>`,
+);
+const FANS_SEARCH_GREY = svg(
+  14,
+  14,
+  `<circle cx="6" cy="6" r="4.6" fill="none" stroke="#999999" stroke-width="1.6"/><path d="M9.5 9.5 L13 13" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>`,
+);
+const FANS_INFO = svg(
+  14,
+  14,
+  `<circle cx="7" cy="7" r="6" fill="none" stroke="#FFFFFF" stroke-width="1.3"/><circle cx="7" cy="4.2" r="0.9" fill="#FFFFFF"/><path d="M7 6.3 V10.5" stroke="#FFFFFF" stroke-width="1.4" stroke-linecap="round"/>`,
+);
 /** The sort mark: two arrows, none, the lower or the upper one golden. */
 const sortMark = lit => {
   const on = '#C8963E';
@@ -235,8 +245,23 @@ const FANS_EMPTY = svg(
   110,
   `<circle cx="55" cy="55" r="52" fill="#F3EEE8"/><circle cx="46" cy="46" r="13" fill="#FFFFFF"/><path d="M24 82 A22 20 0 0 1 68 82 Z" fill="#FFFFFF"/><circle cx="72" cy="52" r="9" fill="#E6DCCD"/><path d="M60 80 A15 14 0 0 1 88 80 Z" fill="#E6DCCD"/>`,
 );
-const FANS_COPY = svg(14, 14, `<rect x="4" y="4" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.3"/><path d="M2 9.5 V2.8 A0.8 0.8 0 0 1 2.8 2 H9.5" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>`);
-const FANS_CLOSE = svg(18, 18, `<circle cx="9" cy="9" r="8.5" fill="#000000" fill-opacity="0.15"/><path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>`);
+/** The VIP filter's check box: a golden tick in a filled square, or an empty grey square. */
+const FANS_CHECK = svg(
+  14,
+  14,
+  `<rect x="0.5" y="0.5" width="13" height="13" rx="3" fill="#C8963E"/><path d="M3.5 7.2 L6 9.6 L10.6 4.6" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+);
+const FANS_UNCHECK = svg(14, 14, `<rect x="0.75" y="0.75" width="12.5" height="12.5" rx="3" fill="#FFFFFF" stroke="#BBBBBB" stroke-width="1.2"/>`);
+const FANS_COPY = svg(
+  14,
+  14,
+  `<rect x="4" y="4" width="8.5" height="8.5" rx="1.5" fill="none" stroke="#FFFFFF" stroke-width="1.3"/><path d="M2 9.5 V2.8 A0.8 0.8 0 0 1 2.8 2 H9.5" fill="none" stroke="#FFFFFF" stroke-width="1.3" stroke-linecap="round"/>`,
+);
+const FANS_CLOSE = svg(
+  18,
+  18,
+  `<circle cx="9" cy="9" r="8.5" fill="#000000" fill-opacity="0.15"/><path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>`,
+);
 
 // ---- tutor screen
 
@@ -287,6 +312,8 @@ const PICTURES = [
   ['me/ic_sort_2.png', sortMark(2)],
   ['me/ic_fans_empty.png', FANS_EMPTY],
   ['me/ic_fans_copy.png', FANS_COPY],
+  ['me/ic_fans_check.png', FANS_CHECK],
+  ['me/ic_fans_uncheck.png', FANS_UNCHECK],
   ['me/ic_fans_close.png', FANS_CLOSE],
   ['me/ic_tutor_header.png', TUTOR_HEADER],
   ['me/ic_tutor_wechat.png', TUTOR_WECHAT],

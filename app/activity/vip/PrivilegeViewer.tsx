@@ -42,7 +42,16 @@ export function PrivilegeViewer({visible, index, onClose}: PrivilegeViewerProps)
 }
 
 const styles = StyleSheet.create({
-  mask: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center'},
+  mask: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   slot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   picture: {
     width: PICTURE_W,

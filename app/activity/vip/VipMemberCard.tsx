@@ -55,7 +55,12 @@ export function VipMemberCard({user, totalBalaceFee, onMall, onInvite, onSavings
       ) : (
         <View style={styles.markRow}>
           {card.marks.map((done, i) => (
-            <Image key={i} testID={`vipTab.mark.${i}.${done ? 'done' : 'open'}`} source={done ? VipImages.ic_vip_true : VipImages.ic_vip_false} style={styles.mark} />
+            <Image
+              key={i}
+              testID={`vipTab.mark.${i}.${done ? 'done' : 'open'}`}
+              source={done ? VipImages.ic_vip_true : VipImages.ic_vip_false}
+              style={styles.mark}
+            />
           ))}
           {card.inviteButton ? (
             <TouchableOpacity testID="vipTab.invite" activeOpacity={0.7} style={styles.invite} onPress={onInvite}>
@@ -104,20 +109,49 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: px2dp(Spacing.m),
   },
-  plateText: {marginLeft: px2dp(Spacing.xs), fontSize: px2dp(FontSize.small), color: Colors.mainBlack, fontWeight: 'bold'},
+  plateText: {
+    marginLeft: px2dp(Spacing.xs),
+    fontSize: px2dp(FontSize.small),
+    color: Colors.mainBlack,
+    fontWeight: 'bold',
+  },
   userRow: {flexDirection: 'row', alignItems: 'center'},
-  avatarBox: {width: px2dp(48), height: px2dp(48), borderRadius: px2dp(24), borderWidth: 1.5, borderColor: GOLD, overflow: 'hidden'},
+  avatarBox: {
+    width: px2dp(48),
+    height: px2dp(48),
+    borderRadius: px2dp(24),
+    borderWidth: 1.5,
+    borderColor: GOLD,
+    overflow: 'hidden',
+  },
   avatar: {width: '100%', height: '100%'},
   layer: {position: 'absolute', left: 0, top: 0},
   userText: {flex: 1, marginLeft: px2dp(Spacing.m), marginRight: px2dp(80)},
-  nickname: {fontSize: px2dp(FontSize.heading), fontWeight: 'bold', color: Colors.mainGolden2},
-  greeting: {marginTop: px2dp(Spacing.xs), fontSize: px2dp(FontSize.small), color: GOLD},
-  markRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(Spacing.page), height: px2dp(26)},
+  nickname: {
+    fontSize: px2dp(FontSize.heading),
+    fontWeight: 'bold',
+    color: Colors.mainGolden2,
+  },
+  greeting: {
+    marginTop: px2dp(Spacing.xs),
+    fontSize: px2dp(FontSize.small),
+    color: GOLD,
+  },
+  markRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: px2dp(Spacing.page),
+    height: px2dp(26),
+  },
   mark: {width: px2dp(22), height: px2dp(22), marginRight: px2dp(Spacing.s)},
   shop: {width: px2dp(16), height: px2dp(16)},
   mallText: {fontSize: px2dp(FontSize.body), color: GOLD, fontWeight: 'bold'},
   arrow: {width: px2dp(8), height: px2dp(12)},
-  arrowSmall: {width: px2dp(6), height: px2dp(9), marginLeft: px2dp(Spacing.xs)},
+  arrowSmall: {
+    width: px2dp(6),
+    height: px2dp(9),
+    marginLeft: px2dp(Spacing.xs),
+  },
   invite: {
     marginLeft: px2dp(Spacing.m),
     paddingHorizontal: px2dp(Spacing.m),
@@ -140,6 +174,10 @@ const styles = StyleSheet.create({
   savings: {flexDirection: 'row', alignItems: 'center'},
   savingsText: {fontSize: px2dp(FontSize.small), color: GOLD},
   trial: {flexDirection: 'row', alignItems: 'center'},
-  trialIcon: {width: px2dp(14), height: px2dp(14), marginRight: px2dp(Spacing.xxs)},
+  trialIcon: {
+    width: px2dp(14),
+    height: px2dp(14),
+    marginRight: px2dp(Spacing.xxs),
+  },
   trialText: {fontSize: px2dp(FontSize.small), color: GOLD},
 });

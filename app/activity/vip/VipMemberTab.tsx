@@ -59,7 +59,15 @@ export class VipMemberTab extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, groupList: [], vipBanner: [], banner: [], refreshing: false, modalVisible: false, vipIndex: 0};
+    this.state = {
+      ...this.state,
+      groupList: [],
+      vipBanner: [],
+      banner: [],
+      refreshing: false,
+      modalVisible: false,
+      vipIndex: 0,
+    };
   }
 
   override componentDidMount(): void {
@@ -92,7 +100,13 @@ export class VipMemberTab extends BaseActivity<Props, State> {
     }
     const generation = ++this.generation;
     this.setState({refreshing: true});
-    const gifts = this.props.dispatch(Actions.mallGoodsList({virtualCategory: VIP_GIFT_CATALOGUE, pageNo: 1, pageSize: Constant.PAGE_SIZE}));
+    const gifts = this.props.dispatch(
+      Actions.mallGoodsList({
+        virtualCategory: VIP_GIFT_CATALOGUE,
+        pageNo: 1,
+        pageSize: Constant.PAGE_SIZE,
+      }),
+    );
     const mall = this.props.dispatch(Actions.mallHomeIndex());
     void this.props.dispatch(Actions.userInfo()).catch(() => undefined);
     gifts.then(
@@ -102,7 +116,9 @@ export class VipMemberTab extends BaseActivity<Props, State> {
         }
         const goods = fieldOfOwnReply(mallHomeReducer, settled, 'mallGoodsList') ?? [];
         if (goods.length > 0) {
-          this.setState(prev => ({groupList: this.page === 1 ? goods : [...prev.groupList, ...goods]}));
+          this.setState(prev => ({
+            groupList: this.page === 1 ? goods : [...prev.groupList, ...goods],
+          }));
           this.page += 1;
         }
         this.setState({refreshing: false});
@@ -161,7 +177,12 @@ export class VipMemberTab extends BaseActivity<Props, State> {
         <Text style={styles.panelTitle}>{`${Constant.APP_NAME}VIP尊享特权`}</Text>
         <View style={styles.tiles}>
           {PRIVILEGES.map((p, i) => (
-            <TouchableOpacity key={p.categoryName} testID={`vipTab.privilege.${i}`} activeOpacity={0.7} style={styles.tile} onPress={() => this.openPrivilege(i)}>
+            <TouchableOpacity
+              key={p.categoryName}
+              testID={`vipTab.privilege.${i}`}
+              activeOpacity={0.7}
+              style={styles.tile}
+              onPress={() => this.openPrivilege(i)}>
               <AutoImage source={VipImages.tiles[i]} fadeDuration={0} resizeMethod="resize" style={styles.tileIcon} />
               <Text style={styles.tileName}>{p.categoryName}</Text>
               <Text style={styles.tileCaption}>{p.content}</Text>
@@ -177,9 +198,7 @@ export class VipMemberTab extends BaseActivity<Props, State> {
     return (
       <View testID="vipTab.mall">
         {banner.length > 0 && (
-          <View style={styles.bannerGap}>
-            {_renderTopBanner(banner, record => this.openAdvert(record), 0.25 * screenW, px2dp(Spacing.page), px2dp(5))}
-          </View>
+          <View style={styles.bannerGap}>{_renderTopBanner(banner, record => this.openAdvert(record), 0.25 * screenW, px2dp(Spacing.page), px2dp(5))}</View>
         )}
         {(vipBanner.length > 0 || groupList.length > 0) && (
           <TouchableOpacity testID="vipTab.giftHeading" activeOpacity={0.8} style={styles.heading} onPress={() => this.startActivity('SelfMallHomeActivity')}>
@@ -278,9 +297,23 @@ export default ConnectedVipMemberTab;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
-  top: {position: 'absolute', left: 0, top: 0, width: screenW, height: 0.7 * screenW + getStatusBarHeight()},
-  titleBar: {height: px2dp(45), alignItems: 'center', justifyContent: 'center'},
-  title: {fontSize: px2dp(FontSize.heading), fontWeight: 'bold', color: Colors.mainGolden2},
+  top: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: screenW,
+    height: 0.7 * screenW + getStatusBarHeight(),
+  },
+  titleBar: {
+    height: px2dp(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    fontSize: px2dp(FontSize.heading),
+    fontWeight: 'bold',
+    color: Colors.mainGolden2,
+  },
   panel: {
     marginHorizontal: px2dp(Spacing.page),
     marginTop: px2dp(Spacing.page),
@@ -288,26 +321,86 @@ const styles = StyleSheet.create({
     borderRadius: px2dp(12),
     backgroundColor: '#F7EBD5',
   },
-  panelTitle: {fontSize: px2dp(FontSize.title), fontWeight: 'bold', color: '#5A4323', marginBottom: px2dp(Spacing.m), marginLeft: px2dp(Spacing.xs)},
-  tiles: {flexDirection: 'row', flexWrap: 'wrap', backgroundColor: Colors.colorWhite, borderRadius: px2dp(10), paddingVertical: px2dp(Spacing.m)},
-  tile: {width: '25%', alignItems: 'center', paddingVertical: px2dp(Spacing.s)},
+  panelTitle: {
+    fontSize: px2dp(FontSize.title),
+    fontWeight: 'bold',
+    color: '#5A4323',
+    marginBottom: px2dp(Spacing.m),
+    marginLeft: px2dp(Spacing.xs),
+  },
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: Colors.colorWhite,
+    borderRadius: px2dp(10),
+    paddingVertical: px2dp(Spacing.m),
+  },
+  tile: {
+    width: '25%',
+    alignItems: 'center',
+    paddingVertical: px2dp(Spacing.s),
+  },
   tileIcon: {width: px2dp(42), height: px2dp(42)},
-  tileName: {marginTop: px2dp(Spacing.s), fontSize: px2dp(12), color: Colors.colorGrayDark3},
-  tileCaption: {marginTop: px2dp(Spacing.xxs), fontSize: px2dp(10), color: Colors.colorGray},
+  tileName: {
+    marginTop: px2dp(Spacing.s),
+    fontSize: px2dp(12),
+    color: Colors.colorGrayDark3,
+  },
+  tileCaption: {
+    marginTop: px2dp(Spacing.xxs),
+    fontSize: px2dp(10),
+    color: Colors.colorGray,
+  },
   bannerGap: {marginTop: px2dp(Spacing.m), marginBottom: px2dp(Spacing.m)},
   heading: {alignItems: 'center', paddingVertical: px2dp(Spacing.page)},
   headingRow: {flexDirection: 'row', alignItems: 'center'},
   ornament: {width: px2dp(40), height: px2dp(12)},
-  headingText: {marginHorizontal: px2dp(Spacing.m), fontSize: px2dp(FontSize.heading), fontWeight: 'bold', color: '#5A4323'},
-  headingSub: {marginTop: px2dp(Spacing.xs), fontSize: px2dp(FontSize.small), fontWeight: 'bold', color: Colors.colorGrayDark, textAlign: 'center'},
-  vipBanner: {width: screenW - 2 * px2dp(Spacing.page), height: 0.4 * screenW, marginHorizontal: px2dp(Spacing.page), marginBottom: px2dp(Spacing.m), borderRadius: px2dp(10)},
-  cell: {width: CELL_W, marginTop: px2dp(Spacing.m), backgroundColor: Colors.colorWhite, borderRadius: px2dp(8), overflow: 'hidden'},
+  headingText: {
+    marginHorizontal: px2dp(Spacing.m),
+    fontSize: px2dp(FontSize.heading),
+    fontWeight: 'bold',
+    color: '#5A4323',
+  },
+  headingSub: {
+    marginTop: px2dp(Spacing.xs),
+    fontSize: px2dp(FontSize.small),
+    fontWeight: 'bold',
+    color: Colors.colorGrayDark,
+    textAlign: 'center',
+  },
+  vipBanner: {
+    width: screenW - 2 * px2dp(Spacing.page),
+    height: 0.4 * screenW,
+    marginHorizontal: px2dp(Spacing.page),
+    marginBottom: px2dp(Spacing.m),
+    borderRadius: px2dp(10),
+  },
+  cell: {
+    width: CELL_W,
+    marginTop: px2dp(Spacing.m),
+    backgroundColor: Colors.colorWhite,
+    borderRadius: px2dp(8),
+    overflow: 'hidden',
+  },
   cellLeft: {marginLeft: px2dp(Spacing.m)},
   cellRight: {marginLeft: px2dp(Spacing.m)},
-  cellPicture: {width: CELL_W, height: CELL_W, backgroundColor: Colors.colorGrayBg},
-  cellTitleBox: {marginHorizontal: px2dp(Spacing.s), marginTop: px2dp(Spacing.s), justifyContent: 'center'},
+  cellPicture: {
+    width: CELL_W,
+    height: CELL_W,
+    backgroundColor: Colors.colorGrayBg,
+  },
+  cellTitleBox: {
+    marginHorizontal: px2dp(Spacing.s),
+    marginTop: px2dp(Spacing.s),
+    justifyContent: 'center',
+  },
   cellTitle: {fontSize: px2dp(FontSize.label), color: Colors.colorGrayDark3},
-  hotTag: {fontSize: px2dp(FontSize.tiny), color: Colors.colorWhite, backgroundColor: Colors.mainRed, borderRadius: px2dp(3)},
+  hotTag: {
+    fontSize: px2dp(FontSize.tiny),
+    color: Colors.colorWhite,
+    backgroundColor: Colors.mainRed,
+    borderRadius: px2dp(3),
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -321,8 +414,17 @@ const styles = StyleSheet.create({
   },
   pillIcon: {width: px2dp(12), height: px2dp(12)},
   pillText: {fontSize: px2dp(FontSize.tiny), color: Colors.mainGolden},
-  priceRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', margin: px2dp(Spacing.s)},
-  price: {fontSize: px2dp(FontSize.title), fontWeight: 'bold', color: Colors.mainRed},
+  priceRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    margin: px2dp(Spacing.s),
+  },
+  price: {
+    fontSize: px2dp(FontSize.title),
+    fontWeight: 'bold',
+    color: Colors.mainRed,
+  },
   sold: {fontSize: px2dp(FontSize.tiny), color: Colors.colorGray},
   footer: {height: px2dp(Spacing.l)},
 });

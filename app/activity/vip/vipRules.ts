@@ -91,12 +91,17 @@ export function vipBanners(mall: MallHomeData | '' | null | undefined): {vipBann
   if (!isRecord(mall)) {
     return null;
   }
-  return {vipBanner: advertsAt(mall, 'pst44'), banner: advertsAt(mall, 'pst45')};
+  return {
+    vipBanner: advertsAt(mall, 'pst44'),
+    banner: advertsAt(mall, 'pst45'),
+  };
 }
 
 /** A gift cell's title: the spaces that make room for the tag laid over the line's start, then the title, cut to 38 characters. */
 export function giftTitle(goods: {title?: unknown}): string {
-  return getShopTitle({title: typeof goods.title === 'string' ? goods.title : ''}).slice(0, 38);
+  return getShopTitle({
+    title: typeof goods.title === 'string' ? goods.title : '',
+  }).slice(0, 38);
 }
 
 /** "已售" + the count, or null when the count is missing or zero. */
@@ -109,7 +114,10 @@ export function soldText(salesCount: unknown): string | null {
 }
 
 /** The privileges: name, caption, in tile order (the pictures are picked by index). */
-export const PRIVILEGES: ReadonlyArray<{categoryName: string; content: string}> = [
+export const PRIVILEGES: ReadonlyArray<{
+  categoryName: string;
+  content: string;
+}> = [
   {categoryName: '高额返利', content: '最高返利80%'},
   {categoryName: '专享优惠', content: '专享高额返利'},
   {categoryName: '2倍积分', content: '双倍任务奖励'},

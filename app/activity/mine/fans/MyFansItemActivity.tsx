@@ -1,53 +1,21 @@
-import React from "react";
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ListRenderItemInfo,
-} from "react-native";
-import { Colors, Constant, FontSize, Spacing } from "../../../constant";
-import ic_label_check from "../../../images/ic_label_check.png";
-import ic_label_uncheck from "../../../images/ic_label_uncheck.png";
-import {
-  Actions,
-  connectScreen,
-  fieldOfOwnReply,
-  type BoundProps,
-} from "../../../store";
-import { homeReducer } from "../../../store/reducers/homeReducer";
-import type { FansItem } from "../../../types/records";
-import { openWeChat } from "../../../utils/NativeBridge";
-import { px2dp, screenH } from "../../../utils/ScreenUtil";
-import UxLoading from "../../../utils/UxLoading";
-import BaseActivity, {
-  type BaseActivityProps,
-  type BaseActivityState,
-} from "../../../widget/base/BaseActivity";
-import CheckBoxView from "../../../widget/CheckBoxView";
-import { FansEmptyView } from "../../../widget/LayoutViews";
-import { LiftingView } from "../../../widget/LiftingView";
-import LineView from "../../../widget/LineView";
-import {
-  fixedItemLayout,
-  PagedListController,
-  RefreshList,
-  ZqNormalFooter,
-  ZqNormalHeader,
-} from "../../../widget/list";
-import { FanRow, ROW_STEP } from "./FanRow";
-import {
-  fansRecords,
-  fansTabRequest,
-  INITIAL_SORT,
-  nextSortStates,
-  sortKeyOf,
-  vipTapAccepted,
-  type FansType,
-  type SortLabel,
-  type SortState,
-} from "./fansRules";
+import React from 'react';
+import {Image, StyleSheet, Text, View, type ImageSourcePropType, type ListRenderItemInfo} from 'react-native';
+import {Colors, Constant, FontSize, Spacing} from '../../../constant';
+import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
+import {homeReducer} from '../../../store/reducers/homeReducer';
+import type {FansItem} from '../../../types/records';
+import {openWeChat} from '../../../utils/NativeBridge';
+import {px2dp, screenH} from '../../../utils/ScreenUtil';
+import UxLoading from '../../../utils/UxLoading';
+import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
+import CheckBoxView from '../../../widget/CheckBoxView';
+import {FansEmptyView} from '../../../widget/LayoutViews';
+import {LiftingView} from '../../../widget/LiftingView';
+import LineView from '../../../widget/LineView';
+import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {FanRow, ROW_STEP} from './FanRow';
+import {FansImages} from './fansImages';
+import {fansRecords, fansTabRequest, INITIAL_SORT, nextSortStates, sortKeyOf, vipTapAccepted, type FansType, type SortLabel, type SortState} from './fansRules';
 
 export interface MyFansItemOwnProps extends BaseActivityProps {
   tabLabel?: string;
@@ -75,12 +43,11 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
 
   private readonly fans = new PagedListController<FansItem>({
     pageSize: Constant.PAGE_SIZE,
-    emptyFirstPage: "clear",
-    fetch: (page) => this.requestUserFans(page),
-    show: ({ list, allLoaded }) =>
-      this.setState({ groupList: list, allLoaded }),
+    emptyFirstPage: 'clear',
+    fetch: page => this.requestUserFans(page),
+    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
     view: () => this.list.current,
-    loadState: (state) => this.update(state),
+    loadState: state => this.update(state),
   });
 
   constructor(props: Props) {
@@ -107,25 +74,20 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
   }
 
   private potential(): boolean {
-    return this.props.type === "1";
+    return this.props.type === '1';
   }
 
   private async requestUserFans(page: number): Promise<FansItem[]> {
-    const { sort, checkedVIP } = this.state;
-    const settled = await this.props.dispatch(
-      Actions.userFans(fansTabRequest(this.props.type, page, sort, checkedVIP)),
-    );
-    return fansRecords(fieldOfOwnReply(homeReducer, settled, "userFans"));
+    const {sort, checkedVIP} = this.state;
+    const settled = await this.props.dispatch(Actions.userFans(fansTabRequest(this.props.type, page, sort, checkedVIP)));
+    return fansRecords(fieldOfOwnReply(homeReducer, settled, 'userFans'));
   }
 
   private readonly onTypeClick = (tapped: SortLabel): void => {
     const states = nextSortStates(this.state, tapped, !this.potential());
-    const sort = sortKeyOf(
-      tapped,
-      tapped === "time" ? states.timeState : states.fansState,
-    );
+    const sort = sortKeyOf(tapped, tapped === 'time' ? states.timeState : states.fansState);
     UxLoading.show();
-    this.setState({ ...states, sort }, () => {
+    this.setState({...states, sort}, () => {
       void this.fans.refresh();
     });
   };
@@ -137,7 +99,7 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
     }
     this.lastBackPressed = now;
     this.setState(
-      (prev) => ({ checkedVIP: !prev.checkedVIP }),
+      prev => ({checkedVIP: !prev.checkedVIP}),
       () => {
         UxLoading.show();
         void this.fans.refresh();
@@ -146,31 +108,23 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
   };
 
   private renderBar(): React.JSX.Element {
-    const { timeState, fansState, checkedVIP } = this.state;
-    const colour = (state: SortState): string =>
-      this.potential() || state !== 0
-        ? Colors.mainGoldenDark
-        : Colors.mainBlack;
+    const {timeState, fansState, checkedVIP} = this.state;
+    const colour = (state: SortState): string => (this.potential() || state !== 0 ? Colors.mainGoldenDark : Colors.mainBlack);
     if (this.potential()) {
       return (
         <View style={styles.bar}>
-          <Text
-            style={styles.hint}
-            numberOfLines={1}
-          >{`潜在用户还未下载${Constant.APP_NAME}快去激活吧`}</Text>
+          <Text style={styles.hint} numberOfLines={1}>{`潜在用户还未下载${Constant.APP_NAME}快去激活吧`}</Text>
           <LiftingView
             testID="fansTab.sortTime"
             title="加入时间"
             selectState={timeState}
             fontColor={colour(timeState)}
-            onPress={() => this.onTypeClick("time")}
+            onPress={() => this.onTypeClick('time')}
           />
         </View>
       );
     }
-    const tick = (source: ImageSourcePropType) => (
-      <Image source={source} style={styles.tick} />
-    );
+    const tick = (source: ImageSourcePropType) => <Image source={source} style={styles.tick} />;
     return (
       <View style={styles.bar}>
         <LiftingView
@@ -178,53 +132,41 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
           title="加入时间"
           selectState={timeState}
           fontColor={colour(timeState)}
-          onPress={() => this.onTypeClick("time")}
+          onPress={() => this.onTypeClick('time')}
         />
         <LiftingView
           testID="fansTab.sortFans"
           title="粉丝人数"
           selectState={fansState}
           fontColor={colour(fansState)}
-          onPress={() => this.onTypeClick("fans")}
+          onPress={() => this.onTypeClick('fans')}
         />
         <CheckBoxView
           testID="fansTab.vip"
           title="仅显示VIP"
           checked={checkedVIP}
-          checkedIcon={tick(ic_label_check)}
-          uncheckedIcon={tick(ic_label_uncheck)}
+          checkedIcon={tick(FansImages.ic_fans_check)}
+          uncheckedIcon={tick(FansImages.ic_fans_uncheck)}
           onPress={this.onVipClick}
         />
       </View>
     );
   }
 
-  private readonly renderItem = ({
-    item,
-    index,
-  }: ListRenderItemInfo<FansItem>): React.JSX.Element => (
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<FansItem>): React.JSX.Element => (
     <FanRow
       testID="fansTab.row"
       item={item}
       index={index}
-      kind={
-        this.potential()
-          ? "potential"
-          : this.props.type === "3"
-            ? "withInviter"
-            : "fans"
-      }
+      kind={this.potential() ? 'potential' : this.props.type === '3' ? 'withInviter' : 'fans'}
       onInvite={openWeChat}
     />
   );
 
-  private readonly itemLayout = fixedItemLayout<FansItem>(
-    px2dp(ROW_STEP),
-    px2dp(STRIP),
-  );
+  private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP), px2dp(STRIP));
 
   override renderComponent(): React.JSX.Element {
-    const { groupList, allLoaded } = this.state;
+    const {groupList, allLoaded} = this.state;
     return (
       <View testID={`fansTab.${this.props.type}`} style={styles.page}>
         <LineView />
@@ -261,16 +203,16 @@ export const ConnectedMyFansItemActivity = connectScreen()(MyFansItemActivity);
 export default ConnectedMyFansItemActivity;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.colorGrayBg },
+  page: {flex: 1, backgroundColor: Colors.colorGrayBg},
   bar: {
     height: px2dp(BAR_HEIGHT),
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-around",
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-around',
     backgroundColor: Colors.colorWhite,
     paddingHorizontal: px2dp(Spacing.page),
   },
-  hint: { flex: 1, fontSize: px2dp(FontSize.small), color: Colors.colorGray },
-  tick: { width: px2dp(14), height: px2dp(14) },
-  strip: { height: px2dp(STRIP), backgroundColor: Colors.colorGrayBg },
+  hint: {flex: 1, fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  tick: {width: px2dp(14), height: px2dp(14)},
+  strip: {height: px2dp(STRIP), backgroundColor: Colors.colorGrayBg},
 });

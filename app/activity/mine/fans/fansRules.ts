@@ -30,15 +30,25 @@ export interface SortStates {
 
 export type SortLabel = 'time' | 'fans';
 
-export const INITIAL_SORT: SortStates & {sort: string} = {timeState: 1, fansState: 0, sort: 'create_time.des'};
+export const INITIAL_SORT: SortStates & {sort: string} = {
+  timeState: 1,
+  fansState: 0,
+  sort: 'create_time.des',
+};
 
 /** A tap moves the label on (0 → 1, 1 → 2, 2 → 1); where there are two labels, the other goes to 0. */
 export function nextSortStates(states: SortStates, tapped: SortLabel, twoLabels: boolean): SortStates {
   const next = (s: SortState): SortState => (s === 1 ? 2 : 1);
   if (tapped === 'time') {
-    return {timeState: next(states.timeState), fansState: twoLabels ? 0 : states.fansState};
+    return {
+      timeState: next(states.timeState),
+      fansState: twoLabels ? 0 : states.fansState,
+    };
   }
-  return {fansState: next(states.fansState), timeState: twoLabels ? 0 : states.timeState};
+  return {
+    fansState: next(states.fansState),
+    timeState: twoLabels ? 0 : states.timeState,
+  };
 }
 
 /** The sort key of the tapped label's new state. */
@@ -49,12 +59,25 @@ export function sortKeyOf(tapped: SortLabel, state: SortState): string {
 
 /** The fields of one page of a fans tab; the potential tab never filters by VIP. */
 export function fansTabRequest(type: FansType, page: number, sort: string, checkedVIP: boolean): UserFansParams {
-  return {page, pageSize: Constant.PAGE_SIZE, sort, fensType: type, isVip: type === '1' ? false : checkedVIP};
+  return {
+    page,
+    pageSize: Constant.PAGE_SIZE,
+    sort,
+    fensType: type,
+    isVip: type === '1' ? false : checkedVIP,
+  };
 }
 
 /** The fields of one page of the fans search. */
 export function fansSearchRequest(page: number, searchKey: string): UserFansParams {
-  return {page, pageSize: Constant.PAGE_SIZE, sort: 'create_time.des', fensType: 8, searchKey, isVip: false};
+  return {
+    page,
+    pageSize: Constant.PAGE_SIZE,
+    sort: 'create_time.des',
+    fensType: 8,
+    searchKey,
+    isVip: false,
+  };
 }
 
 /** The fields of one page of the fans summary: the page only. */

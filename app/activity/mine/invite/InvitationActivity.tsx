@@ -49,7 +49,14 @@ export class InvitationActivity extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, posters: [''], selected: 0, link: null, weChatInstalled: false, sheetOpen: false};
+    this.state = {
+      ...this.state,
+      posters: [''],
+      selected: 0,
+      link: null,
+      weChatInstalled: false,
+      sheetOpen: false,
+    };
   }
 
   override componentDidMount(): void {
@@ -183,9 +190,24 @@ export class InvitationActivity extends BaseActivity<Props, State> {
       return null;
     }
     const options = [
-      {id: 'save', label: '保存图片', picture: InviteImages.share_save, share: downLoadImage},
-      {id: 'wx', label: '微信', picture: InviteImages.share_wx, share: shareWeiXin},
-      {id: 'pyq', label: '朋友圈', picture: InviteImages.share_pyq, share: shareToTimeline},
+      {
+        id: 'save',
+        label: '保存图片',
+        picture: InviteImages.share_save,
+        share: downLoadImage,
+      },
+      {
+        id: 'wx',
+        label: '微信',
+        picture: InviteImages.share_wx,
+        share: shareWeiXin,
+      },
+      {
+        id: 'pyq',
+        label: '朋友圈',
+        picture: InviteImages.share_pyq,
+        share: shareToTimeline,
+      },
     ] as const;
     return (
       <View style={styles.sheetLayer}>
@@ -262,17 +284,52 @@ export default ConnectedInvitationActivity;
 const styles = StyleSheet.create({
   root: {flex: 1},
   page: {flex: 1},
-  titleBar: {height: px2dp(45), justifyContent: 'center', alignItems: 'center'},
-  back: {position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: px2dp(Spacing.page), justifyContent: 'center'},
+  titleBar: {
+    height: px2dp(45),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: px2dp(Spacing.page),
+    justifyContent: 'center',
+  },
   backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {fontSize: px2dp(FontSize.heading), fontWeight: 'bold', color: Colors.mainGolden},
-  scroll: {paddingTop: px2dp(Spacing.page), paddingBottom: px2dp(BAR_HEIGHT + Spacing.l)},
+  title: {
+    fontSize: px2dp(FontSize.heading),
+    fontWeight: 'bold',
+    color: Colors.mainGolden,
+  },
+  scroll: {
+    paddingTop: px2dp(Spacing.page),
+    paddingBottom: px2dp(BAR_HEIGHT + Spacing.l),
+  },
   noPosters: {height: px2dp(Spacing.l)},
   posterSlot: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   faded: {opacity: 0.8},
-  poster: {width: POSTER_W, height: POSTER_H, borderRadius: px2dp(10), overflow: 'hidden', backgroundColor: '#262626'},
-  dots: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: px2dp(Spacing.m)},
-  dot: {width: px2dp(8), height: px2dp(8), borderRadius: px2dp(4), marginHorizontal: px2dp(3), backgroundColor: Colors.mainGolden},
+  poster: {
+    width: POSTER_W,
+    height: POSTER_H,
+    borderRadius: px2dp(10),
+    overflow: 'hidden',
+    backgroundColor: '#262626',
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: px2dp(Spacing.m),
+  },
+  dot: {
+    width: px2dp(8),
+    height: px2dp(8),
+    borderRadius: px2dp(4),
+    marginHorizontal: px2dp(3),
+    backgroundColor: Colors.mainGolden,
+  },
   dotIdle: {opacity: 0.4, transform: [{scale: 0.8}]},
   rules: {
     margin: px2dp(Spacing.page),
@@ -282,8 +339,17 @@ const styles = StyleSheet.create({
     borderColor: Colors.mainGolden,
     backgroundColor: 'rgba(255,255,255,0.04)',
   },
-  rulesTitle: {fontSize: px2dp(FontSize.title), fontWeight: 'bold', color: Colors.mainGolden, marginBottom: px2dp(Spacing.s)},
-  rule: {fontSize: px2dp(FontSize.label), lineHeight: px2dp(21), color: Colors.colorWhite},
+  rulesTitle: {
+    fontSize: px2dp(FontSize.title),
+    fontWeight: 'bold',
+    color: Colors.mainGolden,
+    marginBottom: px2dp(Spacing.s),
+  },
+  rule: {
+    fontSize: px2dp(FontSize.label),
+    lineHeight: px2dp(21),
+    color: Colors.colorWhite,
+  },
   ruleGolden: {color: Colors.mainGolden},
   bar: {
     position: 'absolute',
@@ -297,14 +363,51 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   barButton: {width: px2dp(150), height: px2dp(44)},
-  sheetLayer: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, justifyContent: 'flex-end'},
-  shade: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)'},
-  sheet: {backgroundColor: Colors.colorWhite, borderTopLeftRadius: px2dp(12), borderTopRightRadius: px2dp(12)},
-  sheetTitle: {textAlign: 'center', marginTop: px2dp(Spacing.page), fontSize: px2dp(FontSize.title), color: Colors.colorGrayDark3},
-  sheetRow: {flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px2dp(Spacing.l)},
+  sheetLayer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+  },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  sheet: {
+    backgroundColor: Colors.colorWhite,
+    borderTopLeftRadius: px2dp(12),
+    borderTopRightRadius: px2dp(12),
+  },
+  sheetTitle: {
+    textAlign: 'center',
+    marginTop: px2dp(Spacing.page),
+    fontSize: px2dp(FontSize.title),
+    color: Colors.colorGrayDark3,
+  },
+  sheetRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    paddingVertical: px2dp(Spacing.l),
+  },
   option: {alignItems: 'center'},
   optionIcon: {width: px2dp(50), height: px2dp(50)},
-  optionLabel: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.label), color: Colors.colorGrayDark},
-  cancel: {height: px2dp(48), justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5'},
+  optionLabel: {
+    marginTop: px2dp(Spacing.s),
+    fontSize: px2dp(FontSize.label),
+    color: Colors.colorGrayDark,
+  },
+  cancel: {
+    height: px2dp(48),
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+  },
   cancelText: {fontSize: px2dp(FontSize.title), color: Colors.colorGrayDark3},
 });

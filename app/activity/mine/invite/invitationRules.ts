@@ -25,6 +25,9 @@ export const INVITE_RULES: ReadonlyArray<{text: string; golden: boolean}> = [
   {text: '1、分享海报或发送邀请链接邀请好友;', golden: false},
   {text: '2、好友必须通过识别海报二维码或点击链接下载APP;', golden: false},
   {text: '3、邀请好友注册成功，并任意一次购物金额大于10元;', golden: false},
-  {text: '4、每成功邀请一名好友即可获得3000金币奖励，成功累积邀请3名好友，则可升级为终身VIP会员;', golden: false},
+  {
+    text: '4、每成功邀请一名好友即可获得3000金币奖励，成功累积邀请3名好友，则可升级为终身VIP会员;',
+    golden: false,
+  },
   {text: '5、升级VIP可永久获得普通会员返利30%的奖励;', golden: true},
 ];

@@ -6,6 +6,13 @@ import share_save from '../../../images/share/share_save.png';
 import share_url from '../../../images/share/share_url.png';
 import share_wx from '../../../images/share/share_wx.png';
 
-export const InviteImages = {ic_return, share_hb, share_url, share_save, share_wx, share_pyq};
+export const InviteImages = {
+  ic_return,
+  share_hb,
+  share_url,
+  share_save,
+  share_wx,
+  share_pyq,
+};
 
 export default InviteImages;
