@@ -66,6 +66,8 @@ export interface Settings {
   APP_CHANNEL_URL: string;
   NEW_USER_HELP_URL: string;
   DAREN_ARTICLE_DETAIL: string;
+  /** The header picture of the best-goods list. */
+  BEST_HEADER_URL: string;
   OWN_WEB_ORIGINS: string[];
   GM_PHONE: string;
   PAGE_SIZE: number;
@@ -90,6 +92,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   APP_CHANNEL_URL: ownAddress(values.APP_CHANNEL_URL),
   NEW_USER_HELP_URL: ownAddress(values.NEW_USER_HELP_URL),
   DAREN_ARTICLE_DETAIL: ownAddress(values.DAREN_ARTICLE_DETAIL),
+  BEST_HEADER_URL: ownAddress(values.BEST_HEADER_URL),
   OWN_WEB_ORIGINS: [...ownOrigins],
   GM_PHONE: values.GM_PHONE,
   PAGE_SIZE: values.PAGE_SIZE,

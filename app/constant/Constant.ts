@@ -23,6 +23,8 @@ export interface ConstantValues {
   WE_CHAT_STATE: string;
   APP_CHANNEL_URL: string;
   NEW_USER_HELP_URL: string;
+  /** The header picture of the best-goods list. */
+  BEST_HEADER_URL: string;
   DAREN_ARTICLE_DETAIL: string;
   OWN_WEB_ORIGINS: readonly string[];
   /** Fills "{userid}" in addresses. */
@@ -112,6 +114,7 @@ export const Constant: ConstantValues = {
   WE_CHAT_STATE: settings.WE_CHAT_STATE,
   APP_CHANNEL_URL: settings.APP_CHANNEL_URL,
   NEW_USER_HELP_URL: settings.NEW_USER_HELP_URL,
+  BEST_HEADER_URL: settings.BEST_HEADER_URL,
   DAREN_ARTICLE_DETAIL: settings.DAREN_ARTICLE_DETAIL,
   OWN_WEB_ORIGINS: settings.OWN_WEB_ORIGINS,
   USER_ID: '{userid}',

@@ -7,11 +7,16 @@
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
+import {ConnectedFreeShippingActivity} from '../activity/home/best/FreeShippingActivity';
 import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
 import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
+import {ConnectedCollectionRootActivity} from '../activity/home/collect/CollectionRootActivity';
+import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
 import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
+import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
+import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
 import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
 import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
 import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
@@ -50,7 +55,7 @@ export const MAIN_ROUTE_TABLE = {
   LoginSelectActivity: {component: ConnectedLoginSelectActivity},
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
-  ShopDetailActivity: {component: PlaceholderScreen},
+  ShopDetailActivity: {component: ConnectedShopDetailActivity},
   HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
@@ -92,13 +97,13 @@ export const MAIN_ROUTE_TABLE = {
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: DemoStackNavigator},
   SearchActivity: {component: SearchActivityScreen},
-  CollectionRootActivity: {component: PlaceholderScreen},
+  CollectionRootActivity: {component: ConnectedCollectionRootActivity},
   AboutActivity: {component: PlaceholderScreen},
   InvitationActivity: {component: ConnectedInvitationActivity},
   MyFansActivity: {component: ConnectedMyFansActivity},
   MyFansRootActivity: {component: ConnectedMyFansRootActivity},
   SettingActivity: {component: PlaceholderScreen},
-  ShareGoodsActivity: {component: PlaceholderScreen},
+  ShareGoodsActivity: {component: ConnectedShareGoodsActivity},
   BindingAliPayActivity: {component: PlaceholderScreen},
   ScrollDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity: {component: PlaceholderScreen},
@@ -113,8 +118,8 @@ export const MAIN_ROUTE_TABLE = {
   IncomeItemActivity: {component: PlaceholderScreen},
   SearchFansActivity: {component: ConnectedSearchFansActivity},
   CoinCashActivity: {component: PlaceholderScreen},
-  FreeShippingActivity: {component: PlaceholderScreen},
-  TimedSpikeActivity: {component: PlaceholderScreen},
+  FreeShippingActivity: {component: ConnectedFreeShippingActivity},
+  TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
   MyWalletActivity: {component: PlaceholderScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
   MessageDetailActivity: {component: PlaceholderScreen},

@@ -135,32 +135,42 @@ function picturesToSystemShare(pictures: string[]): void {
   });
 }
 
-/** One picture to a chat; several to the system share (which needs no WeChat). */
-export function shareWeiXin(pictures: unknown): void {
+/**
+ * One picture to a chat; several to the system share (which needs no
+ * WeChat). True when the pictures were handed on, false for no pictures.
+ */
+export function shareWeiXin(pictures: unknown): boolean {
   const list = pictureList(pictures);
   if (!list) {
-    return;
+    return false;
   }
   if (list.length === 1) {
     void pictureToScene(CHAT, list[0]);
   } else {
     picturesToSystemShare(list);
   }
+  return true;
 }
 
-/** One picture to Moments; several: on Android a toast, on iOS the system share. */
-export function shareToTimeline(pictures: unknown): void {
+/**
+ * One picture to Moments; several: on Android a toast, on iOS the system
+ * share. True when the pictures were handed on, false when they were not
+ * (none, or several on Android).
+ */
+export function shareToTimeline(pictures: unknown): boolean {
   const list = pictureList(pictures);
   if (!list) {
-    return;
+    return false;
   }
   if (list.length === 1) {
     void pictureToScene(MOMENTS, list[0]);
   } else if (isAndroid()) {
     Toast.show(SHARE_TEXTS.oneForMoments);
+    return false;
   } else {
     picturesToSystemShare(list);
   }
+  return true;
 }
 
 /** One picture to Moments; several are saved to the album, and then WeChat opens for the user to post them. */

@@ -37,6 +37,11 @@ export const PICTURES = {
   mallBanners: ['mall-banner-1.jpg', 'mall-banner-2.jpg', 'mall-banner-3.jpg'],
   vipBanners: ['vip-banner-1.jpg', 'vip-banner-2.jpg'],
   descriptions: ['desc-1.jpg', 'desc-2.jpg', 'desc-3.jpg'],
+  /** Description pages of other sizes: 750 × 480 and 750 × 1400. */
+  descriptionWide: 'desc-wide.jpg',
+  descriptionTall: 'desc-tall.jpg',
+  sharePoster: 'share-poster.jpg',
+  bestHeader: 'best-header.jpg',
   logo: 'app-logo.png',
   posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
 } as const;
@@ -56,6 +61,10 @@ export function allPictureNames(): string[] {
     ...p.mallBanners,
     ...p.vipBanners,
     ...p.descriptions,
+    p.descriptionWide,
+    p.descriptionTall,
+    p.sharePoster,
+    p.bestHeader,
     p.logo,
     ...p.posters,
   ];

@@ -98,6 +98,19 @@ export interface FlashSaleGoods {
   isStart: boolean;
 }
 
+/** A collected goods item, as the collection list sends it. */
+export interface CollectRecord {
+  /** The platform code: 1, 2, 3, 9, or 20 for the mall. */
+  type: number;
+  goodsId: IdValue;
+  goodsName: string;
+  goodsImg: string;
+  salerCount: IdValue;
+  goodsPrice: Amount;
+  vipPrice: Amount;
+  isVipPackage: IdValue;
+}
+
 export interface FlashSaleSlot {
   /** The label shown and sent back as `time`. */
   value: string;

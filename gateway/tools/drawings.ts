@@ -586,6 +586,120 @@ function description(name: string, title: string, lines: string[], emblem: keyof
   return {name, width: w, height: h, html: pageOf(w, h, body)};
 }
 
+/** A wide description strip: the product beside three selling points. */
+function descriptionWide(name: string, title: string, points: string[], emblem: keyof typeof EMBLEMS, from: string): Drawing {
+  const w = 750;
+  const h = 480;
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(120deg, ${from}, #ffffff 70%)"></div>
+    ${spots('#ffffff', [[-80, 260, 300, 0.5]])}
+    <svg viewBox="0 0 200 200" width="300" height="300" style="position:absolute;left:60px;top:90px">${EMBLEMS[emblem]}</svg>
+    <div style="position:absolute;left:410px;right:40px;top:70px">
+      <div style="font-size:46px;font-weight:bold;color:#333">${title}</div>
+      <div style="width:80px;height:7px;border-radius:4px;background:#e8313a;margin:18px 0 26px"></div>
+      ${points
+        .map(
+          (t, i) => `<div style="display:flex;align-items:center;margin-bottom:22px">
+        <div style="width:44px;height:44px;border-radius:22px;background:#e8313a;color:#fff;font-size:24px;font-weight:bold;display:flex;align-items:center;justify-content:center">${i + 1}</div>
+        <div style="margin-left:16px;font-size:28px;color:#555">${t}</div></div>`,
+        )
+        .join('')}
+    </div>`;
+  return {name, width: w, height: h, html: pageOf(w, h, body)};
+}
+
+/** A tall description page: a size chart under the product. */
+function descriptionTall(name: string, emblem: keyof typeof EMBLEMS, from: string): Drawing {
+  const w = 750;
+  const h = 1400;
+  const rows = [
+    ['品牌', 'VarnelShop 严选'],
+    ['产地', '中国'],
+    ['包装', '独立礼盒包装'],
+    ['发货', '48小时内发货'],
+    ['物流', '全国包邮（偏远地区除外）'],
+    ['售后', '7天无理由退换'],
+  ];
+  const table = rows
+    .map(
+      ([k, v], i) => `<div style="display:flex;background:${i % 2 ? '#fff' : '#fff5f3'}">
+      <div style="width:200px;text-align:center;font-size:28px;line-height:78px;color:#e8313a;font-weight:bold">${k}</div>
+      <div style="flex:1;font-size:28px;line-height:78px;color:#444">${v}</div></div>`,
+    )
+    .join('');
+  const body = `
+    <div style="position:absolute;inset:0;background:#ffffff"></div>
+    <div style="position:absolute;left:0;right:0;top:0;height:700px;background:linear-gradient(180deg, ${from}, #ffffff)"></div>
+    <div style="position:absolute;left:0;right:0;top:60px;text-align:center;font-size:54px;font-weight:bold;color:#333">规格参考</div>
+    <div style="position:absolute;left:0;right:0;top:136px;text-align:center;font-size:28px;color:#888">以实物为准 · 详情咨询客服</div>
+    <svg viewBox="0 0 200 200" width="380" height="380" style="position:absolute;left:185px;top:230px">${EMBLEMS[emblem]}</svg>
+    <div style="position:absolute;left:50px;right:50px;top:700px;border-radius:18px;overflow:hidden;box-shadow:0 6px 20px rgba(0,0,0,0.08)">${table}</div>
+    <div style="position:absolute;left:50px;right:50px;top:1200px;font-size:28px;color:#666;line-height:52px">
+      <div>· 商品以收到的实物为准，图片仅供参考</div>
+      <div>· 有任何疑问可联系在线客服</div>
+    </div>`;
+  return {name, width: w, height: h, html: pageOf(w, h, body)};
+}
+
+/** A square made of the modules of a QR-like code, drawn from a seed: it only has to look like one. */
+function codeSquare(size: number, seed: number): string {
+  const n = 25;
+  const m = size / n;
+  let x = seed;
+  const next = () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return x / 2147483648;
+  };
+  const finder = (cx: number, cy: number) => `
+    <rect x="${cx * m}" y="${cy * m}" width="${7 * m}" height="${7 * m}" fill="#1e1e24"/>
+    <rect x="${(cx + 1) * m}" y="${(cy + 1) * m}" width="${5 * m}" height="${5 * m}" fill="#fff"/>
+    <rect x="${(cx + 2) * m}" y="${(cy + 2) * m}" width="${3 * m}" height="${3 * m}" fill="#1e1e24"/>`;
+  const inFinder = (i: number, j: number) => (i < 8 && j < 8) || (i >= n - 8 && j < 8) || (i < 8 && j >= n - 8);
+  let cells = '';
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      if (!inFinder(i, j) && next() < 0.48) {
+        cells += `<rect x="${i * m}" y="${j * m}" width="${m}" height="${m}" fill="#1e1e24"/>`;
+      }
+    }
+  }
+  return `<svg viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">${cells}${finder(0, 0)}${finder(n - 7, 0)}${finder(0, n - 7)}</svg>`;
+}
+
+/** The share poster: the same for every goods item (a sample server draws no poster per item), with a code to scan. */
+function sharePoster(): Drawing {
+  const w = 750;
+  const h = 1200;
+  const ticket = (top: number, amount: string, label: string) => `
+    <div style="position:absolute;left:40px;right:40px;top:${top}px;height:150px;border-radius:16px;background:linear-gradient(90deg, #ff6a3d, #e8313a);display:flex;align-items:center;color:#fff">
+      <div style="width:220px;text-align:center;border-right:3px dashed rgba(255,255,255,0.6)"><span style="font-size:34px">¥</span><span style="font-size:80px;font-weight:bold">${amount}</span></div>
+      <div style="margin-left:36px"><div style="font-size:38px;font-weight:bold">${label}</div><div style="font-size:24px;opacity:0.9;margin-top:8px">领券后下单 立享优惠</div></div>
+    </div>`;
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(180deg, #ff5a3c 0%, #e8313a 42%, #fff6ef 42.1%)"></div>
+    ${spots('#ffffff', [[520, -140, 360, 0.12], [-100, 220, 260, 0.1]])}
+    <div style="position:absolute;left:0;right:0;top:52px;text-align:center;color:#fff">
+      <div style="font-size:34px;letter-spacing:6px;opacity:0.9">VarnelShop 好物推荐</div>
+      <div style="font-size:64px;font-weight:bold;letter-spacing:6px;margin-top:14px">领券下单更省钱</div>
+    </div>
+    <div style="position:absolute;left:50px;right:50px;top:220px;height:700px;border-radius:28px;background:#fff;box-shadow:0 12px 36px rgba(0,0,0,0.14)">
+      <div style="position:absolute;left:0;right:0;top:40px;text-align:center;font-size:40px;font-weight:bold;color:#333">好友送你专属福利</div>
+      ${ticket(120, '30', '专属优惠券')}
+      ${ticket(300, '5', '下单返现红包')}
+      <div style="position:absolute;left:40px;right:40px;top:490px;display:flex;justify-content:space-around;text-align:center">
+        ${['淘宝', '京东', '拼多多', '唯品会'].map(p => `<div><div style="width:96px;height:96px;border-radius:48px;background:#fff1f0;color:#e8313a;font-size:30px;font-weight:bold;line-height:96px">${p.slice(0, 1)}</div><div style="font-size:24px;color:#666;margin-top:10px">${p}</div></div>`).join('')}
+      </div>
+    </div>
+    <div style="position:absolute;left:50px;right:50px;top:960px;height:200px;display:flex;align-items:center">
+      <div style="width:200px;height:200px;padding:12px;border-radius:16px;background:#fff">${codeSquare(176, 7)}</div>
+      <div style="margin-left:36px">
+        <div style="font-size:36px;font-weight:bold;color:#333">长按识别二维码</div>
+        <div style="font-size:28px;color:#888;margin-top:14px">领取优惠券 立即购买</div>
+      </div>
+    </div>`;
+  return {name: 'share-poster.jpg', width: w, height: h, html: pageOf(w, h, body)};
+}
+
 /** Every sample picture, by its file name under samples/pictures/. */
 
 // ---- invitation posters ------------------------------------------------------
@@ -691,6 +805,10 @@ export function drawings(): Drawing[] {
     description('desc-1.jpg', '品质保证', ['精选原料 严格质检', '官方渠道 正品保障', '7天无理由退换'], 'quality', '#fff1d6'),
     description('desc-2.jpg', '细节展示', ['做工精细 品质看得见', '实物拍摄 所见即所得', '规格齐全 放心购买'], 'detail', '#ffe3ec'),
     description('desc-3.jpg', '售后无忧', ['下单后48小时内发货', '破损包赔 运费险', '专属客服 在线答疑'], 'service', '#e0f4ff'),
+    descriptionWide('desc-wide.jpg', '三大卖点', ['严选好料 安心之选', '人气热销 回购率高', '顺丰包邮 极速发货'], 'quality', '#ffe3ec'),
+    descriptionTall('desc-tall.jpg', 'detail', '#e0f4ff'),
+    sharePoster(),
+    banner('best-header.jpg', 750, 300, '好货精选', '领券下单 天天返利', '#ff5a3c', '#ff9a44', 3),
     logo(),
     poster('poster-1.jpg', '邀请好友一起省', '好友下单 你也赚', '#2b2118', '#8a6a3a', '#c8963e', 15),
     poster('poster-2.jpg', '领券购物更划算', '全网好券 一键领取', '#ff5a3c', '#ffb14a', '#ff5a3c', 4),

@@ -8,10 +8,8 @@ import {Actions, fieldOfOwnReply, type AppDispatch} from '../../store';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {UxLoading} from '../../utils/UxLoading';
-import DetailOrCouponAlert from '../../widget/alert/DetailOrCouponAlert';
 import {LOGIN_ROUTE, type ScreenNavigation} from '../../widget/base/ScreenNavigation';
-import {startNativeShop} from '../../widget/cells';
-import {parseCode} from '../../widget/labels/platforms';
+import {openNativeDetail} from '../../widget/cells';
 
 type BuyNavigation = Pick<ScreenNavigation, 'navigate' | 'push'>;
 
@@ -24,29 +22,12 @@ export function signedInOrLogin(navigation: Pick<ScreenNavigation, 'navigate'>):
   return false;
 }
 
-/** A flag a record carries: present and not 0 (as number or text). */
-function isSet(value: unknown): boolean {
-  return !!value && parseCode(value) !== 0;
-}
-
 /**
  * Hands a detail record to the platform's app. A Taobao record with a
  * platform-exclusive coupon first asks: "立即领券" opens the coupon address,
- * "已领取 去购买" the goods.
+ * "已领取 去购买" the goods. The kit's one rule for every caller.
  */
-export function openNativeDetail(record: RebateGoods | null | undefined, navigation: BuyNavigation): void {
-  if (!record) {
-    return;
-  }
-  if (parseCode(record.plateform) === 1 && isSet(record.isVCoupon)) {
-    DetailOrCouponAlert.show(choice => {
-      const buyUrl = choice === 1 ? record.clickCouponUrl : record.buyUrl;
-      startNativeShop({buyUrl, plateform: 1}, navigation);
-    });
-    return;
-  }
-  startNativeShop(record, navigation);
-}
+export {openNativeDetail} from '../../widget/cells';
 
 /**
  * The buy button of a Taobao goods card: the login chooser without a

@@ -61,9 +61,10 @@ const wechatRequests = (method: string) => wechatControl.requests().filter(r => 
 
 describe('nothing to share', () => {
   it.each([[[]], [undefined], ['a.png'], [{0: 'a.png'}]])('%j does nothing and shows nothing', async pictures => {
-    for (const operation of [shareWeiXin, shareToTimeline, shareCircleToTimeline, downLoadImage]) {
+    for (const operation of [shareCircleToTimeline, downLoadImage]) {
       operation(pictures);
     }
+    expect([shareWeiXin(pictures), shareToTimeline(pictures)]).toEqual([false, false]);
     await settle();
     expect(seen).toEqual([]);
     expect(mediaControl.permissionAsks()).toBe(0);
@@ -77,7 +78,7 @@ describe('one picture to WeChat', () => {
     ['shareToTimeline', 1, shareToTimeline],
     ['shareCircleToTimeline', 1, shareCircleToTimeline],
   ] as const)('%s shares it to scene %i under the spinner, which fades when WeChat answers', async (_name, scene, share) => {
-    share(['https://pic.test/a.png']);
+    expect(share(['https://pic.test/a.png'])).not.toBe(false);
     await settle();
     expect(wechatRequests('shareImage').map(r => r.args[0])).toEqual([{imageUrl: 'https://pic.test/a.png', scene}]);
     expect(seen).toEqual(['spinner.show', 'spinner.hiddenAnim']);
@@ -137,14 +138,14 @@ describe('several pictures to the system share', () => {
   });
 
   it('Moments takes one picture on Android; on iOS several go to the system share', async () => {
-    shareToTimeline(three);
+    expect(shareToTimeline(three)).toBe(false);
     await settle();
     expect(toasts()).toEqual(['toast.show:朋友圈分享只能选择一张图片']);
     expect(mediaControl.downloads()).toEqual([]);
 
     setOSForTests('ios');
     seen = [];
-    shareToTimeline(three);
+    expect(shareToTimeline(three)).toBe(true);
     await settle();
     expect(sharedFiles()).toHaveLength(1);
     expect(seen).toEqual(['ux.show', 'ux.hiddenAll']);

@@ -7,6 +7,8 @@
  */
 export {startNativeShop, TAOBAO_HAND_OVER_MS} from './shopHandOver';
 export type {ShopGoods} from './shopHandOver';
+export {openNativeDetail, couponChoiceGoods} from './nativeDetail';
+export type {NativeDetailGoods} from './nativeDetail';
 export {
   getShopName,
   getPlatImage,

@@ -105,7 +105,7 @@ describe('AdvertActivity', () => {
     expect(await screen.findByTestId('screen-ShopDetailActivity')).toBeTruthy();
     expect(mainNavigationRef.getCurrentRoute()?.params).toEqual({goodsId: 42, type: 1});
     // the main stack opened the route above the tabs, so back leads to them
-    fireEvent.press(screen.getByTestId('screen-ShopDetailActivity-back'));
+    fireEvent.press(screen.getByTestId('detail.titleBack'));
     await settle(1000);
     expect(screen.queryByTestId('screen-ShopDetailActivity')).toBeNull();
   });

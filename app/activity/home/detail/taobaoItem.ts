@@ -1,0 +1,127 @@
+/**
+ * What the goods detail takes from Taobao's item-detail service: the seller
+ * scores and the description address from the item-detail reply, and the
+ * description pictures with their heights from the description reply. The
+ * replies are Taobao's own format; anything missing or malformed is read as
+ * nothing, never thrown.
+ */
+import {fetchTaobaoDescription, fetchTaobaoItem} from '../../../store/requests';
+import type {IdValue} from '../../../types/records';
+import {getHttps, isArray} from '../../../utils/CommonUtils';
+import type {EventPayloads} from '../../../utils/EventBus';
+
+/** One of the seller's scores, as `scoreEvent` carries it. */
+export type SellerScore = EventPayloads['scoreEvent'][number];
+
+/** A description picture and its display height in layout units. */
+export interface DetailPicture {
+  imageUrl: string;
+  height: number;
+}
+
+/** The scores shown until the service gives the seller's own. */
+export const DEFAULT_SCORES: readonly SellerScore[] = [
+  {score: '4.8', levelText: '高', title: '宝贝描述'},
+  {score: '4.8', levelText: '高', title: '卖家服务'},
+  {score: '4.8', levelText: '高', title: '物流服务'},
+];
+
+/** Fewer seller scores than this leave the defaults. */
+export const MIN_SCORES = 3;
+
+function recordOf(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+function member(value: unknown, name: string): unknown {
+  return recordOf(value)?.[name];
+}
+
+/** The seller's scores of an item-detail reply, when it holds at least three; else null. */
+export function sellerScoresOf(reply: unknown): SellerScore[] | null {
+  const evaluates = member(member(member(reply, 'data'), 'seller'), 'evaluates');
+  if (!Array.isArray(evaluates) || evaluates.length < MIN_SCORES) {
+    return null;
+  }
+  return evaluates.map(entry => {
+    const fields = recordOf(entry) ?? {};
+    return {score: idText(fields.score), levelText: text(fields.levelText), title: text(fields.title)};
+  });
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function idText(value: unknown): IdValue {
+  return typeof value === 'number' && Number.isFinite(value) ? value : text(value);
+}
+
+/** The description address of an item-detail reply, made https; null without one. */
+export function descriptionUrlOf(reply: unknown): string | null {
+  const address = member(member(member(reply, 'data'), 'item'), 'moduleDescUrl');
+  return typeof address === 'string' && address !== '' ? getHttps(address) : null;
+}
+
+/** A pixel size as the integer it starts with, when above 0; else 1. */
+export function pictureSide(value: unknown): number {
+  const n = typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+  return n > 0 ? n : 1;
+}
+
+/** The height a picture of `size` takes when drawn `width` wide. */
+export function pictureHeight(width: number, size: unknown): number {
+  return (width / pictureSide(member(size, 'width'))) * pictureSide(member(size, 'height'));
+}
+
+/**
+ * The description pictures of a description reply, each `width` wide at its
+ * own proportions: every child whose `params` holds both `picUrl` and
+ * `size`. An empty list when the reply has a `data` record without
+ * children; null when it has no `data` record at all.
+ */
+export function detailPicturesOf(reply: unknown, width: number): DetailPicture[] | null {
+  const data = recordOf(member(reply, 'data'));
+  if (!data) {
+    return null;
+  }
+  const children = isArray(data.children) ? data.children : [];
+  const pictures: DetailPicture[] = [];
+  for (const child of children) {
+    const params = recordOf(member(child, 'params'));
+    if (params && typeof params.picUrl === 'string' && params.picUrl !== '' && params.size) {
+      pictures.push({imageUrl: getHttps(params.picUrl), height: pictureHeight(width, params.size)});
+    }
+  }
+  return pictures;
+}
+
+/** Where the fetch hands what it found; each is called at most once. */
+export interface TaobaoDetailListener {
+  onScores(scores: SellerScore[]): void;
+  onPictures(pictures: DetailPicture[]): void;
+}
+
+/**
+ * The two requests of an item: its detail (the scores, when there are at
+ * least three, and the description address), then its description (the
+ * pictures, possibly none). A step that fails ends the fetch silently.
+ */
+export async function fetchTaobaoDetail(itemNumId: IdValue, width: number, listener: TaobaoDetailListener): Promise<void> {
+  const item = await fetchTaobaoItem(itemNumId);
+  if (!recordOf(member(item, 'data'))) {
+    return;
+  }
+  const scores = sellerScoresOf(item);
+  if (scores) {
+    listener.onScores(scores);
+  }
+  const descriptionUrl = descriptionUrlOf(item);
+  if (!descriptionUrl) {
+    return;
+  }
+  const pictures = detailPicturesOf(await fetchTaobaoDescription(descriptionUrl), width);
+  if (pictures) {
+    listener.onPictures(pictures);
+  }
+}

@@ -1,0 +1,154 @@
+/**
+ * The goods of one flash-sale slot, page after page, as a page of the
+ * flash sale's tab view. A goods item whose sale has begun opens its
+ * detail; one that has not says so.
+ */
+import React from 'react';
+import {Image, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
+import {Colors, Constant, FontSize, Spacing} from '../../../constant';
+import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
+import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import type {FlashSaleGoods} from '../../../types/rebate';
+import {px2dp, screenH} from '../../../utils/ScreenUtil';
+import {Toast} from '../../../utils/Toast';
+import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {_renderTopButton} from '../../../widget/cells';
+import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {SPIKE_ROW_HEIGHT, SpikeCard} from './SpikeCard';
+import {SpikeImages} from './spikeImages';
+import {NOT_STARTED_TEXT, slotGoodsOf} from './spikeRules';
+
+export interface TimedSpikePageProps extends BaseActivityProps {
+  /** The slot's label, sent as `time`. */
+  tabLabel?: string;
+  /** The slot's place among the slots. */
+  type?: number;
+}
+
+type Props = TimedSpikePageProps & BoundProps;
+
+interface State extends BaseActivityState {
+  goods: FlashSaleGoods[];
+  allLoaded: boolean;
+  topButton: boolean;
+}
+
+/** The gap above the first card. */
+const TOP_GAP = 15;
+
+/** A reply without goods: the page counts it as failed. */
+class NoGoods extends Error {}
+
+export class TimedSpikePage extends BaseActivity<Props, State> {
+  private readonly list = React.createRef<RefreshList<FlashSaleGoods>>();
+
+  private readonly paging = new PagedListController<FlashSaleGoods>({
+    pageSize: Constant.PAGE_SIZE,
+    // A refresh that finds no goods empties the slot.
+    emptyFirstPage: 'clear',
+    fetch: page => this.fetchGoods(page),
+    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
+    view: () => this.list.current,
+    loadState: state => this.update(state),
+    showTopButton: topButton => this.setState({topButton}),
+  });
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {...this.state, goods: [], allLoaded: false, topButton: false};
+  }
+
+  override initData(): void {
+    void this.paging.refresh();
+  }
+
+  override componentWillUnmount(): void {
+    this.paging.stop();
+  }
+
+  private async fetchGoods(page: number): Promise<FlashSaleGoods[]> {
+    const settled = await this.props.dispatch(
+      Actions.goodsMsList({page, pageSize: Constant.PAGE_SIZE, time: this.props.tabLabel ?? ''}),
+    );
+    const goods = slotGoodsOf(fieldOfOwnReply(goodsReducer, settled, 'goodsMsList'));
+    if (!goods) {
+      throw new NoGoods();
+    }
+    return goods;
+  }
+
+  private readonly onRefresh = (): void => {
+    void this.paging.refresh();
+  };
+
+  private readonly onLoading = (): void => {
+    void this.paging.loadMore();
+  };
+
+  private readonly backToTop = (): void => {
+    void this.paging.backToTop();
+  };
+
+  private readonly openGoods = (goods: FlashSaleGoods): void => {
+    if (goods.isStart === true) {
+      // The goods detail takes Taobao's code as text here.
+      this.pushActivity('ShopDetailActivity', {goodsId: goods.numIid, type: '1'});
+    } else {
+      Toast.show(NOT_STARTED_TEXT);
+    }
+  };
+
+  override getTopHeight(): number {
+    return screenH / 3.5 - px2dp(150);
+  }
+
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<FlashSaleGoods>): React.JSX.Element => (
+    <SpikeCard goods={item} index={index} onPress={this.openGoods} />
+  );
+
+  private readonly itemLayout = fixedItemLayout<FlashSaleGoods>(px2dp(SPIKE_ROW_HEIGHT), px2dp(TOP_GAP));
+
+  override renderComponent(): React.JSX.Element {
+    const {goods, allLoaded, topButton} = this.state;
+    return (
+      <View testID={`spikePage.${this.props.type ?? 0}`} style={styles.page}>
+        <RefreshList<FlashSaleGoods>
+          ref={this.list}
+          testID={`spikePage.${this.props.type ?? 0}.list`}
+          style={styles.page}
+          data={goods}
+          renderItem={this.renderItem}
+          keyExtractor={(item, index) => `${String(item.numIid ?? '')}:${index}`}
+          getItemLayout={this.itemLayout}
+          ListHeaderComponent={<View style={styles.gap} />}
+          ListEmptyComponent={
+            <View testID="spikePage.empty" style={styles.empty}>
+              <Image source={SpikeImages.no_data} style={styles.emptyPicture} />
+              <Text style={styles.emptyText}>暂无相关数据</Text>
+            </View>
+          }
+          refreshHeader={ZqNormalHeader}
+          onRefresh={this.onRefresh}
+          loadingFooter={ZqNormalFooter}
+          onLoading={this.onLoading}
+          allLoaded={allLoaded}
+          onScroll={this.paging.onScroll}
+          showsVerticalScrollIndicator={false}
+        />
+        {_renderTopButton(topButton, this.backToTop)}
+      </View>
+    );
+  }
+}
+
+export const ConnectedTimedSpikePage = connectScreen()(TimedSpikePage);
+
+export default ConnectedTimedSpikePage;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.colorTransparent},
+  gap: {height: px2dp(TOP_GAP)},
+  empty: {alignItems: 'center', paddingTop: px2dp(60), backgroundColor: Colors.colorWhite, marginHorizontal: px2dp(Spacing.m), borderRadius: px2dp(8), paddingBottom: px2dp(40)},
+  emptyPicture: {width: px2dp(110), height: px2dp(110)},
+  emptyText: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.body), color: Colors.colorGrayDark},
+});
