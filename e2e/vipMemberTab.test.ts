@@ -36,6 +36,12 @@ test('"会员中心" shows the sample VIP\'s card, the privileges and the gift g
   // a privilege tile opens the viewer; its close button closes it
   await tab.getByTestId('vipTab.privilege.2').click();
   await page.getByTestId('vipTab.viewer').waitFor();
+  // the viewer starts at the tapped privilege: its card stands in the middle
+  const card = page.getByTestId('vipTab.viewer.card.2');
+  await waitUntil(async () => {
+    const box = await card.boundingBox();
+    return box !== null && Math.abs(box.x + box.width / 2 - 195) < 4;
+  }, 'the third card in the middle');
   await picturesLoaded(page.getByTestId('vipTab.viewer'));
   await screenshot(page, 'vipMemberTab-viewer');
   await page.getByTestId('vipTab.viewer.close').click();

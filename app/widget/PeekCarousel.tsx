@@ -30,6 +30,7 @@ interface PeekCarouselState {
 export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekCarouselState> {
   private readonly scroll = React.createRef<ScrollView>();
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private placeTimer: ReturnType<typeof setTimeout> | null = null;
   private offsetX: number;
 
   constructor(props: PeekCarouselProps<T>) {
@@ -39,7 +40,18 @@ export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekC
     this.offsetX = index * props.slotWidth;
   }
 
+  override componentDidMount(): void {
+    // the browser does not take `contentOffset`: place the first slot once laid out
+    if (this.offsetX > 0) {
+      this.placeTimer = setTimeout(() => this.scroll.current?.scrollTo({x: this.offsetX, y: 0, animated: false}), 0);
+    }
+  }
+
   override componentWillUnmount(): void {
+    if (this.placeTimer) {
+      clearTimeout(this.placeTimer);
+      this.placeTimer = null;
+    }
     if (this.settleTimer) {
       clearTimeout(this.settleTimer);
       this.settleTimer = null;
@@ -91,7 +103,7 @@ export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekC
         snapToInterval={slotWidth}
         contentOffset={{x: this.offsetX, y: 0}}
         onScroll={this.onScroll}
-        style={{width: screenW, height}}
+        style={{width: screenW, height, flexGrow: 0}}
         contentContainerStyle={{paddingHorizontal: side}}>
         {records.map((record, index) => (
           <View key={index} style={{width: slotWidth, height}}>

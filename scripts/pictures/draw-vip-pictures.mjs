@@ -6,9 +6,21 @@
  *
  *   node --import tsx scripts/pictures/draw-vip-pictures.mjs
  *
- * Pictures are drawn at three times their layout size.
+ * Marks and buttons are drawn at twice their layout size.
  */
-import {drawPictures, svg} from './render.mjs';
+import {drawPictures} from './render.mjs';
+
+/**
+ * The large backdrops are drawn at a lower
+ * pixel density than the small marks, to keep the app light: they are soft
+ * gradients and large type, which stay clear when scaled up.
+ */
+const LARGE_SCALE = 0.8;
+const SMALL_SCALE = 2;
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SMALL_SCALE}" height="${h * SMALL_SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const svgLarge = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * LARGE_SCALE)}" height="${Math.round(h * LARGE_SCALE)}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 const GOLD = '#E9C58A';
@@ -20,7 +32,7 @@ const goldGrad = id =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${GOLD_LIGHT}"/><stop offset="1" stop-color="${GOLD_DEEP}"/></linearGradient>`;
 
 /** The tab's backdrop: a deep bronze sky with a soft golden glow and fine arcs. */
-const VIP_TOP = svg(
+const VIP_TOP = svgLarge(
   375,
   290,
   `<defs>
@@ -35,7 +47,7 @@ const VIP_TOP = svg(
 );
 
 /** The member card: a dark card with a golden rim, a crown watermark and a sheen. */
-const VIP_CARD = svg(
+const VIP_CARD = svgLarge(
   345,
   175,
   `<defs>
@@ -96,41 +108,6 @@ const tile = i =>
     `<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${TILE_COLOURS[i][0]}"/><stop offset="1" stop-color="${TILE_COLOURS[i][1]}"/></linearGradient></defs>
     <circle cx="21" cy="21" r="20" fill="url(#t)"/><circle cx="21" cy="21" r="20" fill="none" stroke="#FFFFFF" stroke-opacity="0.35" stroke-width="1"/>${TILE_SIGNS[i]}`,
   );
-
-/** The detail picture of each privilege: a tall card with the sign, its name and three lines. */
-const PRIVILEGES = [
-  ['高额返利', '最高返利80%', ['购物领券再返利', 'VIP返利比例更高', '订单结算即到账']],
-  ['专享优惠', '专享高额返利', ['会员专属好券', '精选商品专享价', '每日限量抢购']],
-  ['2倍积分', '双倍任务奖励', ['签到金币翻倍', '任务奖励翻倍', '金币可兑现金']],
-  ['专属客服', '福利微信群', ['一对一专属服务', '福利群每日好物', '问题优先处理']],
-  ['永久会员', '享受终身制', ['邀请3位有效好友', '升级终身VIP', '权益永久有效']],
-  ['AI分享', '躺赚收益', ['智能推荐好物', '一键分享朋友圈', '好友下单你赚钱']],
-  ['分享奖励', '最高奖80%', ['分享商品给好友', '好友购买得奖励', '奖励比例最高80%']],
-  ['邀请赚钱', '最高返利30%', ['邀请好友注册', '好友购物你得返利', '长期收益不封顶']],
-];
-const detail = i => {
-  const [name, caption, lines] = PRIVILEGES[i];
-  return svg(
-    262,
-    326,
-    `<defs>
-      <linearGradient id="d" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3A2E24"/><stop offset="1" stop-color="#1C1611"/></linearGradient>
-      <linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${TILE_COLOURS[i][0]}"/><stop offset="1" stop-color="${TILE_COLOURS[i][1]}"/></linearGradient>
-      ${goldGrad('g')}
-    </defs>
-    <rect width="262" height="326" rx="14" fill="url(#d)"/>
-    <rect x="0.75" y="0.75" width="260.5" height="324.5" rx="14" fill="none" stroke="url(#g)" stroke-width="1.5"/>
-    <g transform="translate(86 34) scale(2.14)"><circle cx="21" cy="21" r="20" fill="url(#t)"/>${TILE_SIGNS[i]}</g>
-    <text x="131" y="160" text-anchor="middle" font-family="${CJK}" font-size="24" font-weight="bold" fill="${GOLD_LIGHT}">${name}</text>
-    <text x="131" y="186" text-anchor="middle" font-family="${CJK}" font-size="14" fill="${GOLD}">${caption}</text>
-    ${lines
-      .map(
-        (line, k) =>
-          `<rect x="36" y="${208 + k * 34}" width="190" height="26" rx="13" fill="#FFFFFF" fill-opacity="0.07"/><text x="131" y="${226 + k * 34}" text-anchor="middle" font-family="${CJK}" font-size="13" fill="#F4E6CC">${line}</text>`,
-      )
-      .join('')}`,
-  );
-};
 
 /** Ornaments either side of the "会员礼包" heading. */
 const ornament = flip =>
@@ -265,7 +242,7 @@ const FANS_CLOSE = svg(
 
 // ---- tutor screen
 
-const TUTOR_HEADER = svg(
+const TUTOR_HEADER = svgLarge(
   375,
   158,
   `<defs>
@@ -290,7 +267,6 @@ const PICTURES = [
   ['vip/ic_vip_true.png', mark(true)],
   ['vip/ic_vip_false.png', mark(false)],
   ...TILE_SIGNS.map((_, i) => [`vip/ic_vip_${i + 1}.png`, tile(i)]),
-  ...TILE_SIGNS.map((_, i) => [`vip/ic_vip_detail_${i + 1}.png`, detail(i)]),
   ['vip/ic_vip_left.png', ornament(false)],
   ['vip/ic_vip_right.png', ornament(true)],
   ['vip/ic_vip_lev2.png', VIP_LEV2],

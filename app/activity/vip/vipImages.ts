@@ -1,4 +1,4 @@
-/** Pictures of the VIP member tab: backdrop, member card, marks, the eight privileges and their detail pictures. */
+/** Pictures of the VIP member tab: backdrop, member card, marks, the eight privileges. */
 import ic_close2 from '../../images/vip/ic_close2.png';
 import ic_vip_1 from '../../images/vip/ic_vip_1.png';
 import ic_vip_2 from '../../images/vip/ic_vip_2.png';
@@ -9,14 +9,6 @@ import ic_vip_6 from '../../images/vip/ic_vip_6.png';
 import ic_vip_7 from '../../images/vip/ic_vip_7.png';
 import ic_vip_8 from '../../images/vip/ic_vip_8.png';
 import ic_vip_arrow from '../../images/vip/ic_vip_arrow.png';
-import ic_vip_detail_1 from '../../images/vip/ic_vip_detail_1.png';
-import ic_vip_detail_2 from '../../images/vip/ic_vip_detail_2.png';
-import ic_vip_detail_3 from '../../images/vip/ic_vip_detail_3.png';
-import ic_vip_detail_4 from '../../images/vip/ic_vip_detail_4.png';
-import ic_vip_detail_5 from '../../images/vip/ic_vip_detail_5.png';
-import ic_vip_detail_6 from '../../images/vip/ic_vip_detail_6.png';
-import ic_vip_detail_7 from '../../images/vip/ic_vip_detail_7.png';
-import ic_vip_detail_8 from '../../images/vip/ic_vip_detail_8.png';
 import ic_vip_false from '../../images/vip/ic_vip_false.png';
 import ic_vip_left from '../../images/vip/ic_vip_left.png';
 import ic_vip_lev2 from '../../images/vip/ic_vip_lev2.png';
@@ -45,8 +37,6 @@ export const VipImages = {
   ic_me_user,
   /** The privilege tiles, in `PRIVILEGES` order. */
   tiles: [ic_vip_1, ic_vip_2, ic_vip_3, ic_vip_4, ic_vip_5, ic_vip_6, ic_vip_7, ic_vip_8],
-  /** Their detail pictures, in the same order. */
-  details: [ic_vip_detail_1, ic_vip_detail_2, ic_vip_detail_3, ic_vip_detail_4, ic_vip_detail_5, ic_vip_detail_6, ic_vip_detail_7, ic_vip_detail_8],
 };
 
 export default VipImages;

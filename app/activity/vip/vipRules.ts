@@ -113,17 +113,14 @@ export function soldText(salesCount: unknown): string | null {
   return n === 0 ? null : `已售${String(salesCount)}`;
 }
 
-/** The privileges: name, caption, in tile order (the pictures are picked by index). */
-export const PRIVILEGES: ReadonlyArray<{
-  categoryName: string;
-  content: string;
-}> = [
-  {categoryName: '高额返利', content: '最高返利80%'},
-  {categoryName: '专享优惠', content: '专享高额返利'},
-  {categoryName: '2倍积分', content: '双倍任务奖励'},
-  {categoryName: '专属客服', content: '福利微信群'},
-  {categoryName: '永久会员', content: '享受终身制'},
-  {categoryName: 'AI分享', content: '躺赚收益'},
-  {categoryName: '分享奖励', content: '最高奖80%'},
-  {categoryName: '邀请赚钱', content: '最高返利30%'},
+/** The privileges in tile order: name, caption and the three lines of the viewer's card (the pictures are picked by index). */
+export const PRIVILEGES: ReadonlyArray<{categoryName: string; content: string; lines: readonly [string, string, string]}> = [
+  {categoryName: '高额返利', content: '最高返利80%', lines: ['购物领券再返利', 'VIP返利比例更高', '订单结算即到账']},
+  {categoryName: '专享优惠', content: '专享高额返利', lines: ['会员专属好券', '精选商品专享价', '每日限量抢购']},
+  {categoryName: '2倍积分', content: '双倍任务奖励', lines: ['签到金币翻倍', '任务奖励翻倍', '金币可兑现金']},
+  {categoryName: '专属客服', content: '福利微信群', lines: ['一对一专属服务', '福利群每日好物', '问题优先处理']},
+  {categoryName: '永久会员', content: '享受终身制', lines: ['邀请3位有效好友', '升级终身VIP', '权益永久有效']},
+  {categoryName: 'AI分享', content: '躺赚收益', lines: ['智能推荐好物', '一键分享朋友圈', '好友下单你赚钱']},
+  {categoryName: '分享奖励', content: '最高奖80%', lines: ['分享商品给好友', '好友购买得奖励', '奖励比例最高80%']},
+  {categoryName: '邀请赚钱', content: '最高返利30%', lines: ['邀请好友注册', '好友购物你得返利', '长期收益不封顶']},
 ];
