@@ -9,6 +9,7 @@ import {SelectLabelAlert} from '../widget/alert/SelectLabelAlert';
 import {StartTaoBaoAlert} from '../widget/alert/StartTaoBaoAlert';
 import {TaoBaoAuthAlert} from '../widget/alert/TaoBaoAuthAlert';
 import {VipLoading} from '../widget/alert/VipLoading';
+import {WithDrawAlert} from '../widget/alert/WithDrawAlert';
 
 /**
  * The app-wide popups that the back key of the root screen hides, each with
@@ -36,6 +37,7 @@ export const BACK_KEY_POPUPS: readonly BackKeyPopup[] = [
   SelectLabelAlert,
   Loading,
   DetailOrCouponAlert,
+  WithDrawAlert,
 ];
 
 /** Hides every popup of the list; one that throws does not keep the others shown. */

@@ -163,7 +163,7 @@ export const MAIN_STACK_ROUTES = {
   FeedbackActivity: route(),
   OrderListActivity: route<{allCategory?: unknown[]; page?: number}>(),
   TaskCashActivity: route(),
-  /** `type`: 0 the coin ledger, else the cash ledger. */
+  /** `type`: the number 1 the coin ledger; anything else, or none, the cash ledger. */
   IncomeItemActivity: route<{type?: IdValue}>(),
   SearchFansActivity: route(),
   CoinCashActivity: route(),

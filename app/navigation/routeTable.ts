@@ -17,6 +17,11 @@ import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity
 import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
+import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
+import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
+import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
+import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
+import {TaskTabScreen} from '../activity/mine/TaskTab';
 import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
 import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
 import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
@@ -50,7 +55,7 @@ export const MAIN_ROUTE_TABLE = {
   WebActivity: {component: WebActivity},
   LoginActivity: {component: ConnectedLoginActivity},
   PhotoGallery: {component: PhotoGallery},
-  TaskTab: {component: PlaceholderScreen},
+  TaskTab: {component: TaskTabScreen},
   NewHelperTab: {component: NewHelperTab},
   LoginSelectActivity: {component: ConnectedLoginSelectActivity},
   RegisterParentActivity: {component: ConnectedRegisterParentActivity},
@@ -59,7 +64,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopChildActivity: {component: HomeTopChildActivityScreen},
   MessageActivity: {component: PlaceholderScreen},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
-  OrderIncomeRootActivity: {component: PlaceholderScreen},
+  OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: ConnectedMyTutorActivity},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
@@ -115,12 +120,12 @@ export const MAIN_ROUTE_TABLE = {
   FeedbackActivity: {component: PlaceholderScreen},
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
-  IncomeItemActivity: {component: PlaceholderScreen},
+  IncomeItemActivity: {component: IncomeItemActivityScreen},
   SearchFansActivity: {component: ConnectedSearchFansActivity},
-  CoinCashActivity: {component: PlaceholderScreen},
+  CoinCashActivity: {component: CoinCashActivityScreen},
   FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
-  MyWalletActivity: {component: PlaceholderScreen},
+  MyWalletActivity: {component: MyWalletActivityScreen},
   SystemMessageActivity: {component: PlaceholderScreen},
   MessageDetailActivity: {component: PlaceholderScreen},
 } satisfies MainRouteSpecs;

@@ -1,13 +1,9 @@
 import type {HandlerTable} from '../core/handlers.ts';
 import {withSession} from '../core/handlers.ts';
 import {pageOf, pageParams, textParam} from '../core/params.ts';
-import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf} from '../core/sessions.ts';
 import {FANS_SORT_KEYS, invitePosters, SAMPLE_FANS, SAMPLE_PARENT, type FanRecord} from '../data/fans.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
-
-/** The longest WeChat id the profile keeps. */
-const WX_ACCOUNT_MAX = 40;
 
 /** The fans of one kind ("1" to "3"), or everyone whose nickname holds the search text (kind "8"). */
 function fansOf(fensType: string, searchKey: string): FanRecord[] {
@@ -66,17 +62,4 @@ export const fansHandlers: HandlerTable = {
   }),
 
   INVITE_FRIENDS: withSession((_params, session, state) => invitePosters(String(accountOf(state, session).user.regerCode ?? ''))),
-
-  // Saves the fields of the profile that a screen sends; only the WeChat id here.
-  USER_SAVE: withSession((params, session, state) => {
-    const account = accountOf(state, session);
-    if (Object.hasOwn(params, 'wxAccount')) {
-      const wxAccount = textParam(params, 'wxAccount');
-      if (!wxAccount || wxAccount.length > WX_ACCOUNT_MAX) {
-        throw badRequest('请输入正确的微信号');
-      }
-      account.info.wxAccount = wxAccount;
-    }
-    return new Answer(null, '保存成功');
-  }),
 };

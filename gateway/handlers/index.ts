@@ -1,12 +1,14 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {dictHandlers} from './dicts.ts';
+import {earningsHandlers} from './earnings.ts';
 import {fansHandlers} from './fans.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {profileHandlers} from './profile.ts';
 import {searchHandlers} from './search.ts';
 import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
@@ -22,6 +24,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   hotHandlers,
   messageHandlers,
   taskHandlers,
+  earningsHandlers,
+  profileHandlers,
   mallHandlers,
   fansHandlers,
 ];
