@@ -1,5 +1,5 @@
 import React from 'react';
-import {ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {screenW} from '../utils/ScreenUtil';
 
 /** How long the view rests before it snaps to the nearest slot, in ms. */
@@ -103,7 +103,7 @@ export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekC
         snapToInterval={slotWidth}
         contentOffset={{x: this.offsetX, y: 0}}
         onScroll={this.onScroll}
-        style={{width: screenW, height, flexGrow: 0}}
+        style={[styles.scroll, {width: screenW, height}]}
         contentContainerStyle={{paddingHorizontal: side}}>
         {records.map((record, index) => (
           <View key={index} style={{width: slotWidth, height}}>
@@ -116,3 +116,7 @@ export class PeekCarousel<T> extends React.Component<PeekCarouselProps<T>, PeekC
 }
 
 export default PeekCarousel;
+
+const styles = StyleSheet.create({
+  scroll: {flexGrow: 0},
+});
