@@ -57,7 +57,7 @@ test('"会员中心" shows the sample VIP\'s card, the privileges and the gift g
 });
 
 test('a level-3 member sees the mall link instead of the invitee marks', async () => {
-  const session = await createSession(bed.server, '13700000003');
+  const session = await createSession(bed.server, '13555000003');
   const {page, errors, close} = await openSignedIn(bed, session);
   await page.getByTestId('mainTabBar-VipMemberTab').click();
   const tab = page.getByTestId('vipTab');

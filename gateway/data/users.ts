@@ -94,14 +94,14 @@ export function sampleAccounts(): AccountRecord[] {
 }
 
 
-/** Sample members of each further level, for the member card (phone numbers 1370000000 + level). */
+/** Sample members of each further level, for the member card (phone numbers 1355500000 + level). */
 function levelAccount(id: number, level: number, nickname: string, invUserCount: number, valiteDay: number): AccountRecord {
   return {
     user: {
       id,
       nickname,
       avatar: pic(PICTURES.avatars[id % PICTURES.avatars.length]),
-      mobile: `1370000000${level}`,
+      mobile: `1355500000${level}`,
       gender: 1,
       regerCode: `LV${level}${id}`,
       parentName: '',
