@@ -17,7 +17,11 @@ import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity
 import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
 import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
 import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
+import {ConnectedAboutActivity} from '../activity/mine/AboutActivity';
 import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
+import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerServiceActivity';
+import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
+import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
 import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
 import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
 import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
@@ -30,6 +34,10 @@ import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
 import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
+import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
+import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
+import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
+import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
 import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
 import {NewHelperTab} from '../activity/web/NewHelperTab';
@@ -62,7 +70,7 @@ export const MAIN_ROUTE_TABLE = {
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: ConnectedShopDetailActivity},
   HomeTopChildActivity: {component: HomeTopChildActivityScreen},
-  MessageActivity: {component: PlaceholderScreen},
+  MessageActivity: {component: ConnectedMessageActivity},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
   MyTutorActivity: {component: ConnectedMyTutorActivity},
@@ -103,21 +111,21 @@ export const MAIN_ROUTE_TABLE = {
   StackNavigator1: {component: DemoStackNavigator},
   SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: ConnectedCollectionRootActivity},
-  AboutActivity: {component: PlaceholderScreen},
+  AboutActivity: {component: ConnectedAboutActivity},
   InvitationActivity: {component: ConnectedInvitationActivity},
   MyFansActivity: {component: ConnectedMyFansActivity},
   MyFansRootActivity: {component: ConnectedMyFansRootActivity},
-  SettingActivity: {component: PlaceholderScreen},
+  SettingActivity: {component: ConnectedSettingActivity},
   ShareGoodsActivity: {component: ConnectedShareGoodsActivity},
   BindingAliPayActivity: {component: PlaceholderScreen},
   ScrollDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity2: {component: PlaceholderScreen},
   HeadTabExample: {component: PlaceholderScreen},
-  CustomerServiceActivity: {component: PlaceholderScreen},
+  CustomerServiceActivity: {component: ConnectedCustomerServiceActivity},
   OrderComplaintActivity: {component: PlaceholderScreen},
-  EditPhoneActivity: {component: PlaceholderScreen},
-  FeedbackActivity: {component: PlaceholderScreen},
+  EditPhoneActivity: {component: ConnectedEditPhoneActivity},
+  FeedbackActivity: {component: ConnectedFeedbackActivity},
   OrderListActivity: {component: PlaceholderScreen},
   TaskCashActivity: {component: PlaceholderScreen},
   IncomeItemActivity: {component: IncomeItemActivityScreen},
@@ -126,8 +134,8 @@ export const MAIN_ROUTE_TABLE = {
   FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
   MyWalletActivity: {component: MyWalletActivityScreen},
-  SystemMessageActivity: {component: PlaceholderScreen},
-  MessageDetailActivity: {component: PlaceholderScreen},
+  SystemMessageActivity: {component: ConnectedSystemMessageActivity},
+  MessageDetailActivity: {component: ConnectedMessageDetailActivity},
 } satisfies MainRouteSpecs;
 
 const ROUTE_SPECS: MainRouteSpecs = MAIN_ROUTE_TABLE;

@@ -234,16 +234,18 @@ export function keepInvitePosters(posters: unknown[]): Promise<void> {
  * Ends the session: a new session generation, so that no reply of this one
  * changes anything from now on; the first-start flag down; the token, the
  * user record and its extension blanked with their stored copies and the
- * cached invitation posters; the push alias "exit". The posters' key is
- * taken before the user record is blanked, since it holds the invite code.
- * The read marks and the chosen address stay, under the user's own id.
+ * cached invitation posters and message read marks; the push alias "exit".
+ * The keys under the user's invite code and id are taken before the user
+ * record is blanked. The chosen address stays, under the user's own id.
  */
 export function clearUserInfo(): void {
   const posters = postersKey();
+  const marks = readMarksKey();
   moveSessionOn();
   Constant.FirstAdvert = false;
   holdUserMore('');
   void stored.put(posters, '');
+  void stored.put(marks, '');
   keepUser('');
   keepPair('TOKEN', SpKey.TOKEN, '');
   push.setAlias(LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE);

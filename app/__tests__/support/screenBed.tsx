@@ -5,6 +5,10 @@
  * a store with the overlay layer, and one `settle`. Screen tests run under
  * fake timers (`jest.useFakeTimers()`).
  */
+import {appInfoFake} from '../../platform/appInfo/appInfo.fake';
+import {datePickerFake} from '../../platform/datePicker/datePicker.fake';
+import {imagePickerFake} from '../../platform/imagePicker/imagePicker.fake';
+import {uploaderFake} from '../../platform/uploader/uploader.fake';
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {AppState} from 'react-native';
@@ -180,6 +184,10 @@ export async function resetScreens(os: 'android' | 'ios' = 'android'): Promise<M
   splashFake.reset();
   wechatControl.reset();
   clipboardFake.reset();
+  datePickerFake.reset();
+  imagePickerFake.reset();
+  uploaderFake.reset();
+  appInfoFake.reset();
   (AppState.addEventListener as jest.Mock).mockClear();
   const gateway = methodGateway();
   gatewayClient.defaults.adapter = gateway.adapter;

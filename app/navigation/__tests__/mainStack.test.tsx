@@ -108,11 +108,11 @@ describe('main stack: status bar and clickHomeEvent', () => {
     Constant.TOKEN = 'sid-1';
     renderMainStack();
     await settle();
-    await step(() => mainNavigationRef.navigate('AboutActivity'));
-    expect(shownRoute()).toBe('AboutActivity');
-    expect(await screen.findByTestId('screen-AboutActivity')).toBeTruthy();
-    expect(screen.getByText('AboutActivity')).toBeTruthy();
-    await step(() => fireEvent.press(screen.getByTestId('screen-AboutActivity-back')));
+    await step(() => mainNavigationRef.navigate('ScrollDemoActivity'));
+    expect(shownRoute()).toBe('ScrollDemoActivity');
+    expect(await screen.findByTestId('screen-ScrollDemoActivity')).toBeTruthy();
+    expect(screen.getByText('ScrollDemoActivity')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('screen-ScrollDemoActivity-back')));
     expect(shownRoute()).toBe('HomeTab');
   });
 
