@@ -15,7 +15,7 @@ import {drawPictures} from './render.mjs';
  * pixel density than the small marks, to keep the app light: they are soft
  * gradients and large type, which stay clear when scaled up.
  */
-const LARGE_SCALE = 0.8;
+const LARGE_SCALE = 0.5;
 const SMALL_SCALE = 2;
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SMALL_SCALE}" height="${h * SMALL_SCALE}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
