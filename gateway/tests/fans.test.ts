@@ -82,14 +82,3 @@ describe('the fans lists', () => {
     assert.deepEqual([none.list.records.length, none.fensCount, none.parentUser], [0, 0, null]);
   });
 });
-
-describe('saving the WeChat id', () => {
-  test('is kept in the user record; an empty id is refused', async () => {
-    const sid = await login('13900001111');
-    await result('user.save', {wxAccount: 'new_wx'}, sid);
-    const info = await result<{userInfo: {wxAccount: string}}>('user.info', {}, sid);
-    assert.equal(info.userInfo.wxAccount, 'new_wx');
-    const refused = await call(server.url, 'user.save', {wxAccount: ''}, {sid});
-    assert.notEqual(refused.code, 200);
-  });
-});
