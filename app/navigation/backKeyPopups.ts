@@ -1,6 +1,7 @@
 import {AdvertAlert} from '../widget/alert/AdvertAlert';
 import {BindingWxAlert} from '../widget/alert/BindingWxAlert';
 import {DetailOrCouponAlert} from '../widget/alert/DetailOrCouponAlert';
+import {FansAlert} from '../widget/alert/FansAlert';
 import {GuideAlert} from '../widget/alert/GuideAlert';
 import {Loading} from '../widget/alert/Loading';
 import {SearchAlert} from '../widget/alert/SearchAlert';
@@ -30,6 +31,7 @@ export const BACK_KEY_POPUPS: readonly BackKeyPopup[] = [
   StartTaoBaoAlert,
   TaoBaoAuthAlert,
   BindingWxAlert,
+  FansAlert,
   GuideAlert,
   VipLoading,
   SelectLabelAlert,

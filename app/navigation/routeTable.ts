@@ -24,9 +24,14 @@ import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerService
 import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
 import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
 import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
+import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
+import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
+import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
+import {ConnectedInvitationActivity} from '../activity/mine/invite/InvitationActivity';
 import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
 import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
 import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
+import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
 import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
 import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
 import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
@@ -72,7 +77,7 @@ export const MAIN_ROUTE_TABLE = {
   MessageActivity: {component: ConnectedMessageActivity},
   ShopTypeActivity: {component: ShopTypeActivityScreen},
   OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
-  MyTutorActivity: {component: PlaceholderScreen},
+  MyTutorActivity: {component: ConnectedMyTutorActivity},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
   SelfMallSearchActivity: {component: PlaceholderScreen},
@@ -111,9 +116,9 @@ export const MAIN_ROUTE_TABLE = {
   SearchActivity: {component: SearchActivityScreen},
   CollectionRootActivity: {component: ConnectedCollectionRootActivity},
   AboutActivity: {component: ConnectedAboutActivity},
-  InvitationActivity: {component: PlaceholderScreen},
-  MyFansActivity: {component: PlaceholderScreen},
-  MyFansRootActivity: {component: PlaceholderScreen},
+  InvitationActivity: {component: ConnectedInvitationActivity},
+  MyFansActivity: {component: ConnectedMyFansActivity},
+  MyFansRootActivity: {component: ConnectedMyFansRootActivity},
   SettingActivity: {component: ConnectedSettingActivity},
   ShareGoodsActivity: {component: ConnectedShareGoodsActivity},
   BindingAliPayActivity: {component: ConnectedBindingAliPayActivity},
@@ -128,7 +133,7 @@ export const MAIN_ROUTE_TABLE = {
   OrderListActivity: {component: ConnectedOrderListActivity},
   TaskCashActivity: {component: ConnectedTaskCashActivity},
   IncomeItemActivity: {component: IncomeItemActivityScreen},
-  SearchFansActivity: {component: PlaceholderScreen},
+  SearchFansActivity: {component: ConnectedSearchFansActivity},
   CoinCashActivity: {component: CoinCashActivityScreen},
   FreeShippingActivity: {component: ConnectedFreeShippingActivity},
   TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},

@@ -1,6 +1,5 @@
 /**
- * The five bottom tabs of `RootActivity`, in order. A tab that is not built
- * yet is a `PlaceholderScreen`; building it is a one-line change here.
+ * The five bottom tabs of `RootActivity`, in order.
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
@@ -8,8 +7,8 @@ import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import {ConnectedSendCircleTab} from '../activity/circle/SendCircleTab';
 import {ConnectedHotListTab} from '../activity/hot/HotListTab';
 import {ConnectedMineTab} from '../activity/mine/MineTab';
+import {ConnectedVipMemberTab} from '../activity/vip/VipMemberTab';
 import TabImages from '../images/tab';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
 import type {TabScreenProps} from './screenProps';
 
@@ -55,7 +54,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_vip,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: PlaceholderScreen,
+    component: ConnectedVipMemberTab,
   },
   {
     route: 'SendCircleTab',

@@ -2,6 +2,7 @@ import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {dictHandlers} from './dicts.ts';
 import {earningsHandlers} from './earnings.ts';
+import {fansHandlers} from './fans.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
@@ -30,6 +31,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   mallHandlers,
   orderHandlers,
   withdrawalHandlers,
+  fansHandlers,
 ];
 
 export function createRegistry() {
