@@ -24,6 +24,7 @@ export const BACK_KEY_POPUP_NAMES: readonly BackKeyPopupName[] = [
   'StartTaoBaoAlert',
   'TaoBaoAuthAlert',
   'BindingWxAlert',
+  'FansAlert',
   'GuideAlert',
   'VipLoading',
   'SelectLabelAlert',

@@ -1,15 +1,13 @@
 /**
- * The five bottom tabs of `RootActivity`, in order. A tab that is not built
- * yet is a `PlaceholderScreen`; building it is a one-line change here,
- * through `lazyScreen` as in the route table: only the home tab, shown at
- * start, is imported directly.
+ * The five bottom tabs of `RootActivity`, in order. Only the home tab, shown
+ * at start, is imported here; the others come through `lazyScreen`, as in
+ * the route table, and load when first shown.
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import TabImages from '../images/tab';
 import {lazyScreen} from './lazyScreen';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import type {TabRouteName} from './routeParams';
 import type {TabScreenProps} from './screenProps';
 
@@ -55,7 +53,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_vip,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../activity/vip/VipMemberTab'), 'ConnectedVipMemberTab'),
   },
   {
     route: 'SendCircleTab',
@@ -73,7 +71,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_me_s,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: PlaceholderScreen,
+    component: lazyScreen(() => import('../activity/mine/MineTab'), 'ConnectedMineTab'),
   },
 ];
 

@@ -3,6 +3,7 @@ import {postData2, postData3, postTaoBao, uploadPic, type GatewayParams} from '.
 import type {GatewayResponse} from '../types/records';
 import {creatorTable, type CreatorEntry, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
 import type {GatewayAction, PlainAction} from './gatewayAction';
+import {requestOrder} from './overtakenReplies';
 import {requestMeta} from './sessionGeneration';
 
 /** A record with no field that must be given may be left out: the request then sends only the common fields. */
@@ -40,7 +41,8 @@ function makeCreator(spec: CreatorSpec): (record?: GatewayParams) => GatewayActi
   }
   return (record = {}) => {
     // the session the request goes out in, for its reply to be judged by
-    const meta = requestMeta(spec.meta);
+    const order = requestOrder(spec.type);
+    const meta = order === undefined ? requestMeta(spec.meta) : {...requestMeta(spec.meta), order};
     const payload = startRequest(spec, record);
     // A creator's action may never be dispatched; its failure is then nobody's to handle.
     payload.catch(() => undefined);

@@ -5,13 +5,16 @@ export type LoginMeta = 'CODE' | 'LOGIN' | 'REGISTER';
 
 /**
  * What a request's actions carry besides the reply: the session generation it
- * was sent in, and for the three LOGIN requests which of them it is. The
+ * was sent in, for the three LOGIN requests which of them it is, and for a
+ * request whose newest one alone counts its number. The
  * promise step hands the same `meta` on to "_PENDING", "_FULFILLED" and
  * "_REJECTED".
  */
 export interface RequestMeta {
   session: number;
   login?: LoginMeta;
+  /** The request's number among those of its type whose newest request alone counts (see `overtakenReplies.ts`). */
+  order?: number;
 }
 
 /**

@@ -7,6 +7,7 @@ import {isRecord, isServerRecord, isUserRecord} from '../utils/guards';
 import Toast from '../utils/Toast';
 import {fulfilled, loginOf} from './gatewayAction';
 import {holdUserMore, keepUser} from './session';
+import {isOvertakenReply} from './overtakenReplies';
 import {isStaleUserReply} from './sessionGeneration';
 
 export const CODE_SENT_TEXT = '验证码已发送,请注意查收';
@@ -19,11 +20,11 @@ function replyOf(action: UnknownAction): GatewayResponse | undefined {
  * A user record reply refreshes the session's copies: the globals, the stored
  * user and the push alias. Only while a session is held and only for a reply
  * of that session: one sent before a logout or another login cannot bring its
- * user back.
+ * user back; nor can a reply that a newer user-record request overtook.
  */
 function userInfoArrived(action: UnknownAction): void {
   const result = replyOf(action)?.result;
-  if (!Constant.TOKEN || isStaleUserReply(action) || !isRecord(result)) {
+  if (!Constant.TOKEN || isStaleUserReply(action) || isOvertakenReply(action) || !isRecord(result)) {
     return;
   }
   const user = result.user;

@@ -3,6 +3,7 @@ import type {GatewayResponse} from '../types/records';
 import {isFalseLike, isRecord} from '../utils/guards';
 import type {ResultOn} from './creatorTable';
 import {loginOf, type LoginMeta} from './gatewayAction';
+import {isOvertakenReply} from './overtakenReplies';
 import {isStaleUserReply} from './sessionGeneration';
 
 /**
@@ -144,7 +145,7 @@ export function makeSlice<S extends SliceBase>(initial: () => S, rules: Readonly
   }
   return (state: S | undefined, action: UnknownAction): S => {
     const current = state ?? initial();
-    if (isStaleUserReply(action)) {
+    if (isStaleUserReply(action) || isOvertakenReply(action)) {
       return current;
     }
     const login = loginOf(action);

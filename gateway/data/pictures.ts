@@ -43,6 +43,7 @@ export const PICTURES = {
   sharePoster: 'share-poster.jpg',
   bestHeader: 'best-header.jpg',
   logo: 'app-logo.png',
+  posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
 } as const;
 
 /** Every picture file name, for the drawing tool and the tests. */
@@ -65,6 +66,7 @@ export function allPictureNames(): string[] {
     p.sharePoster,
     p.bestHeader,
     p.logo,
+    ...p.posters,
   ];
 }
 

@@ -86,7 +86,41 @@ export function sampleAccounts(): AccountRecord[] {
       },
       coins: 0,
     },
+    levelAccount(10011, 1, '新手小白', 2, 0),
+    levelAccount(10013, 3, '超级会员阿花', 5, 0),
+    levelAccount(10014, 4, '钻石会员老王', 8, 0),
+    levelAccount(10015, 5, '至尊会员大卫', 20, 0),
   ];
+}
+
+
+/** Sample members of each further level, for the member card (phone numbers 1355500000 + level). */
+function levelAccount(id: number, level: number, nickname: string, invUserCount: number, valiteDay: number): AccountRecord {
+  return {
+    user: {
+      id,
+      nickname,
+      avatar: pic(PICTURES.avatars[id % PICTURES.avatars.length]),
+      mobile: `1355500000${level}`,
+      gender: 1,
+      regerCode: `LV${level}${id}`,
+      parentName: '',
+      userLevel: level,
+      valiteDay,
+      invUserCount,
+    },
+    info: {
+      balaceFee: 0,
+      totalBalaceFee: level >= 2 ? 88.5 * level : 0,
+      totalOrderFee: 0,
+      tbRelationid: '',
+      birthday: '',
+      wxAccount: '',
+      alipayAccount: '',
+      alipayUsername: '',
+    },
+    coins: 0,
+  };
 }
 
 /** A user seen for the first time: an ordinary member without figures. */

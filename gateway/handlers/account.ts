@@ -1,7 +1,7 @@
 import type {HandlerTable} from '../core/handlers.ts';
 import {open, withSession} from '../core/handlers.ts';
-import {textParam} from '../core/params.ts';
-import {Answer, badRequest} from '../core/replies.ts';
+import {intParam, textParam} from '../core/params.ts';
+import {Answer, badRequest, GatewayError, ReplyCode, SESSION_EXPIRED_MESSAGE} from '../core/replies.ts';
 import {accountOf, endSession} from '../core/sessions.ts';
 import {stateSlot} from '../core/state.ts';
 import {EXCLUSIVE_TEACHER, SYSTEM_TEACHER} from '../data/users.ts';
@@ -9,6 +9,8 @@ import {awardTask} from './tasks.ts';
 
 /** The phone-number rule of the app: "1" and ten more digits. */
 export const MOBILE = /^1\d{10}$/;
+/** The SMS code's purpose that binds an Alipay account: it goes to the signed-in user's own phone. */
+const ALIPAY_CODE_TYPE = 5;
 
 /** Push registrations reported with USER_VERSION, by device id. */
 export const pushRegistrations = stateSlot('pushRegistrations', () => new Map<string, string>());
@@ -34,8 +36,16 @@ export const accountHandlers: HandlerTable = {
     return {versionName: '1.0.0', versionNo: textParam(params, 'versionVal', '1'), isForce: 0, updteDesc: '', downUrl: ''};
   }),
 
-  VALID_CODE: open((params, _session, state, env) => {
+  VALID_CODE: open((params, session, state, env) => {
     const mobile = mobileParam(params);
+    if (intParam(params, 'type', 0) === ALIPAY_CODE_TYPE) {
+      if (!session) {
+        throw new GatewayError(ReplyCode.SESSION_EXPIRED, SESSION_EXPIRED_MESSAGE);
+      }
+      if (accountOf(state, session).user.mobile !== mobile) {
+        throw badRequest('手机号与当前账号不一致');
+      }
+    }
     smsRequests(state).set(mobile, env.now);
     return new Answer(null, '验证码已发送');
   }),

@@ -2,15 +2,18 @@ import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
 import {dictHandlers} from './dicts.ts';
 import {earningsHandlers} from './earnings.ts';
+import {fansHandlers} from './fans.ts';
 import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {messageHandlers} from './messages.ts';
+import {orderHandlers} from './orders.ts';
 import {profileHandlers} from './profile.ts';
 import {searchHandlers} from './search.ts';
 import {signInHandlers} from './signIn.ts';
 import {taskHandlers} from './tasks.ts';
+import {withdrawalHandlers} from './withdrawal.ts';
 
 /** Every area's handlers. A new area is one handler file (and its sample data), listed here. */
 export const HANDLER_TABLES: readonly HandlerTable[] = [
@@ -26,6 +29,9 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   earningsHandlers,
   profileHandlers,
   mallHandlers,
+  orderHandlers,
+  withdrawalHandlers,
+  fansHandlers,
 ];
 
 export function createRegistry() {

@@ -701,6 +701,60 @@ function sharePoster(): Drawing {
 }
 
 /** Every sample picture, by its file name under samples/pictures/. */
+
+// ---- invitation posters ------------------------------------------------------
+
+/** A square of dots standing for the poster's QR code, the same pattern every time. */
+function codeDots(size: number, cells: number): string {
+  const cell = size / cells;
+  let dots = '';
+  for (let y = 0; y < cells; y++) {
+    for (let x = 0; x < cells; x++) {
+      const corner = (x < 7 && y < 7) || (x >= cells - 7 && y < 7) || (x < 7 && y >= cells - 7);
+      if (corner) {
+        continue;
+      }
+      if ((x * 7 + y * 13 + x * y) % 5 < 2) {
+        dots += `<rect x="${x * cell}" y="${y * cell}" width="${cell}" height="${cell}" fill="#1b1b1b"/>`;
+      }
+    }
+  }
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="${cell * 7}" height="${cell * 7}" fill="#1b1b1b"/><rect x="${x + cell}" y="${y + cell}" width="${cell * 5}" height="${cell * 5}" fill="#fff"/><rect x="${x + cell * 2}" y="${y + cell * 2}" width="${cell * 3}" height="${cell * 3}" fill="#1b1b1b"/>`;
+  const far = size - cell * 7;
+  return `<svg viewBox="0 0 ${size} ${size}" width="${size}" height="${size}">${dots}${finder(0, 0)}${finder(far, 0)}${finder(0, far)}</svg>`;
+}
+
+/** An invitation poster, 0.58 : 1 (the carousel's slot): headline, three perks, a code card. */
+function poster(name: string, title: string, sub: string, from: string, to: string, accent: string, product: number): Drawing {
+  const width = 600;
+  const height = 1020;
+  const perks = ['领券购物 最高省90%', '分享赚钱 返利秒到账', '邀请3位好友 升终身VIP'];
+  const body = `
+    <div style="position:absolute;inset:0;background:linear-gradient(165deg, ${from}, ${to})"></div>
+    ${spots('#ffffff', [[380, -120, 360, 0.1], [-140, 300, 320, 0.08], [420, 560, 260, 0.07]])}
+    <div style="position:absolute;left:0;right:0;top:70px;text-align:center;color:#fff">
+      <div style="font-size:30px;letter-spacing:8px;opacity:0.9">VARNEL 省钱好友计划</div>
+      <div style="margin-top:22px"><div data-fit="520" style="font-size:76px;font-weight:bold;letter-spacing:6px;text-shadow:0 4px 0 rgba(0,0,0,0.15)">${title}</div></div>
+      <div style="margin-top:14px;font-size:32px;opacity:0.95">${sub}</div>
+    </div>
+    <svg viewBox="0 0 200 200" width="250" height="250" style="position:absolute;left:175px;top:300px">
+      <circle cx="100" cy="100" r="96" fill="#ffffff" opacity="0.92"/>${PRODUCTS[product % PRODUCTS.length].svg}
+    </svg>
+    <div style="position:absolute;left:60px;right:60px;top:580px">
+      ${perks.map(p => `<div style="margin-bottom:14px;padding:12px 0;border-radius:30px;background:rgba(255,255,255,0.18);color:#fff;font-size:28px;text-align:center">✓ ${p}</div>`).join('')}
+    </div>
+    <div style="position:absolute;left:40px;right:40px;bottom:40px;height:170px;border-radius:20px;background:#fff;display:flex;align-items:center;padding:0 26px">
+      <div style="padding:8px;background:#fff;border:2px solid #eee;border-radius:8px">${codeDots(120, 25)}</div>
+      <div style="margin-left:26px;color:#333">
+        <div style="font-size:32px;font-weight:bold">长按识别二维码</div>
+        <div style="margin-top:10px;font-size:24px;color:#888">下载APP 注册即领新人红包</div>
+        <div style="margin-top:12px;display:inline-block;padding:4px 16px;border-radius:16px;background:${accent};color:#fff;font-size:22px">好友邀请专享</div>
+      </div>
+    </div>`;
+  return {name, width, height, html: pageOf(width, height, body)};
+}
+
 export function drawings(): Drawing[] {
   return [
     ...PRODUCTS.map((_, i) => goodsPhoto(i)),
@@ -756,5 +810,8 @@ export function drawings(): Drawing[] {
     sharePoster(),
     banner('best-header.jpg', 750, 300, '好货精选', '领券下单 天天返利', '#ff5a3c', '#ff9a44', 3),
     logo(),
+    poster('poster-1.jpg', '邀请好友一起省', '好友下单 你也赚', '#2b2118', '#8a6a3a', '#c8963e', 15),
+    poster('poster-2.jpg', '领券购物更划算', '全网好券 一键领取', '#ff5a3c', '#ffb14a', '#ff5a3c', 4),
+    poster('poster-3.jpg', '开通VIP返利翻倍', '终身会员 尊享特权', '#3b2a78', '#8f6bff', '#6a3de8', 8),
   ];
 }

@@ -22,9 +22,16 @@ describe('the committed pictures', () => {
     expect(truecolour).toEqual([]);
   });
 
-  it('weigh under 640 KiB together', () => {
+  // A full-screen popup at three times its points, quantised, is about 100 kB.
+  it('each weigh under 128 KiB', () => {
+    const heavy = pngs.filter(file => statSync(file).size >= 128 * 1024).map(file => path.relative(IMAGES, file));
+    expect(heavy).toEqual([]);
+  });
+
+  // Every area adds its pictures; the whole set stays what a phone app of this size carries.
+  it('weigh under 1 MiB together', () => {
     const total = pngs.reduce((sum, file) => sum + statSync(file).size, 0);
     expect(pngs.length).toBeGreaterThan(50);
-    expect(total).toBeLessThan(640 * 1024);
+    expect(total).toBeLessThan(1024 * 1024);
   });
 });

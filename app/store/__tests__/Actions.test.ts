@@ -5,6 +5,7 @@ import {Constant} from '../../constant';
 import {gatewayClient} from '../../network/GatewayClient';
 import {fakeTransport, openData} from '../../network/__tests__/support/wire';
 import {Actions} from '../Actions';
+import {NEWEST_ONLY_REPLIES} from '../overtakenReplies';
 import {creatorTable} from '../creatorTable';
 import type {GatewayAction} from '../gatewayAction';
 import {currentSession} from '../sessionGeneration';
@@ -66,7 +67,9 @@ describe('the action creators', () => {
 
       expect(transport.sent).toHaveLength(1);
       expect(action.type).toBe(entry.type);
-      expect(action.meta).toEqual('meta' in entry ? {session: currentSession(), login: entry.meta} : {session: currentSession()});
+      const session = 'meta' in entry ? {session: currentSession(), login: entry.meta} : {session: currentSession()};
+      // a request whose newest one alone counts is numbered too
+      expect(action.meta).toEqual(NEWEST_ONLY_REPLIES.has(entry.type) ? {...session, order: expect.any(Number)} : session);
       expect(action.payload).toBeInstanceOf(Promise);
       expect(whatWasSent(transport.sent[0])).toEqual(expectedRequest(entry));
       await action.payload.catch(() => undefined);

@@ -205,3 +205,40 @@ describe("the user's own logout", () => {
     await expect(storedSession()).resolves.toEqual({token: 'tok-B', user: BOB});
   });
 });
+
+describe('two user records asked for in one session', () => {
+  const withBalance = (balaceFee: number) => ({code: 200, result: {user: {...ALICE, userLevel: 3}, userInfo: {balaceFee}}});
+
+  it('an older reply landing after the newer one changes nothing: the newer figures stay', async () => {
+    signedIn('tok-A', ALICE);
+    const store = createAppStore();
+    const releaseOld = holdNextReply();
+    const releaseNew = holdNextReply();
+    const older = store.dispatch(Actions.userInfo());
+    const newer = store.dispatch(Actions.userInfo());
+    releaseNew(withBalance(40));
+    await newer;
+    const after = store.getState();
+    releaseOld(withBalance(99));
+    await older;
+
+    expect(store.getState()).toBe(after);
+    expect(after.homeReducer.userInfoMore).toEqual({balaceFee: 40});
+    expect(Constant.USER_INFO_MOR).toEqual({balaceFee: 40});
+  });
+
+  it('an older reply landing first is dropped too: the newest request alone counts', async () => {
+    signedIn('tok-A', ALICE);
+    const store = createAppStore();
+    const releaseOld = holdNextReply();
+    const releaseNew = holdNextReply();
+    const older = store.dispatch(Actions.userInfo());
+    const newer = store.dispatch(Actions.userInfo());
+    releaseOld(withBalance(99));
+    await older;
+    expect(store.getState().homeReducer.userInfoMore).toBeUndefined();
+    releaseNew(withBalance(40));
+    await newer;
+    expect(store.getState().homeReducer.userInfoMore).toEqual({balaceFee: 40});
+  });
+});

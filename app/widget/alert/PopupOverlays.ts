@@ -37,6 +37,7 @@ export type BackKeyPopupName =
   | 'StartTaoBaoAlert'
   | 'TaoBaoAuthAlert'
   | 'BindingWxAlert'
+  | 'FansAlert'
   | 'GuideAlert'
   | 'VipLoading'
   | 'SelectLabelAlert'

@@ -1,0 +1,192 @@
+import {after, before, describe, test} from 'node:test';
+import assert from 'node:assert/strict';
+import {startServer, type RunningServer} from '../server.ts';
+import {call} from '../testing/gatewayClient.ts';
+import {FINDABLE_ORDER_ID} from '../data/orders.ts';
+
+let server: RunningServer;
+
+before(async () => {
+  server = await startServer();
+});
+after(() => server.close());
+
+type Row = Record<string, unknown>;
+
+async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
+  const reply = await call(server.url, method, params, {sid});
+  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
+  return reply.result as T;
+}
+
+/** A session of the user of `mobile` (a number seen for the first time becomes a new user), through the test control. */
+async function login(mobile: string): Promise<string> {
+  const res = await fetch(`${server.url}/__test/session`, {
+    method: 'POST',
+    headers: {'Content-Type': 'application/json'},
+    body: JSON.stringify({mobile}),
+  });
+  assert.equal(res.status, 200);
+  return ((await res.json()) as {token: string}).token;
+}
+
+const orderPage = (sid: string, params: Record<string, unknown>) =>
+  result<{records: Row[]; total: number}>('order.user.list', {plateform: '', orderType: '', orderStatus: '', page: 1, pageSize: 10, ...params}, sid);
+
+async function balanceOf(sid: string): Promise<Row> {
+  return (await result<{userInfo: Row}>('user.info', {}, sid)).userInfo;
+}
+
+describe('rebate orders', () => {
+  test('the sample user has several pages, over every platform, state and source', async () => {
+    const sid = await login('13812345678');
+    const sizes: number[] = [];
+    const all: Row[] = [];
+    for (let page = 1; page <= 6; page++) {
+      const {records} = await orderPage(sid, {page});
+      sizes.push(records.length);
+      all.push(...records);
+    }
+    assert.deepEqual(sizes, [10, 10, 10, 10, 6, 0]);
+    assert.equal(new Set(all.map(o => o.orderId)).size, all.length, 'an order repeats across pages');
+    assert.deepEqual([...new Set(all.map(o => o.plateform))].sort(), [1, 2, 3, 9]);
+    assert.deepEqual([...new Set(all.map(o => o.status))].sort(), [1, 2, 4, 5]);
+    assert.deepEqual([...new Set(all.map(o => o.orderType))].sort(), [1, 2]);
+    // newest first
+    const times = all.map(o => String(o.orderPayTime));
+    assert.deepEqual(times, [...times].sort().reverse());
+    assert.ok(all.filter(o => o.status === 2 || o.status === 5).every(o => o.balancePaytime));
+  });
+
+  test('the filters narrow the list: platform, source and a list of states, as text or numbers', async () => {
+    const sid = await login('13812345678');
+    const cases: Array<[Record<string, unknown>, (o: Row) => boolean]> = [
+      [{plateform: '2'}, o => o.plateform === 2],
+      [{plateform: 9}, o => o.plateform === 9],
+      [{orderType: '1'}, o => o.orderType === 1],
+      [{orderType: '2'}, o => o.orderType !== 1],
+      [{orderStatus: '1'}, o => o.status === 1],
+      [{orderStatus: '2,5'}, o => o.status === 2 || o.status === 5],
+      [{orderStatus: '4', plateform: '1', orderType: '1'}, o => o.status === 4 && o.plateform === 1 && o.orderType === 1],
+    ];
+    const everything = (await orderPage(sid, {pageSize: 50})).records;
+    for (const [params, keeps] of cases) {
+      const {records, total} = await orderPage(sid, {...params, pageSize: 50});
+      assert.ok(records.length > 0, JSON.stringify(params));
+      assert.deepEqual(records, everything.filter(keeps), JSON.stringify(params));
+      assert.equal(total, records.length);
+    }
+    assert.deepEqual((await orderPage(sid, {plateform: '7'})).records, []);
+  });
+
+  test('a new user has no orders; without a session the list answers 4000', async () => {
+    const sid = await login('13712345601');
+    assert.deepEqual((await orderPage(sid, {})).records, []);
+    assert.equal((await call(server.url, 'order.user.list', {page: 1})).code, 4000);
+  });
+
+  test('the earnings summary: the sample user\'s figures, zeros for an ordinary member', async () => {
+    const sample = await result<Row>('order.basic', {}, await login('13812345678'));
+    assert.deepEqual(Object.keys(sample).sort(), ['curMonthCommission', 'preMonthBalanceCommission', 'todayCommission', 'yesdayCommission']);
+    assert.equal(sample.todayCommission, 12.5);
+    const member = await result<Row>('order.basic', {}, await login('13900001111'));
+    assert.ok(Object.values(member).every(v => v === 0));
+  });
+
+  test('recovery: the findable number joins the list once; another number is not found', async () => {
+    const sid = await login('13900001111');
+    const listedBefore = (await orderPage(sid, {pageSize: 50})).records;
+    assert.deepEqual(await result('order.commit', {tradeOrderId: '1111222233334444'}, sid), []);
+    const found = await result<Row[]>('order.commit', {tradeOrderId: FINDABLE_ORDER_ID}, sid);
+    assert.equal(found.length, 1);
+    assert.equal(found[0].orderId, FINDABLE_ORDER_ID);
+    // claiming it again finds it without listing it twice
+    assert.equal((await result<Row[]>('order.commit', {tradeOrderId: ` ${FINDABLE_ORDER_ID} `}, sid)).length, 1);
+    const listedAfter = (await orderPage(sid, {pageSize: 50})).records;
+    assert.equal(listedAfter.length, listedBefore.length + 1);
+    assert.equal(listedAfter[0].orderId, FINDABLE_ORDER_ID);
+  });
+});
+
+describe('Alipay binding and withdrawal', () => {
+  test('the binding code goes only to the signed-in user\'s own phone', async () => {
+    const sid = await login('13900001111');
+    const cases: Array<[Record<string, unknown>, string, number]> = [
+      [{mobile: '13900001111', type: 5}, sid, 200],
+      [{mobile: '13812345678', type: 5}, sid, 400],
+      [{mobile: '13900001111', type: 5}, '', 4000],
+      // a login code needs no session
+      [{mobile: '13900001111', type: '1'}, '', 200],
+    ];
+    for (const [params, token, code] of cases) {
+      assert.equal((await call(server.url, 'user.sms.code', params, {sid: token})).code, code, JSON.stringify([params, !!token]));
+    }
+  });
+
+  test('a binding is refused for a wrong code, another phone or empty fields', async () => {
+    const sid = await login('13712345602');
+    const good = {mobile: '13712345602', code: '12345', alipayAccount: 'pay@example.com', alipayName: '王小明'};
+    const cases: Array<[Record<string, unknown>, string]> = [
+      [{...good, code: '54321'}, '验证码错误'],
+      [{...good, mobile: '13812345678'}, '手机号与当前账号不一致'],
+      [{...good, alipayName: '   '}, '请输入您的真实姓名'],
+      [{...good, alipayAccount: ''}, '请输入正确的支付宝账号'],
+      [{...good, alipayAccount: 'x'.repeat(31)}, '请输入正确的支付宝账号'],
+    ];
+    for (const [params, message] of cases) {
+      const reply = await call(server.url, 'user.alipay.save', params, {sid});
+      assert.deepEqual([reply.code, reply.message], [400, message], JSON.stringify(params));
+    }
+    assert.equal((await balanceOf(sid)).alipayAccount, '');
+    assert.equal((await call(server.url, 'user.alipay.save', good, {sid})).code, 200);
+    const info = await balanceOf(sid);
+    assert.deepEqual([info.alipayAccount, info.alipayUsername], ['pay@example.com', '王小明']);
+  });
+
+  test('a withdrawal is refused without a bound account, below 1 yuan, above the balance or malformed', async () => {
+    const unbound = await login('13712345603');
+    const refused = await call(server.url, 'wallet.cash', {amount: '5'}, {sid: unbound});
+    assert.deepEqual([refused.code, refused.message], [400, '请先绑定支付宝账户']);
+
+    const sid = await login('13812345678');
+    const cases: Array<[unknown, string]> = [
+      ['0.99', '最小提现金额1元'],
+      ['128.57', '提现金额超过可提现余额'],
+      ['abc', '请输入正确的提现金额'],
+      ['-5', '请输入正确的提现金额'],
+      ['', '请输入正确的提现金额'],
+    ];
+    for (const [amount, message] of cases) {
+      const reply = await call(server.url, 'wallet.cash', {amount}, {sid});
+      assert.deepEqual([reply.code, reply.message], [400, message], String(amount));
+    }
+    assert.equal((await balanceOf(sid)).balaceFee, 128.56);
+  });
+
+  test('a withdrawal lowers the balance kept for that user alone, to the cent', async () => {
+    const sid = await login('13812345678');
+    const start = Number((await balanceOf(sid)).balaceFee);
+    const done = await result<string>('wallet.cash', {amount: '20.5'}, sid);
+    assert.match(done, /20\.50/);
+    assert.equal((await balanceOf(sid)).balaceFee, Math.round((start - 20.5) * 100) / 100);
+    // a third decimal is not paid out
+    await result('wallet.cash', {amount: '1.019'}, sid);
+    assert.equal((await balanceOf(sid)).balaceFee, Math.round((start - 21.51) * 100) / 100);
+    // the whole rest can go
+    const rest = String((await balanceOf(sid)).balaceFee);
+    await result('wallet.cash', {amount: rest}, sid);
+    assert.equal((await balanceOf(sid)).balaceFee, 0);
+    // another user's balance is untouched
+    assert.equal((await balanceOf(await login('13900001111'))).balaceFee, 0);
+    // each withdrawal waits for review at the top of the cash ledger
+    const ledger = await result<{records: Row[]}>('wallet.balance.record', {page: 1, pageSize: 3}, sid);
+    assert.deepEqual(
+      ledger.records.map(r => [r.typeText, r.type, r.amount, r.audiStatus]),
+      [
+        ['提现到支付宝', 2, Math.round((start - 21.51) * 100) / 100, 1],
+        ['提现到支付宝', 2, 1.01, 1],
+        ['提现到支付宝', 2, 20.5, 1],
+      ],
+    );
+  });
+});
