@@ -11,7 +11,7 @@ import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, SCROLL_SPEED, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {ENVELOPE_RUNS, WARM_UP, envelopeFigures} from './envelope.mjs';
+import {ENVELOPE_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = path.join(ROOT, 'build', 'bench', 'app');
@@ -78,7 +78,7 @@ function table(app, skeleton, envelope) {
     rows.push([`${LONG_LIST.toLocaleString('en')} goods, scroll at ${SCROLL_SPEED.toLocaleString('en')} px/s: ${label}`, show(app.scroll), show(skeleton.scroll), ratio(value(app.scroll), value(skeleton.scroll))]);
   }
   rows.push([
-    `envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')})`,
+    `envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')}, best of ${ROUNDS} rounds)`,
     ms(envelope.appMs),
     `${ms(envelope.nodeMs)} (Node's own crypto)`,
     ratio(envelope.appMs, envelope.nodeMs),
@@ -129,7 +129,8 @@ Node ${process.version}, Chromium ${browserVersion}):
   ${BLANK_BAND_PX} px of the list's box without a goods card; cells mounted are goods cards in the document; the JS heap is measured
   after a forced garbage collection.
 - Envelope: the app's buildEnvelope (its node-forge cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
-  Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones.
+  Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones,
+  in ${ROUNDS} rounds, of which the lowest median is kept (other work on the machine only slows a round down).
 `);
 const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
 console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);

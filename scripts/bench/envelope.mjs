@@ -12,6 +12,8 @@ const RECORD_BYTES = 2048;
 /** Untimed runs first, so that the timed ones meet fully optimised code (with a few thousand the figure still wanders). */
 export const WARM_UP = 20000;
 export const ENVELOPE_RUNS = 10000;
+/** Rounds of timed runs; the lowest median is kept, since other work on a shared machine only ever slows a round down. */
+export const ROUNDS = 3;
 
 /** A goods-like parameter record whose JSON is RECORD_BYTES bytes of UTF-8. */
 export function sampleRecord() {
@@ -38,7 +40,11 @@ function medianMs(run) {
   return times[Math.floor(ENVELOPE_RUNS / 2)];
 }
 
-/** Median milliseconds of one envelope, the app's and Node's, and whether both give the same bytes. */
+function lowestMedianMs(run) {
+  return Math.min(...Array.from({length: ROUNDS}, () => medianMs(run)));
+}
+
+/** Median milliseconds of one envelope (the lowest of ROUNDS rounds), the app's and Node's, and whether both give the same bytes. */
 export function envelopeFigures() {
   const params = sampleRecord();
   const appId = settings.APPID;
@@ -54,7 +60,7 @@ export function envelopeFigures() {
   return {
     recordBytes: Buffer.byteLength(JSON.stringify(params)),
     sameBytes: app.data === node.data && app.sign === node.sign,
-    appMs: medianMs(i => buildEnvelope(input(i))),
-    nodeMs: medianMs(native),
+    appMs: lowestMedianMs(i => buildEnvelope(input(i))),
+    nodeMs: lowestMedianMs(native),
   };
 }
