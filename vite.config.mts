@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {startupRules} from './web/startupRules.mts';
 
 // The web build of the app: react-native resolves to react-native-web, and
 // files ending in .web.* take the place of their phone forms.
@@ -14,7 +15,9 @@ if (!['development', 'test', 'production'].includes(buildKind)) {
 export default defineConfig(() => ({
   root: 'web',
   publicDir: false,
-  plugins: [react()],
+  // startupRules: the start-up holds the shell and the home tab, and the kit's
+  // modules only declare things (web/startupRules.mts).
+  plugins: [react(), startupRules()],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),
@@ -32,5 +35,9 @@ export default defineConfig(() => ({
     outDir: '../build/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Every picture is a file of its own (hashed, cached for long): as a data
+    // URL inside a chunk it would make the start-up JavaScript larger than the
+    // picture itself, and load before the page is drawn.
+    assetsInlineLimit: 0,
   },
 }));

@@ -11,7 +11,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {AppWithNavigationState} from './navigation/AppWithNavigationState';
-import {registerTestHook} from './platform/testHooks';
+import {registerTestHook, registerTestHookOnDemand} from './platform/testHooks';
 import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
@@ -23,8 +23,6 @@ import {setRootNaviBarDefaults} from './widget/navigatorBar';
 import {OverlayHost} from './utils/overlay';
 import {Loading} from './widget/alert/Loading';
 import {PopoverMenuRoot} from './widget/popover';
-// Browser tests raise the kit's popups, dialogs and widgets through window.__varnel.popups.
-import './widget/alert/popupTestHooks';
 
 // The host's on-screen developer warnings stay off.
 LogBox.ignoreAllLogs(true);
@@ -34,6 +32,9 @@ setShareSpinner(Loading);
 
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
 registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
+// ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
+// loaded when a test first asks for it.
+registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
 
 export class AppRoot extends React.Component {
   constructor(props: object) {

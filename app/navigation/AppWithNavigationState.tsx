@@ -3,21 +3,24 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {AdvertActivity} from '../activity/start/AdvertActivity';
 import {DispatchActivity} from '../activity/start/DispatchActivity';
-import {SelectLabelActivity} from '../activity/start/SelectLabelActivity';
-import {WelcomeActivity} from '../activity/start/WelcomeActivity';
 import type {SwitchRouteName} from '../store/navigation';
 import type {StoreState} from '../store/store';
 import {AppStackNavigator} from './AppStackNavigator';
+import {lazyScreen} from './lazyScreen';
 import {dropWaitingNavigation} from './mainNavigation';
 import {createSwitchNavigation, type SwitchScreenProps} from './switchNavigation';
 
 type SwitchScreens = {[N in SwitchRouteName]: React.ComponentType<SwitchScreenProps<N>>};
 
-/** The screens of the start-up switch; none has a header. `Main` is the main stack. */
+/**
+ * The screens of the start-up switch; none has a header. `Main` is the main
+ * stack. The welcome pages and the label choice show on a first start only,
+ * so their code loads when they are first shown.
+ */
 export const SWITCH_SCREENS: SwitchScreens = {
   DispatchActivity,
-  WelcomeActivity,
-  SelectLabelActivity,
+  WelcomeActivity: lazyScreen(() => import('../activity/start/WelcomeActivity'), 'WelcomeActivity'),
+  SelectLabelActivity: lazyScreen(() => import('../activity/start/SelectLabelActivity'), 'SelectLabelActivity'),
   AdvertActivity,
   Main: AppStackNavigator,
 };

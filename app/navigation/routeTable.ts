@@ -1,52 +1,24 @@
 /**
  * The main stack's route table: every screen the app opens by name. A
  * screen that is not built yet is a `PlaceholderScreen`; building it is a
- * one-line change here. The table must hold exactly the routes of the route
+ * one-line change here, and the screen comes through `lazyScreen`, so that
+ * its code is loaded when the route is first opened and the start-up stays
+ * the shell and the home tab:
+ *
+ *   AboutActivity: {component: lazyScreen(() => import('../activity/mine/AboutActivity'), 'ConnectedAboutActivity')},
+ *
+ * Only the screens of the start-up are imported here: `RootActivity` (the
+ * tabs) and `HomeTopItemActivity`, which is also each category page of the
+ * home tab. The web build fails when the start-up holds another area
+ * (web/startupRules.mts). The table must hold exactly the routes of the route
  * map (`routeParams.ts`): a route missing here, or one the map lacks, fails
  * the type check.
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {ConnectedFreeShippingActivity} from '../activity/home/best/FreeShippingActivity';
-import {ShopTypeActivityScreen} from '../activity/home/channel/ShopTypeActivity';
-import {TaoBaoShopActivityScreen} from '../activity/home/channel/TaoBaoShopActivity';
-import {ConnectedCollectionRootActivity} from '../activity/home/collect/CollectionRootActivity';
-import {ConnectedShopDetailActivity} from '../activity/home/detail/ShopDetailActivity';
-import {HomeTopChildActivityScreen} from '../activity/home/HomeTopChildActivity';
 import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
-import {SearchActivityScreen} from '../activity/home/search/SearchActivity';
-import {ConnectedShareGoodsActivity} from '../activity/home/share/ShareGoodsActivity';
-import {ConnectedTimedSpikeActivity} from '../activity/home/spike/TimedSpikeActivity';
-import {ConnectedAboutActivity} from '../activity/mine/AboutActivity';
-import {ConnectedBindingAliPayActivity} from '../activity/mine/BindingAliPayActivity';
-import {CoinCashActivityScreen} from '../activity/mine/CoinCashActivity';
-import {ConnectedCustomerServiceActivity} from '../activity/mine/CustomerServiceActivity';
-import {ConnectedEditPhoneActivity} from '../activity/mine/EditPhoneActivity';
-import {ConnectedFeedbackActivity} from '../activity/mine/FeedbackActivity';
-import {IncomeItemActivityScreen} from '../activity/mine/IncomeItemActivity';
-import {ConnectedMyFansActivity} from '../activity/mine/fans/MyFansActivity';
-import {ConnectedMyFansRootActivity} from '../activity/mine/fans/MyFansRootActivity';
-import {ConnectedSearchFansActivity} from '../activity/mine/fans/SearchFansActivity';
-import {ConnectedInvitationActivity} from '../activity/mine/invite/InvitationActivity';
-import {ConnectedLoginActivity} from '../activity/mine/login/LoginActivity';
-import {ConnectedLoginSelectActivity} from '../activity/mine/login/LoginSelectActivity';
-import {ConnectedRegisterParentActivity} from '../activity/mine/login/RegisterParentActivity';
-import {ConnectedMyTutorActivity} from '../activity/mine/tutor/MyTutorActivity';
-import {ConnectedMessageActivity} from '../activity/mine/MessageActivity';
-import {ConnectedMessageDetailActivity} from '../activity/mine/MessageDetailActivity';
-import {MyWalletActivityScreen} from '../activity/mine/MyWalletActivity';
-import {ConnectedOrderComplaintActivity} from '../activity/mine/OrderComplaintActivity';
-import {OrderIncomeRootActivityScreen} from '../activity/mine/OrderIncomeRootActivity';
-import {ConnectedOrderListActivity} from '../activity/mine/OrderListActivity';
-import {ConnectedSettingActivity} from '../activity/mine/SettingActivity';
-import {ConnectedSystemMessageActivity} from '../activity/mine/SystemMessageActivity';
-import {ConnectedTaskCashActivity} from '../activity/mine/TaskCashActivity';
-import {TaskTabScreen} from '../activity/mine/TaskTab';
-import {PhotoGallery} from '../activity/photo/PhotoGallery';
 import {RootActivity} from '../activity/RootActivity';
-import {NewHelperTab} from '../activity/web/NewHelperTab';
-import {WebActivity} from '../activity/web/WebActivity';
-import {DemoStackNavigator} from './DemoStackNavigator';
+import {lazyScreen} from './lazyScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
 import type {MainRouteName} from './routeParams';
 import type {MainScreenProps} from './screenProps';
@@ -64,20 +36,20 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
-  WebActivity: {component: WebActivity},
-  LoginActivity: {component: ConnectedLoginActivity},
-  PhotoGallery: {component: PhotoGallery},
-  TaskTab: {component: TaskTabScreen},
-  NewHelperTab: {component: NewHelperTab},
-  LoginSelectActivity: {component: ConnectedLoginSelectActivity},
-  RegisterParentActivity: {component: ConnectedRegisterParentActivity},
+  WebActivity: {component: lazyScreen(() => import('../activity/web/WebActivity'), 'WebActivity')},
+  LoginActivity: {component: lazyScreen(() => import('../activity/mine/login/LoginActivity'), 'ConnectedLoginActivity')},
+  PhotoGallery: {component: lazyScreen(() => import('../activity/photo/PhotoGallery'), 'PhotoGallery')},
+  TaskTab: {component: lazyScreen(() => import('../activity/mine/TaskTab'), 'TaskTabScreen')},
+  NewHelperTab: {component: lazyScreen(() => import('../activity/web/NewHelperTab'), 'NewHelperTab')},
+  LoginSelectActivity: {component: lazyScreen(() => import('../activity/mine/login/LoginSelectActivity'), 'ConnectedLoginSelectActivity')},
+  RegisterParentActivity: {component: lazyScreen(() => import('../activity/mine/login/RegisterParentActivity'), 'ConnectedRegisterParentActivity')},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
-  ShopDetailActivity: {component: ConnectedShopDetailActivity},
-  HomeTopChildActivity: {component: HomeTopChildActivityScreen},
-  MessageActivity: {component: ConnectedMessageActivity},
-  ShopTypeActivity: {component: ShopTypeActivityScreen},
-  OrderIncomeRootActivity: {component: OrderIncomeRootActivityScreen},
-  MyTutorActivity: {component: ConnectedMyTutorActivity},
+  ShopDetailActivity: {component: lazyScreen(() => import('../activity/home/detail/ShopDetailActivity'), 'ConnectedShopDetailActivity')},
+  HomeTopChildActivity: {component: lazyScreen(() => import('../activity/home/HomeTopChildActivity'), 'HomeTopChildActivityScreen')},
+  MessageActivity: {component: lazyScreen(() => import('../activity/mine/MessageActivity'), 'ConnectedMessageActivity')},
+  ShopTypeActivity: {component: lazyScreen(() => import('../activity/home/channel/ShopTypeActivity'), 'ShopTypeActivityScreen')},
+  OrderIncomeRootActivity: {component: lazyScreen(() => import('../activity/mine/OrderIncomeRootActivity'), 'OrderIncomeRootActivityScreen')},
+  MyTutorActivity: {component: lazyScreen(() => import('../activity/mine/tutor/MyTutorActivity'), 'ConnectedMyTutorActivity')},
   CategoryTab: {component: PlaceholderScreen},
   SelfMallItemActivity2: {component: PlaceholderScreen},
   SelfMallSearchActivity: {component: PlaceholderScreen},
@@ -89,7 +61,7 @@ export const MAIN_ROUTE_TABLE = {
   AddressListActivity: {component: PlaceholderScreen},
   SelfMallEvaluationActivity: {component: PlaceholderScreen},
   SelfMallEvaluationListActivity: {component: PlaceholderScreen},
-  TaoBaoShopActivity: {component: TaoBaoShopActivityScreen},
+  TaoBaoShopActivity: {component: lazyScreen(() => import('../activity/home/channel/TaoBaoShopActivity'), 'TaoBaoShopActivityScreen')},
   ViewDeliveryActivity: {component: PlaceholderScreen},
   ViewDeliveryListActivity: {component: PlaceholderScreen},
   SelfMallHotItemActivity: {component: PlaceholderScreen},
@@ -112,34 +84,34 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView2: {component: PlaceholderScreen},
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
-  StackNavigator1: {component: DemoStackNavigator},
-  SearchActivity: {component: SearchActivityScreen},
-  CollectionRootActivity: {component: ConnectedCollectionRootActivity},
-  AboutActivity: {component: ConnectedAboutActivity},
-  InvitationActivity: {component: ConnectedInvitationActivity},
-  MyFansActivity: {component: ConnectedMyFansActivity},
-  MyFansRootActivity: {component: ConnectedMyFansRootActivity},
-  SettingActivity: {component: ConnectedSettingActivity},
-  ShareGoodsActivity: {component: ConnectedShareGoodsActivity},
-  BindingAliPayActivity: {component: ConnectedBindingAliPayActivity},
+  StackNavigator1: {component: lazyScreen(() => import('./DemoStackNavigator'), 'DemoStackNavigator')},
+  SearchActivity: {component: lazyScreen(() => import('../activity/home/search/SearchActivity'), 'SearchActivityScreen')},
+  CollectionRootActivity: {component: lazyScreen(() => import('../activity/home/collect/CollectionRootActivity'), 'ConnectedCollectionRootActivity')},
+  AboutActivity: {component: lazyScreen(() => import('../activity/mine/AboutActivity'), 'ConnectedAboutActivity')},
+  InvitationActivity: {component: lazyScreen(() => import('../activity/mine/invite/InvitationActivity'), 'ConnectedInvitationActivity')},
+  MyFansActivity: {component: lazyScreen(() => import('../activity/mine/fans/MyFansActivity'), 'ConnectedMyFansActivity')},
+  MyFansRootActivity: {component: lazyScreen(() => import('../activity/mine/fans/MyFansRootActivity'), 'ConnectedMyFansRootActivity')},
+  SettingActivity: {component: lazyScreen(() => import('../activity/mine/SettingActivity'), 'ConnectedSettingActivity')},
+  ShareGoodsActivity: {component: lazyScreen(() => import('../activity/home/share/ShareGoodsActivity'), 'ConnectedShareGoodsActivity')},
+  BindingAliPayActivity: {component: lazyScreen(() => import('../activity/mine/BindingAliPayActivity'), 'ConnectedBindingAliPayActivity')},
   ScrollDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity: {component: PlaceholderScreen},
   ListDemoActivity2: {component: PlaceholderScreen},
   HeadTabExample: {component: PlaceholderScreen},
-  CustomerServiceActivity: {component: ConnectedCustomerServiceActivity},
-  OrderComplaintActivity: {component: ConnectedOrderComplaintActivity},
-  EditPhoneActivity: {component: ConnectedEditPhoneActivity},
-  FeedbackActivity: {component: ConnectedFeedbackActivity},
-  OrderListActivity: {component: ConnectedOrderListActivity},
-  TaskCashActivity: {component: ConnectedTaskCashActivity},
-  IncomeItemActivity: {component: IncomeItemActivityScreen},
-  SearchFansActivity: {component: ConnectedSearchFansActivity},
-  CoinCashActivity: {component: CoinCashActivityScreen},
-  FreeShippingActivity: {component: ConnectedFreeShippingActivity},
-  TimedSpikeActivity: {component: ConnectedTimedSpikeActivity},
-  MyWalletActivity: {component: MyWalletActivityScreen},
-  SystemMessageActivity: {component: ConnectedSystemMessageActivity},
-  MessageDetailActivity: {component: ConnectedMessageDetailActivity},
+  CustomerServiceActivity: {component: lazyScreen(() => import('../activity/mine/CustomerServiceActivity'), 'ConnectedCustomerServiceActivity')},
+  OrderComplaintActivity: {component: lazyScreen(() => import('../activity/mine/OrderComplaintActivity'), 'ConnectedOrderComplaintActivity')},
+  EditPhoneActivity: {component: lazyScreen(() => import('../activity/mine/EditPhoneActivity'), 'ConnectedEditPhoneActivity')},
+  FeedbackActivity: {component: lazyScreen(() => import('../activity/mine/FeedbackActivity'), 'ConnectedFeedbackActivity')},
+  OrderListActivity: {component: lazyScreen(() => import('../activity/mine/OrderListActivity'), 'ConnectedOrderListActivity')},
+  TaskCashActivity: {component: lazyScreen(() => import('../activity/mine/TaskCashActivity'), 'ConnectedTaskCashActivity')},
+  IncomeItemActivity: {component: lazyScreen(() => import('../activity/mine/IncomeItemActivity'), 'IncomeItemActivityScreen')},
+  SearchFansActivity: {component: lazyScreen(() => import('../activity/mine/fans/SearchFansActivity'), 'ConnectedSearchFansActivity')},
+  CoinCashActivity: {component: lazyScreen(() => import('../activity/mine/CoinCashActivity'), 'CoinCashActivityScreen')},
+  FreeShippingActivity: {component: lazyScreen(() => import('../activity/home/best/FreeShippingActivity'), 'ConnectedFreeShippingActivity')},
+  TimedSpikeActivity: {component: lazyScreen(() => import('../activity/home/spike/TimedSpikeActivity'), 'ConnectedTimedSpikeActivity')},
+  MyWalletActivity: {component: lazyScreen(() => import('../activity/mine/MyWalletActivity'), 'MyWalletActivityScreen')},
+  SystemMessageActivity: {component: lazyScreen(() => import('../activity/mine/SystemMessageActivity'), 'ConnectedSystemMessageActivity')},
+  MessageDetailActivity: {component: lazyScreen(() => import('../activity/mine/MessageDetailActivity'), 'ConnectedMessageDetailActivity')},
 } satisfies MainRouteSpecs;
 
 const ROUTE_SPECS: MainRouteSpecs = MAIN_ROUTE_TABLE;

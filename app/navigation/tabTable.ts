@@ -1,14 +1,13 @@
 /**
- * The five bottom tabs of `RootActivity`, in order.
+ * The five bottom tabs of `RootActivity`, in order. Only the home tab, shown
+ * at start, is imported here; the others come through `lazyScreen`, as in
+ * the route table, and load when first shown.
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
-import {ConnectedSendCircleTab} from '../activity/circle/SendCircleTab';
-import {ConnectedHotListTab} from '../activity/hot/HotListTab';
-import {ConnectedMineTab} from '../activity/mine/MineTab';
-import {ConnectedVipMemberTab} from '../activity/vip/VipMemberTab';
 import TabImages from '../images/tab';
+import {lazyScreen} from './lazyScreen';
 import type {TabRouteName} from './routeParams';
 import type {TabScreenProps} from './screenProps';
 
@@ -45,7 +44,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_hot_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: ConnectedHotListTab,
+    component: lazyScreen(() => import('../activity/hot/HotListTab'), 'ConnectedHotListTab'),
   },
   {
     route: 'VipMemberTab',
@@ -54,7 +53,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_vip,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: ConnectedVipMemberTab,
+    component: lazyScreen(() => import('../activity/vip/VipMemberTab'), 'ConnectedVipMemberTab'),
   },
   {
     route: 'SendCircleTab',
@@ -63,7 +62,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_quan_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: ConnectedSendCircleTab,
+    component: lazyScreen(() => import('../activity/circle/SendCircleTab'), 'ConnectedSendCircleTab'),
   },
   {
     route: 'MineTab',
@@ -72,7 +71,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_me_s,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: ConnectedMineTab,
+    component: lazyScreen(() => import('../activity/mine/MineTab'), 'ConnectedMineTab'),
   },
 ];
 

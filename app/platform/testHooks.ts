@@ -1,15 +1,50 @@
 import {IS_DEV_BUILD} from '../config/settings';
 
+type HookHost = Record<string, unknown>;
+
+/** `window.__varnel` in a development or test build in a browser; nothing elsewhere. */
+function hookHost(): HookHost | null {
+  if (!IS_DEV_BUILD || typeof window === 'undefined' || typeof document === 'undefined') {
+    return null;
+  }
+  const host = window as unknown as {__varnel?: HookHost};
+  host.__varnel = host.__varnel ?? {};
+  return host.__varnel;
+}
+
 /**
  * Hooks that browser tests reach through `window.__varnel` in development and
  * test builds: a way to raise a toast, read the native call log, answer a
  * fake SDK. Production builds register nothing.
  */
 export function registerTestHook(name: string, value: unknown): void {
-  if (!IS_DEV_BUILD || typeof window === 'undefined' || typeof document === 'undefined') {
+  const host = hookHost();
+  if (host) {
+    Object.defineProperty(host, name, {value, configurable: true, enumerable: true, writable: true});
+  }
+}
+
+/**
+ * A hook whose code loads the first time a test reads it, so that the app
+ * does not load it for nobody: until the module has registered the hook
+ * (with `registerTestHook`), the read answers undefined and the test waits,
+ * as it does for every hook.
+ */
+export function registerTestHookOnDemand(name: string, load: () => Promise<unknown>): void {
+  const host = hookHost();
+  if (!host) {
     return;
   }
-  const host = window as unknown as {__varnel?: Record<string, unknown>};
-  host.__varnel = host.__varnel ?? {};
-  host.__varnel[name] = value;
+  let asked = false;
+  Object.defineProperty(host, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => {
+      if (!asked) {
+        asked = true;
+        void load();
+      }
+      return undefined;
+    },
+  });
 }

@@ -48,7 +48,7 @@ function ratio(a, b) {
   if (b === 0) {
     return a === 0 ? '—' : '∞';
   }
-  return `${(a / b).toFixed(1)}×`;
+  return `${(a / b).toFixed(2)}×`;
 }
 
 function table(app, skeleton, envelope) {
@@ -115,7 +115,7 @@ console.log(`
 What was measured (${new Date().toISOString().slice(0, 10)}, ${os.cpus()[0]?.model ?? 'unknown processor'}, ${os.cpus().length} cores, ${load};
 Node ${process.version}, Chromium ${browserVersion}):
 - The app is built as \`npm start\` builds it (VARNEL_BUILD=development: minified, React's production build; the release
-  build differs by its test hooks, about 4 kB, and it refuses the local gateway's plain http). Both builds are served by the
+  build differs by its test hooks, about 1 kB of the start-up, and it refuses the local gateway's plain http). Both builds are served by the
   local server as \`npm start\` serves them (compressed, cache headers) to headless Chromium in a ${VIEWPORT.width}×${VIEWPORT.height} page at
   device scale 1; the app opens as a returning user (privacy consent given).
 - Start-up JavaScript: the .js files the page had loaded when the first goods card was laid out, each gzipped at level 9.
@@ -131,4 +131,6 @@ Node ${process.version}, Chromium ${browserVersion}):
 - Envelope: the app's buildEnvelope (its node-forge cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
   Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones.
 `);
+const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
+console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);
 console.log(table(app, skeleton, envelope));

@@ -65,8 +65,9 @@ async function coldLoad(browser, target, url, webRoot) {
         .map(e => new URL(e.name).pathname);
       return {firstCard: at, scripts: loaded};
     });
-    const gzipBytes = scripts.reduce((sum, address) => sum + gzipSync(readFileSync(path.join(webRoot, address)), {level: 9}).length, 0);
-    return {firstCard, chunks: scripts.length, gzipBytes};
+    const files = scripts.map(address => ({name: path.basename(address), gzipBytes: gzipSync(readFileSync(path.join(webRoot, address)), {level: 9}).length}));
+    const gzipBytes = files.reduce((sum, file) => sum + file.gzipBytes, 0);
+    return {firstCard, chunks: scripts.length, gzipBytes, files};
   } finally {
     await context.close();
   }
@@ -224,6 +225,7 @@ export async function browserFigures(browser, target, loads) {
       firstCardRangeMs: [Math.min(...runs.map(r => r.firstCard)), Math.max(...runs.map(r => r.firstCard))],
       startupGzipBytes: median(runs.map(r => r.gzipBytes)),
       startupChunks: median(runs.map(r => r.chunks)),
+      startupFiles: runs[0].files,
       scroll: await longListScroll(browser, target, server),
     };
   } finally {

@@ -6,7 +6,7 @@
  * whether any message is unread.
  */
 import React from 'react';
-import {StyleSheet, Text, View, type Animated} from 'react-native';
+import {StyleSheet, Text, View, type Animated, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize} from '../../constant';
 import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
@@ -28,7 +28,8 @@ import {
   _readerMarqueeVerticals,
   _renderTopBanner,
   _renderTopButton,
-  renderShopListItem,
+  shopListItemHeight,
+  ShopListRow,
   type MarqueeEntry,
 } from '../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
@@ -82,6 +83,12 @@ const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
 const VIP_TRIAL_DAYS = 2;
 
+/** The featured goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (item: RebateGoods, index: number): string => `${String(item.id ?? '')}-${index}`;
+
+/** The section fields of the state, each a reason for the header to draw again. */
+const SECTION_FIELDS = Object.keys(emptySections()) as (keyof HomeSections)[];
+
 function scrollAsked(route: HomeRoute | undefined): boolean {
   const params: unknown = route?.params;
   return typeof params === 'object' && params !== null && 'scroll' in params && params.scroll === true;
@@ -114,6 +121,8 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   private vipTimer: ReturnType<typeof setTimeout> | null = null;
   private focusSubscriptions: Array<() => void> = [];
   private alive = false;
+  /** The header as last drawn, and what it was drawn from: it is drawn again only when one of those changes. */
+  private drawnHeader: {from: readonly unknown[]; header: React.JSX.Element} | null = null;
 
   constructor(props: HomeIndexActivityProps & DispatchProp) {
     super(props);
@@ -333,6 +342,29 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     return screenH / 3.5 - px2dp(35);
   }
 
+  /**
+   * The header element, the same object while its sources stay the same, so
+   * that the page's other changes (a page of goods, the back-to-top button)
+   * leave the promotions undrawn.
+   */
+  private header(): React.JSX.Element {
+    const s = this.state;
+    const from = [...SECTION_FIELDS.map(field => s[field]), s.tbTkGoodsList.length > 0, s.update, this.iconPageList];
+    const drawn = this.drawnHeader;
+    if (drawn && drawn.from.length === from.length && drawn.from.every((value, i) => value === from[i])) {
+      return drawn.header;
+    }
+    const header = this.renderHeader();
+    this.drawnHeader = {from, header};
+    return header;
+  }
+
+  private readonly renderGoods = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopListRow goods={item} index={index} onPress={this.openGoods} />
+  );
+
+  private readonly loadMore = (): void => this.requestGoodsList();
+
   private renderHeader(): React.JSX.Element {
     const s = this.state;
     // The lines carry no `advLink`, so a tap opens nothing until the server sends one.
@@ -392,13 +424,14 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
           testID="featured.list"
           data={tbTkGoodsList}
           numColumns={1}
-          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
-          renderItem={({item, index}) => renderShopListItem(item, index, this.openGoods)}
-          ListHeaderComponent={this.renderHeader()}
+          keyExtractor={goodsKey}
+          renderItem={this.renderGoods}
+          rowHeight={shopListItemHeight()}
+          ListHeaderComponent={this.header()}
           refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
           loadingFooter={ZqNormalFooter}
-          onLoading={() => this.requestGoodsList()}
+          onLoading={this.loadMore}
           allLoaded={allLoaded}
           onScroll={this.goods.onScroll}
         />

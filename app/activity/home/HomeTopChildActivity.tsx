@@ -13,7 +13,7 @@ import type {RebateGoods} from '../../types/records';
 import UxLoading from '../../utils/UxLoading';
 import {px2dp} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton, renderShopListItem, shopListItemHeight} from '../../widget/cells';
+import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../widget/cells';
 import {Platform} from '../../widget/labels/platforms';
 import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
 import NavigatorBar from '../../widget/navigatorBar';
@@ -115,8 +115,9 @@ export class HomeTopChildActivity extends BaseActivity<Props, State> {
     );
   }
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopListItem(item, index, this.openGoods);
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopListRow goods={item} index={index} onPress={this.openGoods} />
+  );
 
   private readonly itemLayout = fixedItemLayout<RebateGoods>(shopListItemHeight(), px2dp(HEADER_STRIP));
 

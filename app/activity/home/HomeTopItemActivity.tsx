@@ -10,7 +10,7 @@ import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton, renderShopGridItem} from '../../widget/cells';
+import {_renderTopButton, shopGridItemHeight, ShopGridCard} from '../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
 import {subCategoryPages} from './subCategoryPages';
 import {subCategoriesOf, type SubCategory} from './homeRecords';
@@ -37,6 +37,9 @@ export interface HomeTopItemOwnProps extends BaseActivityProps {
 }
 
 type Props = HomeTopItemOwnProps & BoundProps;
+
+/** The goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (goods: RebateGoods, index: number): string => `${String(goods.id ?? goods.goodsId ?? '')}:${index}`;
 
 interface State extends BaseActivityState {
   groupList: RebateGoods[];
@@ -144,8 +147,13 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
     );
   }
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopGridItem(item, index, this.openGoods);
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopGridCard goods={item} index={index} onPress={this.openGoods} />
+  );
+
+  private readonly backToTop = (): void => {
+    void this.goods.backToTop();
+  };
 
   override renderComponent(): React.JSX.Element | null {
     const {groupList, allLoaded, topButton} = this.state;
@@ -162,7 +170,8 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
           data={groupList}
           numColumns={2}
           renderItem={this.renderItem}
-          keyExtractor={(goods, index) => `${String(goods.id ?? goods.goodsId ?? '')}:${index}`}
+          keyExtractor={goodsKey}
+          rowHeight={shopGridItemHeight()}
           ListHeaderComponent={this.renderHeader()}
           refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
@@ -171,9 +180,7 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
           allLoaded={allLoaded}
           onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => {
-          void this.goods.backToTop();
-        })}
+        {_renderTopButton(topButton, this.backToTop)}
       </View>
     );
   }

@@ -14,7 +14,6 @@ import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace, isPhoneNumber} from '../../utils/CommonUtils';
 import {intOf, isRecord, isServerRecord, textOf} from '../../utils/guards';
-import SearchAlert from '../../widget/alert/SearchAlert';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {saveSearchData} from '../../widget/cells/searchHistory';
@@ -60,8 +59,10 @@ export interface ClipboardSearchContext {
   navigation: Pick<ScreenNavigation, 'push'>;
 }
 
-function showOffer(offer: SearchOffer, navigation: Pick<ScreenNavigation, 'push'>): void {
+/** Offers the search; the popup's code is loaded the first time it shows (the start-up does without it). */
+async function showOffer(offer: SearchOffer, navigation: Pick<ScreenNavigation, 'push'>): Promise<void> {
   void saveSearchData(offer.title);
+  const {SearchAlert} = await import('../../widget/alert/SearchAlert');
   if (offer.kind === 'goods') {
     SearchAlert.showDetail(offer.goods, navigation);
   } else {
@@ -92,7 +93,7 @@ export async function runClipboardSearch({dispatch, navigation}: ClipboardSearch
     const settled = await dispatch(pasteSearch(text));
     const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsPaest');
     if (isRecord(reply)) {
-      showOffer(offerFor(reply, text), navigation);
+      await showOffer(offerFor(reply, text), navigation);
     }
     if (Constant.TOKEN !== '') {
       await rewardCopy(dispatch);

@@ -7,9 +7,9 @@ import {px2dp} from '../../utils/ScreenUtil';
 import type {ScreenNavigation} from '../base/ScreenNavigation';
 import AlertImages from './alertImages';
 import {CARD_WIDTH, PopupContent, PopupMask, popupStyles} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('AdvertAlert');
 
 function openAdvert(advert: AdvRecord): void {
   AdvertAlert.hidden();

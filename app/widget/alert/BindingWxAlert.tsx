@@ -5,13 +5,13 @@ import {px2dp} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
 import AlertImages from './alertImages';
 import {CARD_WIDTH, PopupContent, PopupMask, popupStyles} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 const ICON = px2dp(64);
 const WECHAT_GREEN = '#07C160';
 const WECHAT_GREEN_LIGHT = '#2DD47A';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('BindingWxAlert');
 
 function BindingCard({onBind}: {onBind?: () => void}): React.JSX.Element {
   return (

@@ -4,7 +4,7 @@ import {Colors} from '../../constant';
 import {px2dp, scaleSize, screenW} from '../../utils/ScreenUtil';
 import AlertImages from './alertImages';
 import {PopupContent, PopupMask} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 /** 1: claim the coupon first; 2: go straight to buying. */
 export type CouponChoice = 1 | 2;
@@ -15,7 +15,7 @@ export const SLIDE_IN_MS = 120;
 
 /** The entrance scale, shared by every layer of the popup. */
 const scale = new Animated.Value(1);
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('DetailOrCouponAlert');
 
 function choose(onChoice: ((choice: CouponChoice) => void) | undefined, choice: CouponChoice): void {
   DetailOrCouponAlert.hidden();

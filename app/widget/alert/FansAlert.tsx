@@ -11,9 +11,9 @@ import {copyString} from '../../utils/NativeBridge';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import Toast from '../../utils/Toast';
 import {formatUrl} from '../../utils/urls';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('FansAlert');
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

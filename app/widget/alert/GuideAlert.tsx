@@ -4,11 +4,11 @@ import {isFlagSet, setFlag} from '../../store/session';
 import {getStatusBarHeight, isIPhoneXFooter, px2dp, screenW} from '../../utils/ScreenUtil';
 import AlertImages from './alertImages';
 import {PopupMask} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 const GUIDE_MASK_COLOR = 'rgba(0, 0, 0, 0.6)';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('GuideAlert');
 
 function GuidePictures(): React.JSX.Element {
   return (

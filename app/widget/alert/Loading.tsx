@@ -3,14 +3,14 @@ import {ActivityIndicator, Animated, StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant';
 import {fade} from './fade';
 import {LightMask} from './LightMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 /** The longest a spinner stays up. */
 const HIDE_AFTER_MS = 10_000;
 const SLIDE_IN_MS = 300;
 const FADE_OUT_MS = 800;
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('Loading');
 /** One opacity for all the spinner overlays. */
 const opacity = new Animated.Value(0);
 

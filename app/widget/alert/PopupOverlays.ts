@@ -29,3 +29,35 @@ export class PopupOverlays {
     return this.list.length;
   }
 }
+
+/** The popups whose overlays the root screen's back key takes away (`backKeyPopups.ts`). */
+export type BackKeyPopupName =
+  | 'AdvertAlert'
+  | 'SearchAlert'
+  | 'StartTaoBaoAlert'
+  | 'TaoBaoAuthAlert'
+  | 'BindingWxAlert'
+  | 'FansAlert'
+  | 'GuideAlert'
+  | 'VipLoading'
+  | 'SelectLabelAlert'
+  | 'Loading'
+  | 'DetailOrCouponAlert'
+  | 'WithDrawAlert';
+
+const NAMED = new Map<BackKeyPopupName, PopupOverlays>();
+
+/**
+ * The overlays of the popup `name`, one list per name: the popup puts its
+ * overlays on it, and the root's back key takes the newest away by the name
+ * alone, without loading the popup's code (a popup not loaded yet has put
+ * nothing up).
+ */
+export function namedPopupOverlays(name: BackKeyPopupName): PopupOverlays {
+  let overlays = NAMED.get(name);
+  if (!overlays) {
+    overlays = new PopupOverlays();
+    NAMED.set(name, overlays);
+  }
+  return overlays;
+}

@@ -17,7 +17,7 @@ import type {ScreenNavigation} from '../base/ScreenNavigation';
 import {parseCode} from '../labels/platforms';
 import AlertImages from './alertImages';
 import {CARD_WIDTH, PopupContent, PopupMask, popupStyles} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 type PushNavigation = Pick<ScreenNavigation, 'push'>;
 
@@ -43,7 +43,7 @@ const GOLD_TEXT = Colors.mainGolden;
 const REBATE_TEXT = '#97521a';
 const REBATE_BG = '#feeccd';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('SearchAlert');
 
 /** Hides the popup, then pushes the screen when a navigation was given. */
 function pushSearch(navigation: PushNavigation | undefined, text: string, type: number): void {

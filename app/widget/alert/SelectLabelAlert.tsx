@@ -6,11 +6,11 @@ import {StartImages} from '../../images/startImages';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {TextView} from '../TextView';
 import {IDENTITY_LABELS, type IdentityLabel, type LabelId} from '../labels/identityLabels';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 export type {LabelId} from '../labels/identityLabels';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('SelectLabelAlert');
 
 function LabelRow({label, selected, onPress}: {label: IdentityLabel; selected: boolean; onPress: () => void}): React.JSX.Element {
   const width = screenW - px2dp(120);

@@ -3,14 +3,14 @@ import {Image, StyleSheet, View} from 'react-native';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import AlertImages from './alertImages';
 import {PopupMask} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 const PICTURE_W = screenW - px2dp(60);
 const MARK = px2dp(35);
 /** How long `delay` leaves the picture up. */
 export const START_TAOBAO_DELAY_MS = 2500;
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('StartTaoBaoAlert');
 
 function HandOverPicture(): React.JSX.Element {
   return (

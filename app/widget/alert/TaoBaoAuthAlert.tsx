@@ -5,11 +5,11 @@ import {px2dp, screenW} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
 import AlertImages from './alertImages';
 import {PopupContent, PopupMask, popupStyles} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 const ICON = px2dp(70);
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('TaoBaoAuthAlert');
 
 function confirmWith(onConfirm: (() => void) | undefined): void {
   TaoBaoAuthAlert.hidden();

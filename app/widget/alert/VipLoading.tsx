@@ -6,13 +6,13 @@ import {px2dp, screenW} from '../../utils/ScreenUtil';
 import type {ScreenNavigation} from '../base/ScreenNavigation';
 import AlertImages from './alertImages';
 import {PopupMask} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
 type TabNavigation = Pick<ScreenNavigation, 'navigate'>;
 
 const PICTURE_SIDE = screenW - px2dp(60);
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('VipLoading');
 
 /** A tap on the picture: closes it and, with a session, opens the member tab. */
 function openMemberTab(navigation: TabNavigation | undefined): void {

@@ -5,9 +5,9 @@ import coin from '../../images/task/ic_task_gold.png';
 import {px2dp} from '../../utils/ScreenUtil';
 import AlertImages from './alertImages';
 import {PopupContent, PopupMask, popupStyles} from './PopupMask';
-import {PopupOverlays} from './PopupOverlays';
+import {namedPopupOverlays} from './PopupOverlays';
 
-const overlays = new PopupOverlays();
+const overlays = namedPopupOverlays('WithDrawAlert');
 
 function Figure({label, value, testID}: {label: string; value: string; testID: string}): React.JSX.Element {
   return (

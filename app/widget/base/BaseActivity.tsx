@@ -17,6 +17,7 @@ import './kitTestHooks';
 import {BodyBoundary} from './BodyBoundary';
 import {LoadState} from './loadState';
 import {queryConnected} from './networkState';
+import {LoadingMark, RetryMark} from './ScreenLoadViews';
 import {LOGIN_ROUTE, type ScreenNavigation} from './ScreenNavigation';
 
 /** What every screen built on `BaseActivity` is given. */
@@ -144,10 +145,7 @@ export default class BaseActivity<
 
   _renderLoadRun(): Drawn {
     return this.stateFrame(
-      <>
-        <Image source={BaseImages.ic_shop_anim4} style={styles.loadingPicture} resizeMode="stretch" />
-        <TextView title="加载中..." fontSize={px2dp(13)} fontColor={Colors.colorGrayDark2} />
-      </>,
+      <LoadingMark />,
       'loadRun',
     );
   }
@@ -177,9 +175,7 @@ export default class BaseActivity<
     if (this.state.isConnected) {
       return this.stateFrame(
         <TouchableOpacity testID="loadRetry" activeOpacity={0.7} style={styles.pressable} onPress={this.retryOnline}>
-          <Image source={BaseImages.err_try} style={styles.failedPicture} />
-          <TextView title="加载出现了小问题" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} style={styles.failedText} />
-          <TextView title="点击重试" fontSize={px2dp(14)} fontColor={Colors.colorGrayDark2} style={styles.secondLine} />
+          <RetryMark />
         </TouchableOpacity>,
         'loadFailed',
       );
@@ -400,9 +396,6 @@ const styles = StyleSheet.create({
   content: {flex: 1},
   frame: {flex: 1, flexDirection: 'column', alignItems: 'center', paddingVertical: px2dp(5)},
   pressable: {alignItems: 'center'},
-  loadingPicture: {width: px2dp(42), height: px2dp(42), marginTop: px2dp(20), marginBottom: px2dp(2)},
-  failedPicture: {width: px2dp(45), height: px2dp(45)},
-  failedText: {marginTop: px2dp(15)},
   secondLine: {marginTop: px2dp(2)},
   offlinePicture: {width: px2dp(110), height: px2dp(110), marginBottom: px2dp(8)},
   settingsButton: {marginTop: px2dp(15)},

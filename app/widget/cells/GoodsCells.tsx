@@ -4,14 +4,17 @@
  * under a goods detail. Each is a plain function of the record, its
  * position and the caller's handlers; a tap calls the tap handler with the
  * record and its position, and the caller decides which screen opens.
+ * `ShopListRow` and `ShopGridCard` are the same cells as components that
+ * draw again only when one of their props changes: the rows of long lists,
+ * which the list draws again whenever its window moves.
  */
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant, Screen} from '../../constant';
 import type {RebateGoods} from '../../types/records';
 import {getSubstr} from '../../utils/CommonUtils';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
-import {getPlatImage, getShopName, getShopTitle} from '../labels';
+import {getPlatImage, getShopName, getShopTitle, Picture} from '../labels';
 import {parseCode} from '../labels/platforms';
 import {CellImages} from './cellImages';
 import type {CellPressHandler} from './cellTypes';
@@ -35,7 +38,7 @@ function ShopLine({goods, always}: {goods: RebateGoods; always: boolean}): React
   const picture = SHOP_LINE_PICTURES.get(parseCode(goods.platecate)) ?? SHOP_PICTURE;
   return (
     <View testID="goods.shop" style={styles.shopLine}>
-      <Image source={picture.source} style={{width: px2dp(picture.width), height: px2dp(picture.height), marginRight: px2dp(4)}} />
+      <Picture source={picture.source} style={{width: px2dp(picture.width), height: px2dp(picture.height), marginRight: px2dp(4)}} />
       {name ? (
         <Text testID="goods.shopName" style={styles.shopName} numberOfLines={1}>
           {name}
@@ -138,6 +141,36 @@ export function renderShopListItem(
     </TouchableOpacity>
   );
 }
+
+/** What the memoised cells take: the arguments of their render functions. */
+export interface GoodsCellProps {
+  goods: RebateGoods;
+  index: number;
+  /** Keep it the same function from draw to draw (a bound field), or every row draws again. */
+  onPress?: CellPressHandler<RebateGoods>;
+  isVip?: unknown;
+}
+
+/**
+ * `renderShopListItem` as a row that draws again only when a prop changes.
+ * Goods records are never changed in place (a page's reply replaces them),
+ * so the same record draws the same row.
+ */
+export const ShopListRow = React.memo(function ListRow({
+  goods,
+  index,
+  onPress,
+  isVip,
+  backgroundColor,
+  height,
+}: GoodsCellProps & {backgroundColor?: string; height?: number}): React.JSX.Element | null {
+  return renderShopListItem(goods, index, onPress, isVip, backgroundColor, height);
+});
+
+/** `renderShopGridItem` as a card that draws again only when a prop changes (see `ShopListRow`). */
+export const ShopGridCard = React.memo(function GridCard({goods, index, onPress, isVip}: GoodsCellProps): React.JSX.Element | null {
+  return renderShopGridItem(goods, index, onPress, isVip);
+});
 
 /** The recommendation row under a goods detail: the list row's white card alone, always with the plain rebate. */
 export function renderShopLikeItem(

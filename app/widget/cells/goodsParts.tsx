@@ -1,12 +1,12 @@
 /** The parts that the rebate goods cells share: picture, coupon badge, rebate pill, prices and sales. */
 import React from 'react';
-import {Image, ImageBackground, StyleSheet, Text, View, type ImageStyle, type StyleProp} from 'react-native';
+import {StyleSheet, Text, View, type ImageStyle, type StyleProp} from 'react-native';
 import {Colors} from '../../constant';
 import type {RebateGoods} from '../../types/records';
 import {formatUrl} from '../../utils/CommonUtils';
 import {px2dp} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
-import {AutoImage} from '../labels';
+import {Picture, PictureBackground} from '../labels';
 import {CellImages} from './cellImages';
 import {priceLabel, salesText, showsCoupon, shownValue} from './goodsRules';
 
@@ -14,7 +14,7 @@ import {priceLabel, salesText, showsCoupon, shownValue} from './goodsRules';
 export function GoodsPicture({url, style, testID}: {url: unknown; style: StyleProp<ImageStyle>; testID?: string}): React.JSX.Element {
   const uri = formatUrl(url);
   return uri ? (
-    <AutoImage testID={testID} source={{uri}} style={style} resizeMode="cover" />
+    <Picture testID={testID} source={{uri}} style={style} resizeMode="cover" />
   ) : (
     <View testID={testID ? `${testID}.none` : undefined} style={[style, styles.noPicture]} />
   );
@@ -26,9 +26,9 @@ export function CouponBadge({goods}: {goods: RebateGoods}): React.JSX.Element | 
     return null;
   }
   return (
-    <ImageBackground testID="goods.coupon" source={CellImages.ic_home_ticket} style={styles.coupon} resizeMode="stretch">
+    <PictureBackground testID="goods.coupon" source={CellImages.ic_home_ticket} style={styles.coupon} resizeMode="stretch">
       <Text style={styles.couponText} numberOfLines={1}>{`${shownValue(goods.couponAmount)}元券`}</Text>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
@@ -63,7 +63,7 @@ export function RebatePill({goods, member, wording}: {goods: RebateGoods; member
   }
   return (
     <View testID="goods.rebate" style={styles.rebate}>
-      <Image source={CellImages.ic_home_return} style={styles.rebateIcon} />
+      <Picture source={CellImages.ic_home_return} style={styles.rebateIcon} />
       <Text style={styles.rebateText} numberOfLines={1}>{`¥${amount}`}</Text>
     </View>
   );

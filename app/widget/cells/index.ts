@@ -21,7 +21,8 @@ export {
 } from '../labels';
 
 // Goods cells, order and refund cards, and the mall order states.
-export {renderShopGridItem, renderShopListItem, renderShopLikeItem} from './GoodsCells';
+export {renderShopGridItem, renderShopListItem, renderShopLikeItem, ShopGridCard, ShopListRow} from './GoodsCells';
+export type {GoodsCellProps} from './GoodsCells';
 export {renderMallGridItem, renderMallLikeItem, startFlyToCart, flyToCartSteps} from './MallGoodsCells';
 export type {MallGoodsCell, AddCartHandler, FlyToCart} from './MallGoodsCells';
 export {shopGridItemHeight, mallGridItemHeight, shopListItemHeight, gridCardWidth} from './goodsRules';

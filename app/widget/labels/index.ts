@@ -7,4 +7,6 @@ export {VIP_LEVELS, renderVipName, renderVipImage} from './vipLevels';
 export type {VipLevel} from './vipLevels';
 export {getRegerCode} from './regerCode';
 export {AutoImage, AutoImageBackground} from './AutoImage';
+export {Picture, PictureBackground} from './Picture';
+export type {PictureProps, PictureBackgroundProps} from './pictureTypes';
 export {LabelImages} from './labelImages';

@@ -1,9 +1,10 @@
 import React from 'react';
-import {Image, StyleSheet, type ImageSourcePropType} from 'react-native';
+import {StyleSheet, type ImageSourcePropType} from 'react-native';
 import {currentOS, type OSName} from '../../platform/os';
 import type {IdValue} from '../../types/records';
 import {px2dp} from '../../utils/ScreenUtil';
 import {LabelImages} from './labelImages';
+import {Picture} from './Picture';
 import {parseCode} from './platforms';
 
 /** A finer kind of shop (`platecate`): its name, its small icon and the title indent that makes room for its tag. */
@@ -53,7 +54,7 @@ export function getShopName(record: ShopKindRecord | null | undefined): string {
  */
 export function getPlatImage(record: ShopKindRecord | null | undefined): React.JSX.Element | null {
   const icon = record ? shopKindOf(record).icon : undefined;
-  return icon ? <Image testID="platImage" source={icon} style={styles.platImage} /> : null;
+  return icon ? <Picture testID="platImage" source={icon} style={styles.platImage} /> : null;
 }
 
 /**

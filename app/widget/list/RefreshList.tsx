@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   FlatList,
+  View,
   type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type {FooterStatus} from './listTypes';
+import {LIST_WINDOW} from './listWindow';
 import type {LoadingFooter, LoadingFooterClass} from './LoadingFooter';
 import {nearEnd, REBOUND_MS, shownFooterStatus, type ScrollMetrics} from './pullStates';
 import {PullRefreshFrame} from './PullRefreshFrame';
@@ -33,6 +35,20 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedListPro
   allLoaded?: boolean;
   /** Style of the list's frame. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * The height of every row, when all rows have the same (a row holds
+   * `numColumns` items): the list then places its rows by arithmetic below
+   * its measured header instead of measuring each one. A `getItemLayout`
+   * given as well wins.
+   */
+  rowHeight?: number;
+}
+
+type ItemLayout = NonNullable<FlatListProps<unknown>['getItemLayout']>;
+
+interface RefreshListState {
+  /** The list header's height as last measured, for the rows' offsets. */
+  headerHeight: number;
 }
 
 /**
@@ -41,7 +57,8 @@ export interface RefreshListProps<T> extends Omit<FlatListProps<T>, OwnedListPro
  * given. One column or several (`numColumns`, the goods waterfalls); give
  * `getItemLayout` (see `fixedItemLayout`) when rows have a fixed height.
  */
-export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
+export class RefreshList<T> extends React.Component<RefreshListProps<T>, RefreshListState> {
+  override state: RefreshListState = {headerHeight: 0};
   private readonly frame = React.createRef<PullRefreshFrame>();
   private readonly list = React.createRef<FlatList<T>>();
   private footer: LoadingFooter | null = null;
@@ -51,6 +68,8 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
   /** The content height when the last page was asked for. */
   private contentAtLoad = -1;
   private reboundTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The last `getItemLayout` made from `rowHeight`; a new one (a new height) makes the list place its rows again. */
+  private rowLayout: {rowHeight: number; headerHeight: number; layout: ItemLayout} | null = null;
 
   override componentDidMount(): void {
     this.frame.current?.attachScrollNode(this.list.current?.getScrollableNode());
@@ -151,6 +170,39 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
     this.maybeLoadMore();
   };
 
+  private readonly handleHeaderLayout = (e: LayoutChangeEvent): void => {
+    const {height} = e.nativeEvent.layout;
+    if (height !== this.state.headerHeight) {
+      this.setState({headerHeight: height});
+    }
+  };
+
+  /** The header, measured when the rows are placed below it by arithmetic. */
+  private renderHeader(): React.ReactElement | null {
+    const {ListHeaderComponent: Own, rowHeight, testID} = this.props;
+    const own = Own ? React.isValidElement(Own) ? Own : <Own /> : null;
+    if (rowHeight === undefined || !own) {
+      return own;
+    }
+    return (
+      <View testID={testID ? `${testID}.header` : undefined} onLayout={this.handleHeaderLayout}>
+        {own}
+      </View>
+    );
+  }
+
+  private itemLayout(): FlatListProps<T>['getItemLayout'] {
+    const {getItemLayout, rowHeight} = this.props;
+    if (getItemLayout || rowHeight === undefined) {
+      return getItemLayout;
+    }
+    const {headerHeight} = this.state;
+    if (this.rowLayout?.rowHeight !== rowHeight || this.rowLayout.headerHeight !== headerHeight) {
+      this.rowLayout = {rowHeight, headerHeight, layout: fixedItemLayout(rowHeight, headerHeight)};
+    }
+    return this.rowLayout.layout;
+  }
+
   private renderFooter(): React.ReactElement | null {
     const {ListFooterComponent: Own, loadingFooter: Footer} = this.props;
     const own = Own ? React.isValidElement(Own) ? Own : <Own /> : null;
@@ -166,7 +218,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
   }
 
   override render(): React.ReactNode {
-    const {refreshHeader, onRefresh, loadingFooter, onLoading, allLoaded, style, testID, ...listProps} = this.props;
+    const {refreshHeader, onRefresh, loadingFooter, onLoading, allLoaded, style, testID, rowHeight, ...listProps} = this.props;
     return (
       <PullRefreshFrame ref={this.frame} refreshHeader={refreshHeader} onRefresh={onRefresh} style={style} testID={testID}>
         {binding => (
@@ -174,6 +226,7 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
             bounces={false}
             overScrollMode="never"
             scrollEventThrottle={16}
+            {...LIST_WINDOW}
             {...listProps}
             ref={this.list}
             testID={testID ? `${testID}.scroll` : undefined}
@@ -183,6 +236,8 @@ export class RefreshList<T> extends React.Component<RefreshListProps<T>> {
             }}
             onLayout={this.handleLayout}
             onContentSizeChange={this.handleContentSize}
+            ListHeaderComponent={this.renderHeader()}
+            getItemLayout={this.itemLayout()}
             ListFooterComponent={this.renderFooter()}
           />
         )}

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
+import {barDefaults} from './barDefaults';
 import {DEFAULT_NAVBAR_HEIGHT, GOBACK_BUTTON, GOBACK_IMAGE} from './constants';
 import {NaviBarStyles, type NaviBarPart} from './NaviBarStyles';
 import {forceInset, getSafeAreaInset, type SafeAreaInset, type SafeInsetOptions} from './SafeArea';
@@ -117,10 +118,16 @@ export class InnerNaviBar extends React.PureComponent<InnerNaviBarProps, InnerNa
   };
 
   /** App-wide style parts, applied between the bar's own and a caller's; set once by the root. */
-  static defaultStyle: NaviBarStyleOverrides = {};
+  static get defaultStyle(): NaviBarStyleOverrides {
+    return barDefaults.style;
+  }
+
+  static set defaultStyle(style: NaviBarStyleOverrides) {
+    barDefaults.style = style;
+  }
 
   static setDefaultStyle(parts: NaviBarStyleOverrides): void {
-    InnerNaviBar.defaultStyle = {...InnerNaviBar.defaultStyle, ...parts};
+    barDefaults.style = {...barDefaults.style, ...parts};
   }
 
   override state: InnerNaviBarState = {leftWidth: null, rightWidth: null, barWidth: null, window: windowSize()};

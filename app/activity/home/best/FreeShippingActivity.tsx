@@ -13,7 +13,7 @@ import {goodsReducer} from '../../../store/reducers/goodsReducer';
 import type {RebateGoods} from '../../../types/rebate';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, renderShopListItem, shopListItemHeight} from '../../../widget/cells';
+import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../../widget/cells';
 import {AutoImage} from '../../../widget/labels';
 import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
@@ -96,8 +96,9 @@ export class FreeShippingActivity extends BaseActivity<Props, State> {
     );
   }
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopListItem(item, index, this.openGoods, isSuperRebate(this.props.route.params?.type) ? 1 : 0);
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopListRow goods={item} index={index} onPress={this.openGoods} isVip={isSuperRebate(this.props.route.params?.type) ? 1 : 0} />
+  );
 
   private readonly itemLayout = fixedItemLayout<RebateGoods>(shopListItemHeight(), HEADER_HEIGHT + px2dp(STRIP));
 

@@ -10,7 +10,7 @@ import {goodsReducer} from '../../../store/reducers/goodsReducer';
 import type {IdValue, RebateGoods} from '../../../types/records';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, renderShopListItem} from '../../../widget/cells';
+import {_renderTopButton, ShopListRow} from '../../../widget/cells';
 import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
 
 /** What the channel page hands each tab. */
@@ -78,8 +78,9 @@ export class ShopTypeItemActivity extends BaseActivity<Props, State> {
     this.startActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
   };
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopListItem(item, index, this.openGoods, undefined, Colors.colorGrayBg, px2dp(ROW_HEIGHT));
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopListRow goods={item} index={index} onPress={this.openGoods} backgroundColor={Colors.colorGrayBg} height={px2dp(ROW_HEIGHT)} />
+  );
 
   private readonly itemLayout = fixedItemLayout<RebateGoods>(px2dp(ROW_HEIGHT), px2dp(HEADER_STRIP));
 

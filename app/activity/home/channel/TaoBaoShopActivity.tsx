@@ -27,7 +27,7 @@ import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseAct
 import {LoadState, type LoadStateValue} from '../../../widget/base/loadState';
 import {webStartActivity} from '../../../navigation/linkNavigation';
 import {namedNavigation} from '../../../navigation/namedNavigation';
-import {_renderHomeGrid, _renderTopButton, renderShopGridItem} from '../../../widget/cells';
+import {_renderHomeGrid, _renderTopButton, ShopGridCard} from '../../../widget/cells';
 import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
 import {ChannelImages} from './channelImages';
 import {channelIcons, floatingBarShown, TAOBAO_CHANNEL_TAB, TaoBaoLoad} from './taoBaoChannel';
@@ -189,8 +189,9 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
     return this.headerAboveBody() ? this.renderHeader() : null;
   }
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopGridItem(item, index, this.openGoods);
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopGridCard goods={item} index={index} onPress={this.openGoods} />
+  );
 
   private renderPageBody(): React.JSX.Element | null {
     const {loadRun, groupList, allLoaded} = this.state;

@@ -19,7 +19,7 @@ import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import {Toast} from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, renderShopListItem, shopListItemHeight} from '../../../widget/cells';
+import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../../widget/cells';
 import {clearSearchHistory, readSearchHistory, recordSearchKeyword} from '../../../widget/cells/searchHistory';
 import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
 import {ALL_SORT, tapAllSort, tapSortLabel, type SortLabel, type SortState} from '../goodsSort/sortLabels';
@@ -320,8 +320,9 @@ export class SearchActivity extends BaseActivity<Props, State> {
     this.pushActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
   };
 
-  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element | null =>
-    renderShopListItem(item, index, this.openGoods);
+  private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
+    <ShopListRow goods={item} index={index} onPress={this.openGoods} />
+  );
 
   private readonly itemLayout = fixedItemLayout<RebateGoods>(shopListItemHeight(), px2dp(HEADER_STRIP));
 

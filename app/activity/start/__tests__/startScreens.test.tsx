@@ -18,10 +18,13 @@ jest.mock('../../../network/GatewayClient', () => ({
   postData2: jest.fn(() => Promise.resolve({code: 200})),
 }));
 
-function show(route: SwitchRouteName) {
+/** The shell on `route`, once the screen's code (loaded on its first showing) is there. */
+async function show(route: SwitchRouteName) {
   const store = createAppStore();
   store.dispatch({type: NAV_SWITCH, routeName: route});
-  return renderShell(store);
+  const shown = renderShell(store);
+  await settle();
+  return shown;
 }
 
 beforeEach(async () => {
@@ -35,8 +38,8 @@ afterEach(() => {
 });
 
 describe('SelectLabelActivity', () => {
-  it('shows the four labels with their texts and hides the splash', () => {
-    show('SelectLabelActivity');
+  it('shows the four labels with their texts and hides the splash', async () => {
+    await show('SelectLabelActivity');
     for (const choice of IDENTITY_LABELS) {
       expect(screen.getByText(choice.title)).toBeTruthy();
       expect(screen.getByText(choice.content)).toBeTruthy();
@@ -46,7 +49,7 @@ describe('SelectLabelActivity', () => {
   });
 
   it('"跳过" sets the number 2, opens Main and stores 2', async () => {
-    const {store} = show('SelectLabelActivity');
+    const {store} = await show('SelectLabelActivity');
     fireEvent.press(screen.getByTestId('label-skip'));
     expect(Constant.LABEL_ID).toBe(2);
     expect(shownSwitchRoute(store)).toBe('Main');
@@ -54,15 +57,15 @@ describe('SelectLabelActivity', () => {
     expect(await AsyncStorage.getItem(SpKey.LABEL_ID)).toBe('2');
   });
 
-  it('"确认选择" without a card shows the toast and stays', () => {
-    const {store} = show('SelectLabelActivity');
+  it('"确认选择" without a card shows the toast and stays', async () => {
+    const {store} = await show('SelectLabelActivity');
     fireEvent.press(screen.getByTestId('label-confirm'));
     expect(screen.getByText(NO_LABEL_TOAST)).toBeTruthy();
     expect(shownSwitchRoute(store)).toBe('SelectLabelActivity');
   });
 
   it('a tap selects that card alone; "确认选择" takes the last chosen', async () => {
-    const {store} = show('SelectLabelActivity');
+    const {store} = await show('SelectLabelActivity');
     fireEvent.press(screen.getByTestId('label-1'));
     fireEvent.press(screen.getByTestId('label-3'));
     expect(screen.getByTestId('label-3').props.accessibilityState).toEqual({selected: true});
@@ -77,7 +80,7 @@ describe('SelectLabelActivity', () => {
   it('on Android takes the install channel, stores it and reports it', async () => {
     setOSForTests('android');
     nativeControl.setScript({getChannel: 'xiaomi'});
-    show('SelectLabelActivity');
+    await show('SelectLabelActivity');
     await settle();
     expect(Constant.CHANNEL).toBe('xiaomi');
     expect(postData2).toHaveBeenCalledWith('user.channel.commit', {
@@ -96,7 +99,7 @@ describe('SelectLabelActivity', () => {
     setOSForTests(os);
     Constant.CHANNEL = 'kept';
     nativeControl.setScript({getChannel: channel});
-    show('SelectLabelActivity');
+    await show('SelectLabelActivity');
     await settle();
     expect(Constant.CHANNEL).toBe('kept');
     expect(postData2).not.toHaveBeenCalled();
@@ -105,7 +108,7 @@ describe('SelectLabelActivity', () => {
 
 describe('WelcomeActivity', () => {
   it('has four pages; "立即体验" on the last opens Main', async () => {
-    const {store} = show('WelcomeActivity');
+    const {store} = await show('WelcomeActivity');
     expect(screen.getByText('立即体验')).toBeTruthy();
     fireEvent.press(screen.getByTestId('welcome-start'));
     expect(shownSwitchRoute(store)).toBe('Main');

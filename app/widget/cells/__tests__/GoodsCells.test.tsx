@@ -4,7 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setOSForTests, type OSName} from '../../../platform/os';
 import type {RebateGoods} from '../../../types/records';
 import {CellImages} from '../cellImages';
-import {renderShopGridItem, renderShopLikeItem, renderShopListItem} from '../GoodsCells';
+import {renderShopGridItem, renderShopLikeItem, renderShopListItem, ShopGridCard, ShopListRow} from '../GoodsCells';
 
 afterEach(() => setOSForTests(null));
 
@@ -174,5 +174,26 @@ describe('titles and shop-kind labels', () => {
   it('the list row leaves out the shop line without a shop name', () => {
     draw('list', {shopName: ''});
     expect(screen.queryByTestId('goods.shop')).toBeNull();
+  });
+});
+
+describe.each([
+  ['ShopListRow', ShopListRow, 'shopListItem'],
+  ['ShopGridCard', ShopGridCard, 'shopGridItem'],
+] as const)('%s, the memoised cell', (_name, Cell, id) => {
+  it('draws the cell of its render function, and a replaced record or handler draws again', () => {
+    const first = jest.fn();
+    const {rerender} = render(<Cell goods={GOODS} index={4} onPress={first} />);
+    expect(textOf('goods.price')).toBe('19.9');
+    fireEvent.press(screen.getByTestId(`${id}.4`));
+    expect(first).toHaveBeenCalledWith(GOODS, 4);
+
+    const cheaper = {...GOODS, zkAmount: '9.9'};
+    const second = jest.fn();
+    rerender(<Cell goods={cheaper} index={4} onPress={second} />);
+    expect(textOf('goods.price')).toBe('9.9');
+    fireEvent.press(screen.getByTestId(`${id}.4`));
+    expect(second).toHaveBeenCalledWith(cheaper, 4);
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {FlatList, Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {RefreshList, ZqNormalFooter, ZqNormalHeader, type RefreshListProps} from '..';
 import {SCROLL_SETTLE_MS} from '../scrollWaiter';
 import {headerStatus, pullDown, scrollList, settle, StatusHeader} from './support';
@@ -232,5 +232,33 @@ describe('scrollTo', () => {
     expect(settled).toHaveBeenCalledTimes(1);
     expect(settled).toHaveBeenCalledWith(undefined);
     await scrolled;
+  });
+});
+
+describe('rows of one height', () => {
+  const layoutOf = (index: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout?.(ITEMS, index);
+  const measureHeader = (height: number) =>
+    act(() => fireEvent(screen.getByTestId('list.header'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}}));
+
+  it('are placed below the header as it is measured, and again when its height changes', () => {
+    renderList({rowHeight: 140, ListHeaderComponent: <Text>{'banners'}</Text>});
+    expect(layoutOf(3)).toEqual({index: 3, length: 140, offset: 420});
+    measureHeader(600);
+    expect(layoutOf(0)).toEqual({index: 0, length: 140, offset: 600});
+    expect(layoutOf(3)).toEqual({index: 3, length: 140, offset: 1020});
+    const before = screen.UNSAFE_getByType(FlatList).props.getItemLayout;
+    measureHeader(600);
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout).toBe(before);
+    measureHeader(480);
+    expect(layoutOf(3)).toEqual({index: 3, length: 140, offset: 900});
+  });
+
+  it('without a header start at the top; a getItemLayout of the screen wins', () => {
+    renderList({rowHeight: 140});
+    expect(screen.queryByTestId('list.header')).toBeNull();
+    expect(layoutOf(2)).toEqual({index: 2, length: 140, offset: 280});
+    screen.unmount();
+    renderList({rowHeight: 140, getItemLayout: (_data, index) => ({index, length: 50, offset: 50 * index})});
+    expect(layoutOf(2)).toEqual({index: 2, length: 50, offset: 100});
   });
 });

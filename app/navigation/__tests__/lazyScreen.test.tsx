@@ -1,0 +1,75 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {lazyScreen} from '../lazyScreen';
+
+function Greeting({name}: {name: string}): React.JSX.Element {
+  return <Text testID="greeting">{`你好 ${name}`}</Text>;
+}
+
+/** A module load the test settles by hand, counting the loads asked for. */
+function heldModule() {
+  const loads: {resolve: (m: {Greeting: typeof Greeting}) => void; reject: (e: Error) => void}[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{Greeting: typeof Greeting}>((resolve, reject) => {
+        loads.push({resolve, reject});
+      }),
+  );
+  return {load, loads};
+}
+
+const flush = () => act(async () => {});
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen with its props; later showings draw it at once', async () => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    // two showings while the code is on its way ask for it once
+    const first = render(
+      <>
+        <Screen name="小明" />
+        <Screen name="小红" />
+      </>,
+    );
+    expect(screen.getAllByTestId('screenLoading')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => loads[0].resolve({Greeting}));
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(screen.getAllByTestId('greeting').map(node => node.props.children)).toEqual(['你好 小明', '你好 小红']);
+
+    first.unmount();
+    render(<Screen name="小刚" />);
+    expect(screen.getByText('你好 小刚')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load shows the failure view; its press loads again', async () => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="小明" />);
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('greeting')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('screenLoadRetry'));
+    await flush();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('screenLoading')).toBeTruthy();
+    await act(async () => loads[1].resolve({Greeting}));
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+  });
+
+  it('a showing closed before the code arrives leaves the next showing to draw the screen', async () => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="小明" />).unmount();
+    await act(async () => loads[0].resolve({Greeting}));
+    render(<Screen name="小红" />);
+    expect(screen.getByText('你好 小红')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * A screen whose code is loaded when its route is first shown, so that the
+ * start-up holds only the shell and the home tab:
+ *
+ *   PhotoGallery: {component: lazyScreen(() => import('../activity/photo/PhotoGallery'), 'PhotoGallery')},
+ *
+ * The web build puts each `import()` in a chunk of its own, fetched on the
+ * first showing; Metro keeps the module in the phone bundle and runs it then.
+ * Until the code is there the route shows the kit's loading view; a fetch
+ * that fails (the network, a build replaced on the server) shows the failure
+ * view, whose press fetches again. Once loaded, every showing of the route
+ * draws the screen at once. The name is the module's export, so the table's
+ * type check sees the screen's own props.
+ */
+import React, {useEffect, useState} from 'react';
+import {ScreenLoadFailedView, ScreenLoadingView} from '../widget/base/ScreenLoadViews';
+
+/** The exports of a module that are components. */
+type ScreenExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
+
+/** A route's component that loads `name` of the module `load` imports on its first showing. */
+export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): M[K] {
+  let loaded: React.ComponentType<object> | undefined;
+  let pending: Promise<void> | undefined;
+
+  const fetchScreen = (): Promise<void> => {
+    pending ??= load().then(
+      module => {
+        loaded = module[name] as React.ComponentType<object>;
+      },
+      (error: unknown) => {
+        // The next showing or a retry fetches again.
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: object): React.JSX.Element {
+    const [failed, setFailed] = useState(false);
+    const [, setArrived] = useState(false);
+    useEffect(() => {
+      if (loaded || failed) {
+        return undefined;
+      }
+      let shown = true;
+      fetchScreen().then(
+        () => shown && setArrived(true),
+        () => shown && setFailed(true),
+      );
+      return () => {
+        shown = false;
+      };
+    }, [failed]);
+
+    if (loaded) {
+      const Screen = loaded;
+      return <Screen {...props} />;
+    }
+    return failed ? <ScreenLoadFailedView onRetry={() => setFailed(false)} /> : <ScreenLoadingView />;
+  }
+  LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  return LazyScreen as unknown as M[K];
+}

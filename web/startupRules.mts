@@ -1,0 +1,161 @@
+/**
+ * What the web build holds the start-up to (used by vite.config.mts):
+ *
+ * - The start-up chunks (the entry and what it imports statically) hold the
+ *   shell, the start-up screens and the home tab, and no screen or drawing
+ *   of another area of app/activity: every other screen comes through
+ *   `lazyScreen` in the route or tab table and loads when it is first
+ *   opened. A build whose start-up holds another area's drawing, or a module
+ *   that a table loads with `import()` (a screen of the home area that the
+ *   home tab imports as well), fails, naming the module and the import chain.
+ * - The screen kit's modules (app/widget) only declare things, so that a
+ *   start-up module importing one thing from a kit folder's index brings that
+ *   thing, not every cell, popup and bar the index names. The few kit modules
+ *   that do something when they are loaded are named in KIT_LOAD_EFFECTS; a
+ *   kit module imported for its effect alone (`import './x'`) that is not
+ *   named there fails the build, since the build would leave it out.
+ */
+import path from 'node:path';
+import type {Plugin} from 'vite';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const APP = path.join(ROOT, 'app') + path.sep;
+const ACTIVITY = path.join(APP, 'activity') + path.sep;
+const KIT = path.join(APP, 'widget') + path.sep;
+
+/** The areas of app/activity the start-up may hold; a module directly in app/activity (`RootActivity`) too. */
+export const STARTUP_AREAS: readonly string[] = ['home', 'start'];
+
+/** Kit modules (paths below app/widget, without the extension) that act when loaded. */
+export const KIT_LOAD_EFFECTS: readonly string[] = [
+  // browser test hooks, registered on window.__varnel
+  'alert/popupTestHooks',
+  'base/kitTestHooks',
+  // the list kit's rule for interaction handles
+  'list/interactionRule',
+  'list/interactionRule.web',
+  // hands its overlay to the Taobao hand-over of the cells
+  'alert/StartTaoBaoAlert',
+];
+
+const withoutExtension = (file: string): string => file.replace(/\.(tsx?|jsx?|mjs)$/, '');
+
+function kitName(id: string): string | null {
+  return id.startsWith(KIT) ? withoutExtension(id.slice(KIT.length)).split(path.sep).join('/') : null;
+}
+
+export function hasLoadEffects(id: string): boolean {
+  const name = kitName(id);
+  return name === null || KIT_LOAD_EFFECTS.includes(name);
+}
+
+/** The area of an app/activity module ('' for one directly in app/activity), or null for any other module. */
+export function activityArea(id: string): string | null {
+  if (!id.startsWith(ACTIVITY)) {
+    return null;
+  }
+  const rest = id.slice(ACTIVITY.length).split(path.sep);
+  return rest.length > 1 ? rest[0] : '';
+}
+
+export interface ChunkFacts {
+  fileName: string;
+  isEntry: boolean;
+  /** The chunks it imports statically. */
+  imports: readonly string[];
+  moduleIds: readonly string[];
+}
+
+/** The chunks a page loads before any dynamic import: the entries and what they import statically, transitively. */
+export function startupChunks(chunks: readonly ChunkFacts[]): ChunkFacts[] {
+  const byName = new Map(chunks.map(chunk => [chunk.fileName, chunk]));
+  const seen = new Set<string>();
+  const queue = chunks.filter(chunk => chunk.isEntry).map(chunk => chunk.fileName);
+  while (queue.length > 0) {
+    const name = queue.shift()!;
+    if (seen.has(name) || !byName.has(name)) {
+      continue;
+    }
+    seen.add(name);
+    queue.push(...byName.get(name)!.imports);
+  }
+  return chunks.filter(chunk => seen.has(chunk.fileName));
+}
+
+/**
+ * The modules of the start-up chunks that it must not hold: the drawing
+ * (`.tsx`: screens and their parts) of an area other than the allowed ones,
+ * and any module loaded with `import()` (a lazy screen) that some start-up
+ * module imports as well. An area's rule modules (`.ts`) may serve the home
+ * tab too, as the message centre's rule for unread messages does.
+ */
+export function startupViolations(
+  chunks: readonly ChunkFacts[],
+  loadedLater: (id: string) => boolean,
+  allowed: readonly string[] = STARTUP_AREAS,
+): string[] {
+  return startupChunks(chunks)
+    .flatMap(chunk => chunk.moduleIds)
+    .filter(id => {
+      const area = activityArea(id);
+      const foreignDrawing = area !== null && area !== '' && !allowed.includes(area) && id.endsWith('.tsx');
+      return foreignDrawing || loadedLater(id);
+    });
+}
+
+/** `import './x'` and `import '../x'`: what a module imports for its effects alone. */
+const BARE_IMPORT = /^\s*import\s+['"](\.{1,2}\/[^'"]+)['"]/gm;
+
+export function startupRules(): Plugin {
+  return {
+    name: 'varnel-startup-rules',
+    apply: 'build',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!id.startsWith(APP)) {
+        return null;
+      }
+      for (const [, specifier] of code.matchAll(BARE_IMPORT)) {
+        const resolved = await this.resolve(specifier, id);
+        if (resolved && !hasLoadEffects(resolved.id)) {
+          this.error(
+            `${path.relative(ROOT, id)} imports ${specifier} for its effects, but the build leaves kit modules out unless they are named in KIT_LOAD_EFFECTS (web/startupRules.mts).`,
+          );
+        }
+      }
+      return kitName(id) !== null && !hasLoadEffects(id) ? {code, moduleSideEffects: false} : null;
+    },
+    generateBundle(_options, bundle) {
+      const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
+        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds}] : [],
+      );
+      const wrong = startupViolations(chunks, id => id.startsWith(APP) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
+      if (wrong.length > 0) {
+        // the shortest chain of static imports from the entry to each module
+        const before = new Map<string, string | null>();
+        const queue = [...this.getModuleIds()].filter(id => this.getModuleInfo(id)?.isEntry);
+        queue.forEach(id => before.set(id, null));
+        while (queue.length > 0) {
+          const id = queue.shift()!;
+          for (const next of this.getModuleInfo(id)?.importedIds ?? []) {
+            if (!before.has(next)) {
+              before.set(next, id);
+              queue.push(next);
+            }
+          }
+        }
+        const chain = (id: string): string => {
+          const names: string[] = [];
+          for (let at: string | null | undefined = id; at; at = before.get(at)) {
+            names.unshift(path.relative(ROOT, at));
+          }
+          return names.join(' -> ');
+        };
+        this.error(
+          `The start-up chunks hold drawing of areas other than ${STARTUP_AREAS.join(' and ')}, or a screen that the route or tab table loads when first opened; open screens through lazyScreen in the tables and import nothing of them from the start-up (app/navigation/README.md):\n` +
+            wrong.map(id => `  ${chain(id)}`).join('\n'),
+        );
+      }
+    },
+  };
+}
