@@ -194,6 +194,7 @@ export interface CircleArticle {
   show_time?: string;
   createTimeStr?: string;
   comment?: string;
+  [field: string]: unknown;
 }
 
 /** The `result` of the materials list. */

@@ -4,7 +4,7 @@
  * pictures may be saved and how, and the download progress shown.
  */
 import {Constant} from '../../constant';
-import type {IdValue} from '../../types/records';
+import type {CircleArticle, IdValue} from '../../types/records';
 
 /** 1 daily picks, 2 expert articles, 3 promotion materials. */
 export type CircleType = 1 | 2 | 3;
@@ -41,23 +41,7 @@ export interface ExpertArticle {
 }
 
 /** A promotion material (type 3); `articleType` 1 pictures, 2 video, 3 link, 4 poster. */
-export interface CircleArticle {
-  articleType?: IdValue;
-  article?: string;
-  content?: string;
-  articleMedia?: string;
-  vedioImg?: string;
-  vedioWidth?: IdValue;
-  vedioHeight?: IdValue;
-  linkUrl?: string;
-  linkTitle?: string;
-  linkImg?: string;
-  imgsrc?: string;
-  show_time?: string;
-  createTimeStr?: string;
-  comment?: string;
-  [field: string]: unknown;
-}
+export type {CircleArticle};
 
 export type Material = DailyPick | ExpertArticle | CircleArticle;
 
