@@ -6,6 +6,7 @@ import {mainNavigationReady, mainNavigationRef} from './mainNavigation';
 import type {MainStackParamList} from './routeParams';
 import type {MainRouteName} from './routeParams';
 import {INITIAL_MAIN_ROUTE, MAIN_ROUTE_NAMES, mainRoute} from './routeTable';
+import {returningRouter} from './returningRouter';
 import {applyStatusBarRule} from './statusBarRule';
 import {slideCardInterpolator, transitionSpecFor} from './transitions';
 
@@ -50,7 +51,7 @@ export function AppStackNavigator(): React.JSX.Element {
       documentTitle={{enabled: false}}
       onReady={onReady}
       onStateChange={applyStatusBarRule}>
-      <Stack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={sharedScreenOptions()}>
+      <Stack.Navigator initialRouteName={INITIAL_MAIN_ROUTE} screenOptions={sharedScreenOptions()} UNSTABLE_router={returningRouter}>
         {MAIN_ROUTE_NAMES.map(name => screenOf(name))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -7,4 +7,5 @@ export {navReducer, switchTo, NAV_SWITCH, SWITCH_ROUTE_NAMES, type NavState, typ
 export {rootReducer, RESET_ACTION_TYPES} from './rootReducer';
 export {store, createAppStore, type AppDispatch, type AppStore, type RequestDispatch, type StoreState} from './store';
 export {connectScreen, withRequestDispatch, type BoundProps, type DispatchProp} from './screenBinding';
-export {fieldOfOwnReply} from './ownReply';
+export {fieldOfOwnReply, isAccepted} from './ownReply';
+export {isLostRequest} from './requestFailures';

@@ -1,4 +1,5 @@
 import type {Reducer, UnknownAction} from 'redux';
+import {CODE_SUCCESS, replyCode} from '../network/replyOutcome';
 import type {SettledRequest} from './gatewayAction';
 
 /**
@@ -12,4 +13,13 @@ import type {SettledRequest} from './gatewayAction';
 export function fieldOfOwnReply<S, K extends keyof S>(slice: Reducer<S>, settled: SettledRequest, field: K): S[K] {
   const action: UnknownAction = settled.action;
   return slice(undefined, action)[field];
+}
+
+/**
+ * Whether a write was accepted: its reply's code is 200. A 4000 (the
+ * session ended; the gateway client already said so) or any other code is
+ * no success, and the screen keeps its form.
+ */
+export function isAccepted(settled: SettledRequest): boolean {
+  return replyCode(settled.value) === CODE_SUCCESS;
 }

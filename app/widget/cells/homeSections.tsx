@@ -195,25 +195,8 @@ export function _renderBrandView<T extends AdvRecord>(
   );
 }
 
-/**
- * The back-to-top button: nothing while `visible` is false; otherwise a
- * layer over the screen that lets touches through except on the round
- * button in its lower-right corner, whose tap calls `onPress`.
- */
-export function _renderTopButton(visible: boolean, onPress?: () => void): React.JSX.Element | null {
-  if (!visible) {
-    return null;
-  }
-  return (
-    <View testID="topButton.layer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      <TouchableOpacity testID="topButton" activeOpacity={1} onPress={() => onPress?.()} style={styles.topArea}>
-        <View style={styles.topCircle}>
-          <Image source={SectionImages.ic_shop_top} style={styles.topIcon} />
-        </View>
-      </TouchableOpacity>
-    </View>
-  );
-}
+/** The back-to-top button of the list kit, under the name the home sections always gave it. */
+export {_renderTopButton} from '../list/TopButton';
 
 const styles = StyleSheet.create({
   noPicture: {backgroundColor: Colors.colorGrayBg2},
@@ -242,28 +225,4 @@ const styles = StyleSheet.create({
   gridTitle: {fontSize: px2dp(12), color: '#282828'},
   gridSubtitle: {fontSize: px2dp(10), lineHeight: px2dp(15), color: Colors.colorGray},
   brands: {flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px2dp(Constant.marginH)},
-  topArea: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: px2dp(60),
-    height: px2dp(80),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  topCircle: {
-    width: px2dp(38),
-    height: px2dp(38),
-    borderRadius: px2dp(19),
-    backgroundColor: Colors.colorWhite,
-    opacity: 0.95,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#949494',
-    shadowOffset: {width: 0, height: 1},
-    shadowOpacity: 0.5,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  topIcon: {width: px2dp(18), height: px2dp(18)},
 });

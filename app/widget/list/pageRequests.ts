@@ -23,6 +23,12 @@ export class PageRequests {
     return this.asked;
   }
 
+  /** Starts the list afresh without a request: every reply still on its way is dropped. */
+  restart(): void {
+    this.asked += 1;
+    this.latestFirst = this.asked;
+  }
+
   /** The reply (or the failure) of request `request` has come. */
   settled(request: number): void {
     this.waiting.delete(request);

@@ -23,6 +23,8 @@ export interface PageRules {
   /** The number of the first page. */
   firstPage: number;
   emptyFirstPage: EmptyFirstPage;
+  /** Whether a page shorter than the page size is the last; when not, only an empty page ends loading. True unless said. */
+  shortPageEnds?: boolean;
 }
 
 /** A list with no page taken yet. */
@@ -32,13 +34,21 @@ export function emptyPagedList<T>(firstPage: number): PagedList<T> {
 
 /**
  * The list after the reply to page `asked`. A non-empty reply replaces the
- * list (the first page) or is appended to it, and the next page is the one
- * after the page asked for. An empty reply leaves the list and its next page
- * as they are, except an empty first page under the rule `clear`. A reply
- * shorter than the page size ends loading more; a full one allows it again.
+ * list (the first page) or is appended to it, and the next page is `next`
+ * (the one after the page asked for unless the reply named another). An
+ * empty reply leaves the list and its next page as they are, except an
+ * empty first page under the rule `clear`. A reply shorter than the page
+ * size ends loading more (only an empty one, when `shortPageEnds` is false);
+ * a full one allows it again.
  */
-export function takePage<T>(current: PagedList<T>, asked: number, reply: readonly T[], rules: PageRules): PagedList<T> {
-  const allLoaded = reply.length < rules.pageSize;
+export function takePage<T>(
+  current: PagedList<T>,
+  asked: number,
+  reply: readonly T[],
+  rules: PageRules,
+  next: number = asked + 1,
+): PagedList<T> {
+  const allLoaded = rules.shortPageEnds === false ? reply.length === 0 : reply.length < rules.pageSize;
   if (reply.length === 0) {
     if (asked === rules.firstPage && rules.emptyFirstPage === 'clear') {
       return {list: [], page: rules.firstPage, allLoaded};
@@ -46,7 +56,7 @@ export function takePage<T>(current: PagedList<T>, asked: number, reply: readonl
     return {...current, allLoaded};
   }
   const list = asked === rules.firstPage ? [...reply] : [...current.list, ...reply];
-  return {list, page: asked + 1, allLoaded};
+  return {list, page: next, allLoaded};
 }
 
 /**
