@@ -1,4 +1,4 @@
-import {categoryRows, marksOf} from '../../mine/messageRules';
+import {categoryRows, marksOf} from '../../mine/messages/messageRules';
 import type {MessageHome} from '../../../types/records';
 
 /**

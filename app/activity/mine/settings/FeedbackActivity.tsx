@@ -1,0 +1,186 @@
+/** Feedback: a text of at most 300 characters and up to three photos, uploaded and sent. */
+import React from 'react';
+import {Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Colors, FontSize, Spacing} from '../../../constant';
+import type {MainScreenProps} from '../../../navigation/screenProps';
+import {imagePicker} from '../../../platform/imagePicker/imagePicker';
+import type {PhotoSource} from '../../../platform/imagePicker/types';
+import {Actions, connectScreen, type BoundProps} from '../../../store';
+import {px2dp, screenW} from '../../../utils/ScreenUtil';
+import Toast from '../../../utils/Toast';
+import UxLoading from '../../../utils/UxLoading';
+import {parseCode} from '../../../widget/labels/platforms';
+import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import GradientButton from '../../../widget/GradientButton';
+import NavigatorBar from '../../../widget/navigatorBar';
+import {uploadFiles} from '../../../widget/photo/uploadFiles';
+import {ME_IMAGES} from '../mineImages';
+import {showOptionSheet} from './OptionSheet';
+
+type Props = MainScreenProps<'FeedbackActivity'> & BoundProps;
+
+interface State extends BaseActivityState {
+  content: string;
+  images: string[];
+}
+
+export const FEEDBACK_LIMIT = 300;
+export const PHOTO_LIMIT = 3;
+const UPLOAD_SECONDS = 120;
+const PICK_LIMITS = {maxWidth: 600, maxHeight: 800};
+const TILE = (screenW - px2dp(80)) / 3;
+
+const SOURCES: ReadonlyArray<{label: string; value: PhotoSource}> = [
+  {label: '拍照', value: 'camera'},
+  {label: '相册', value: 'album'},
+];
+
+export class FeedbackActivity extends BaseActivity<Props, State> {
+  private alive = true;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {...this.state, content: '', images: []};
+  }
+
+  override initData(): void {
+    this.update(this.LOAD_SUCCESS);
+  }
+
+  override componentWillUnmount(): void {
+    this.alive = false;
+  }
+
+  private readonly choosePhoto = (): void => {
+    Keyboard.dismiss();
+    showOptionSheet({
+      testID: 'feedback.photoSheet',
+      header: '选择照片',
+      options: SOURCES,
+      onChoose: option => {
+        void imagePicker.pick(option.value, PICK_LIMITS).then(path => {
+          if (path && this.alive) {
+            this.setState(state => (state.images.length < PHOTO_LIMIT ? {images: [...state.images, path]} : null));
+          }
+        });
+      },
+    });
+  };
+
+  private removePhoto(path: string): void {
+    this.setState(state => {
+      const at = state.images.indexOf(path);
+      return {images: at < 0 ? state.images : [...state.images.slice(0, at), ...state.images.slice(at + 1)]};
+    });
+  }
+
+  private readonly submit = (): void => {
+    const {content, images} = this.state;
+    if (content === '') {
+      Toast.show('请输入您的宝贵意见');
+      return;
+    }
+    Keyboard.dismiss();
+    UxLoading.show(UPLOAD_SECONDS);
+    if (images.length > 0) {
+      void uploadFiles(images, pics => {
+        void this.send(content, pics);
+      });
+    } else {
+      void this.send(content);
+    }
+  };
+
+  private async send(content: string, pics?: unknown): Promise<void> {
+    try {
+      const settled = await this.props.dispatch(Actions.userFeedback(pics === undefined ? {content} : {content, pics}));
+      UxLoading.hiddenAll();
+      if (parseCode(settled.value.code) === 200) {
+        Toast.show('感谢您的反馈!');
+        if (this.alive) {
+          this.finish();
+        }
+      }
+    } catch {
+      // the gateway client has shown the server's message; the form stays
+      UxLoading.hiddenAll();
+    }
+  }
+
+  override renderTitle(): React.JSX.Element {
+    return <NavigatorBar testID="feedback.title" title="意见反馈" hasSeperatorLine={false} />;
+  }
+
+  override renderComponent(): React.JSX.Element {
+    const {content, images} = this.state;
+    return (
+      <ScrollView testID="feedback" style={styles.page} keyboardShouldPersistTaps="handled">
+        <View style={styles.box}>
+          <TextInput
+            testID="feedback.content"
+            style={styles.input}
+            multiline
+            numberOfLines={6}
+            maxLength={FEEDBACK_LIMIT}
+            textAlignVertical="top"
+            placeholder="请输入您的反馈内容，我们会为您提供更好的服务！"
+            placeholderTextColor={Colors.colorGray}
+            value={content}
+            onChangeText={text => this.setState({content: text})}
+          />
+          <View style={styles.boxFoot}>
+            {content !== '' ? (
+              <TouchableOpacity testID="feedback.clear" onPress={() => this.setState({content: ''})}>
+                <Text style={styles.clear}>清空</Text>
+              </TouchableOpacity>
+            ) : (
+              <View />
+            )}
+            <Text testID="feedback.counter" style={styles.counter}>{`${[...content].length}/${FEEDBACK_LIMIT}`}</Text>
+          </View>
+        </View>
+        <View style={styles.tiles}>
+          {images.map((path, i) => (
+            <View key={`${i}:${path}`} style={styles.tile}>
+              <TouchableOpacity testID={`feedback.photo.${i}`} activeOpacity={0.8} onPress={() => this.startActivity('PhotoGallery', {images: [{source: {uri: path}}], index: 0})}>
+                <Image source={{uri: path}} style={styles.photo} />
+              </TouchableOpacity>
+              <TouchableOpacity testID={`feedback.remove.${i}`} style={styles.badge} hitSlop={8} onPress={() => this.removePhoto(path)}>
+                <Image source={ME_IMAGES.close} style={styles.badgeImage} />
+              </TouchableOpacity>
+            </View>
+          ))}
+          {images.length < PHOTO_LIMIT && (
+            <TouchableOpacity testID="feedback.add" style={[styles.tile, styles.add]} onPress={this.choosePhoto}>
+              <Image source={ME_IMAGES.camera} style={styles.camera} />
+              <Text style={styles.addText}>照片</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <GradientButton testID="feedback.submit" title="提交" width={screenW - px2dp(40)} style={styles.submit} height={px2dp(46)} borderRadius={px2dp(23)} fontSize={px2dp(FontSize.title)} startColors={Colors.mainGolden} endColors={Colors.mainGoldenDark} onPress={this.submit} />
+      </ScrollView>
+    );
+  }
+}
+
+export const ConnectedFeedbackActivity = connectScreen()(FeedbackActivity);
+
+export default ConnectedFeedbackActivity;
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.colorWhite},
+  box: {margin: px2dp(Spacing.page), padding: px2dp(12), borderRadius: px2dp(8), backgroundColor: Colors.colorGrayBg},
+  input: {height: px2dp(132), fontSize: px2dp(FontSize.body), lineHeight: px2dp(21), color: Colors.mainBlack, padding: 0},
+  boxFoot: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(6)},
+  clear: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
+  counter: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  tiles: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(Spacing.page)},
+  tile: {width: TILE, height: TILE, marginRight: px2dp(12), marginBottom: px2dp(12)},
+  photo: {width: TILE, height: TILE, borderRadius: px2dp(6), backgroundColor: Colors.colorGrayBg},
+  badge: {position: 'absolute', top: -px2dp(7), right: -px2dp(7)},
+  badgeImage: {width: px2dp(18), height: px2dp(18)},
+  add: {borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.colorGrayC, borderRadius: px2dp(6), alignItems: 'center', justifyContent: 'center'},
+  camera: {width: px2dp(30), height: px2dp(26)},
+  addText: {marginTop: px2dp(6), fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  submit: {alignSelf: 'center', marginTop: px2dp(30), marginBottom: px2dp(40)},
+});

@@ -1,0 +1,100 @@
+import React from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Cmd} from '../../../../constant/Cmd';
+import {keepToken} from '../../../../store/session';
+import {createAppStore} from '../../../../store/store';
+import EventBus from '../../../../utils/EventBus';
+import Toast from '../../../../utils/Toast';
+import {fakeNavigation, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {ConnectedEditPhoneActivity} from '../EditPhoneActivity';
+
+let gateway: MethodGateway;
+let navigation: FakeNavigation;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  gateway = await resetScreens();
+  keepToken('tok-1');
+  navigation = fakeNavigation();
+  jest.spyOn(Toast, 'show');
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+type ScreenProps = React.ComponentProps<typeof ConnectedEditPhoneActivity>;
+
+async function open() {
+  const props = {navigation, route: {key: 'EditPhoneActivity-1', name: 'EditPhoneActivity'}} as unknown as ScreenProps;
+  const view = renderOnStore(<ConnectedEditPhoneActivity {...props} />, createAppStore());
+  await settle();
+  return view;
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`editPhone.${id}`), text);
+const sendLabel = () => String(screen.getByTestId('editPhone.send').findByType(require('react-native').Text).props.children);
+
+it('takes 11 digits for the number and 6 for the code', async () => {
+  await open();
+  expect(screen.getByTestId('editPhone.phone').props.maxLength).toBe(11);
+  expect(screen.getByTestId('editPhone.code').props.maxLength).toBe(6);
+});
+
+it.each(['1381234567', '23812345678', '1381234567a', '138 1234567'])('refuses the number %p on both controls without a request', async number => {
+  await open();
+  type('phone', number);
+  type('code', '123456');
+  fireEvent.press(screen.getByTestId('editPhone.send'));
+  fireEvent.press(screen.getByTestId('editPhone.submit'));
+  await settle();
+  expect((Toast.show as jest.Mock).mock.calls).toEqual([['请输入正确的手机号'], ['请输入正确的手机号']]);
+  expect(gateway.sent.filter(r => r.method === Cmd.VALID_CODE || r.method === Cmd.USER_UPDATE_MOBILE)).toEqual([]);
+});
+
+it('asks for a type 7 code and counts down only after a 200 reply; a press during the countdown sends nothing', async () => {
+  await open();
+  type('phone', '13900002222');
+  gateway.next(Cmd.VALID_CODE, {body: {code: 4000, message: '', result: null}});
+  fireEvent.press(screen.getByTestId('editPhone.send'));
+  await settle();
+  expect(sendLabel()).toBe('获取验证码');
+
+  fireEvent.press(screen.getByTestId('editPhone.send'));
+  await settle();
+  expect(gateway.requests(Cmd.VALID_CODE).map(r => r.params)).toEqual([expect.objectContaining({mobile: '13900002222', type: '7'}), expect.objectContaining({type: '7'})]);
+  expect(sendLabel()).toBe('已发送(59s)');
+  for (let i = 0; i < 3; i++) {
+    await settle(1000);
+  }
+  expect(sendLabel()).toBe('已发送(56s)');
+  fireEvent.press(screen.getByTestId('editPhone.send'));
+  await settle();
+  expect(gateway.requests(Cmd.VALID_CODE)).toHaveLength(2);
+  for (let i = 0; i < 56; i++) {
+    await settle(1000);
+  }
+  expect(sendLabel()).toBe('获取验证码');
+});
+
+it('a change with code 200 shows its success, asks for a refresh and closes; another code keeps the form', async () => {
+  const refresh = jest.fn();
+  EventBus.getInstance().addListener('refreshEvent', refresh);
+  await open();
+  type('phone', '13900002222');
+  type('code', '12345');
+  gateway.next(Cmd.USER_UPDATE_MOBILE, {body: {code: 4000, message: '', result: null}});
+  fireEvent.press(screen.getByTestId('editPhone.submit'));
+  await settle();
+  expect(Toast.show).not.toHaveBeenCalledWith('修改手机号成功');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.getByTestId('editPhone.code').props.value).toBe('12345');
+
+  fireEvent.press(screen.getByTestId('editPhone.submit'));
+  await settle();
+  expect(gateway.requests(Cmd.USER_UPDATE_MOBILE)[1].params).toMatchObject({mobile: '13900002222', code: '12345'});
+  expect(Toast.show).toHaveBeenCalledWith('修改手机号成功');
+  expect(refresh).toHaveBeenCalledWith('');
+  act(() => EventBus.getInstance().removeListener(refresh));
+});

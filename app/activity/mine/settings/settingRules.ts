@@ -1,0 +1,41 @@
+import type {UserInfoMore, UserRecord} from '../../../types/records';
+
+/** The earliest and latest birthdays the picker offers. */
+export const BIRTHDAY_BOUNDS = {minimumDate: new Date(1900, 1, 1), maximumDate: new Date(2030, 1, 1)};
+
+/** The cache size as the row shows it: megabytes to two decimals, half up, without trailing zeros, then "M". */
+export function cacheSizeText(bytes: number): string {
+  if (!Number.isFinite(bytes) || bytes <= 0) {
+    return '0M';
+  }
+  const mb = Math.round((bytes / 1024 / 1024) * 100 + Number.EPSILON) / 100;
+  return `${String(mb)}M`;
+}
+
+export interface ProfileFields {
+  sexName: '男' | '女';
+  gender: number;
+  nickname: string;
+  avatar: string;
+  mobile: string;
+  birthday: string;
+  wxAccount: string;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The shown fields from the user record and the account figures; a missing record gives empty texts and gender 1. */
+export function profileFields(user: UserRecord | '' | undefined, more: UserInfoMore | '' | undefined): ProfileFields {
+  const u = user || null;
+  const m = more || null;
+  const gender = u && typeof u.gender === 'number' ? u.gender : 1;
+  return {
+    sexName: u?.gender === 2 ? '女' : '男',
+    gender,
+    nickname: text(u?.nickname),
+    avatar: text(u?.avatar),
+    mobile: text(u?.mobile),
+    birthday: text(m?.birthday),
+    wxAccount: text(m?.wxAccount),
+  };
+}
