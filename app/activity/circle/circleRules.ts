@@ -5,6 +5,7 @@
  */
 import {Constant} from '../../constant';
 import type {CircleArticle, IdValue} from '../../types/records';
+import {isRecord} from '../../utils/guards';
 
 /** 1 daily picks, 2 expert articles, 3 promotion materials. */
 export type CircleType = 1 | 2 | 3;
@@ -52,9 +53,6 @@ export interface Chip {
   selected: boolean;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 

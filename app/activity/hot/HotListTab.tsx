@@ -11,7 +11,8 @@ import {ZqHotScrollableTabBar} from '../../widget/tabBar';
 import {ScrollableTabView} from '../../widget/tabView';
 import {cidOf, ConnectedHotGoodsPage} from './HotGoodsPage';
 import {HotImages} from './hotImages';
-import {HOT_PLATFORM, recordsOf, SALE_TYPES, type HotCategory, type SaleType} from './hotRules';
+import {recordsOf} from '../../utils/guards';
+import {HOT_PLATFORM, SALE_TYPES, type HotCategory, type SaleType} from './hotRules';
 
 type Props = TabScreenProps<'HotListTab'> & BoundProps;
 

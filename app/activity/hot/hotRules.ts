@@ -30,14 +30,7 @@ export interface HotLists {
 
 export const NO_HOT_LISTS: HotLists = {twoHour: [], today: []};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
-/** The records of a list field; anything but a list is none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 /** The stored list of a sale type: 1 the two-hour list, anything else the all-day list. */
 export function listOfSaleType(lists: HotLists, saleType: SaleType): RebateGoods[] {

@@ -1,22 +1,16 @@
-import React, {Component, type ReactElement} from 'react';
+import React, {type ReactElement} from 'react';
 import {Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant} from '../../constant';
 import {canOpenActivity} from '../../navigation/gate';
 import {namedNavigation} from '../../navigation/namedNavigation';
 import type {AppParamList, AppRouteName, MainRouteName, MainStackParamList} from '../../navigation/routeParams';
 import {isIOS} from '../../platform/os';
-import type {SettledRequest} from '../../store/gatewayAction';
-import {isAccepted} from '../../store/ownReply';
-import {isLostRequest} from '../../store/requestFailures';
 import {loadStoredToken} from '../../store/session';
-import EventBus, {type EventListener, type EventName} from '../../utils/EventBus';
-import {UxLoading} from '../../utils/UxLoading';
 import {asyncInitTaoBao, getDeviceId, openSettings, startWebActivity} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {Toast} from '../../utils/Toast';
 import {RootView} from '../LayoutViews';
 import {TextView} from '../TextView';
-import {Loading} from '../alert/Loading';
 import {PagedListController, type PagedListOptions} from '../list/PagedListController';
 import {BaseImages} from './baseImages';
 // Development builds: browser tests reach the kit's navigation through window.__varnel.shop.
@@ -24,7 +18,7 @@ import './kitTestHooks';
 import {BodyBoundary} from './BodyBoundary';
 import {LoadState} from './loadState';
 import {queryConnected} from './networkState';
-import {after, RequestLife, type Disposable, type RequestOutcome} from './requestLife';
+import {LifeComponent} from './LifeComponent';
 import {LoadingMark, RetryMark} from './ScreenLoadViews';
 import {LOGIN_ROUTE, type ScreenNavigation} from './ScreenNavigation';
 
@@ -53,24 +47,6 @@ export interface NativePage {
 /** An element or nothing: the kit never draws a bare text. */
 type Drawn = ReactElement | null;
 
-/**
- * How a write ended for its screen:
- * - `accepted`: the reply's code is 200; the screen goes on with its success steps;
- * - `refused`: a reply came with another code (a 4000, a server's refusal, whose message the gateway client showed);
- * - `lost`: no reply, or none that could be read: the user has been told it may not have gone through;
- * - `busy`: a write of the same kind is on its way, nothing was sent;
- * - `dropped`: the screen is gone.
- */
-export type WriteOutcome<T extends string = string, R = unknown> =
-  | {status: 'accepted'; settled: SettledRequest<T, R>}
-  | {status: 'refused'; settled?: SettledRequest<T, R>}
-  | {status: 'lost'}
-  | {status: 'busy'}
-  | {status: 'dropped'};
-
-/** What a screen is told when a write may not have reached the server. */
-export const LOST_WRITE_TEXT = '网络异常，请稍后重试';
-
 const NO_NETWORK_SUFFIX = '，请检查网络';
 const DEFAULT_NETWORK_ERROR = '网络请求失败';
 const DEFAULT_EMPTY_TEXT = '暂无相关数据';
@@ -92,14 +68,11 @@ const DEFAULT_EMPTY_SIZE = 100;
 export default class BaseActivity<
   P extends BaseActivityProps = BaseActivityProps,
   S extends BaseActivityState = BaseActivityState,
-> extends Component<P, S> {
+> extends LifeComponent<P, S> {
   readonly LOAD_RUN = LoadState.LOAD_RUN;
   readonly LOAD_SUCCESS = LoadState.LOAD_SUCCESS;
   readonly LOAD_FAILED = LoadState.LOAD_FAILED;
   readonly LOAD_EMPTY = LoadState.LOAD_EMPTY;
-
-  /** The screen's requests and what it started: dropped and stopped when it goes. */
-  private readonly life = new RequestLife();
 
   constructor(props: P) {
     super(props);
@@ -371,86 +344,6 @@ export default class BaseActivity<
   /** Runs once when the screen is first shown. */
   override componentDidMount(): void {
     this.runInitData();
-  }
-
-  /** The screen goes: requests still on their way are dropped, what it owns is stopped, then `onClose` runs. */
-  override componentWillUnmount(): void {
-    this.life.close();
-    this.onClose();
-  }
-
-  /** Runs once when the screen goes, after its requests were dropped and what it owns was stopped. */
-  onClose(): void {}
-
-  /** Whether the screen is gone. */
-  protected get isGone(): boolean {
-    return this.life.closed;
-  }
-
-  /**
-   * Sends a request of `key` at once and resolves with its outcome: its reply
-   * (`settled`) or its failure (`failed`) while it still counts, `dropped`
-   * once the screen is gone or a newer request of the same key was sent.
-   * Requests of other keys are independent.
-   */
-  protected latest<T>(key: string, send: () => Promise<T>): Promise<RequestOutcome<T>> {
-    return this.life.latest(key, send);
-  }
-
-  /**
-   * A write of `key`: sent only while no write of the same key is on its way
-   * (a second tap sends nothing), `accepted` only for a reply whose code is
-   * 200. A write that may have been lost hides the loading overlays and
-   * tells the user so.
-   */
-  protected async write<T extends string, R>(key: string, send: () => Promise<SettledRequest<T, R>>): Promise<WriteOutcome<T, R>> {
-    const writeKey = `write:${key}`;
-    if (this.life.closed) {
-      return {status: 'dropped'};
-    }
-    if (this.life.inFlight(writeKey)) {
-      return {status: 'busy'};
-    }
-    const outcome = await this.life.latest(writeKey, send);
-    if (outcome.status === 'dropped') {
-      return outcome;
-    }
-    if (outcome.status === 'failed') {
-      if (isLostRequest(outcome.error)) {
-        UxLoading.hiddenAll();
-        Loading.hidden();
-        Toast.show(LOST_WRITE_TEXT);
-        return {status: 'lost'};
-      }
-      return {status: 'refused'};
-    }
-    return isAccepted(outcome.value) ? {status: 'accepted', settled: outcome.value} : {status: 'refused', settled: outcome.value};
-  }
-
-  /** Whether a write of `key` is on its way. */
-  protected writing(key: string): boolean {
-    return this.life.inFlight(`write:${key}`);
-  }
-
-  /** Keeps `thing` (a paged list, a countdown, a timer, a subscription) until the screen goes, then stops it. */
-  protected own<D extends Disposable>(thing: D): D {
-    return this.life.own(thing);
-  }
-
-  /** Runs `run` after `ms`, unless the screen is gone by then. */
-  protected after(ms: number, run: () => void): {stop(): void} {
-    const timer = this.own(after(ms, () => {
-      this.life.release(timer);
-      run();
-    }));
-    return timer;
-  }
-
-  /** Listens to an event of the bus for as long as the screen is shown. */
-  protected listen<N extends EventName>(name: N, listener: EventListener<N>): void {
-    const bus = EventBus.getInstance();
-    bus.addListener(name, listener);
-    this.own(() => bus.removeListener(listener));
   }
 
   /**

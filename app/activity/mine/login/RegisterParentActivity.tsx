@@ -16,6 +16,7 @@ import {inviterOf, signedIn} from './loginReplies';
 import {AuthType, lookUpInviter, sendRegistration, type RegistrationFields} from './loginRequests';
 import {goldOrPale, LoginTheme} from './loginTheme';
 import {startHome} from './startHome';
+import {isRecord} from '../../../utils/guards';
 
 type Props = MainScreenProps<'RegisterParentActivity'> & BoundProps;
 
@@ -26,9 +27,6 @@ interface State extends BaseActivityState {
   found: FoundInviter | null;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textParam(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -7,10 +7,8 @@ import {loginReducer} from '../../../store/reducers/loginReducer';
 import {fieldOfOwnReply, type SettledRequest} from '../../../store';
 import type {LoginResult, ParentInfo, ParentUser} from '../../../types/records';
 import type {SignedInResult} from './startHome';
+import {isRecord} from '../../../utils/guards';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The result of a login or registration reply whose code is the number 200 and that carries one; else null. */
 export function acceptedLogin(settled: SettledRequest): LoginResult | null {
