@@ -216,3 +216,32 @@ export async function settle(ms = 0): Promise<void> {
 export function appStateListeners(): Array<(state: string) => void> {
   return (AppState.addEventListener as jest.Mock).mock.calls.filter(c => c[0] === 'change').map(c => c[1]);
 }
+
+/** A route as a navigator hands it to its screen. */
+export interface TestRoute {
+  name: string;
+  params?: object;
+  key?: string;
+}
+
+/**
+ * Draws a bound screen as its navigator would open it: with `route` and a
+ * fake navigation handle, on `store` with the overlay layer. `setRoute`
+ * hands the same screen new route parameters, as a navigator does when the
+ * route is returned to.
+ */
+export function renderRoute<Props extends object>(
+  Screen: React.ComponentType<Props>,
+  route: TestRoute,
+  {store = createAppStore(), navigation = fakeNavigation()}: {store?: AppStore; navigation?: FakeNavigation} = {},
+) {
+  const propsOf = (r: TestRoute): Props =>
+    // the fake stands for the navigator's handle as far as a screen uses it
+    ({navigation, route: {key: r.key ?? `${r.name}-1`, name: r.name, params: r.params}}) as unknown as Props;
+  const view = renderOnStore(<Screen {...propsOf(route)} />, store);
+  return {
+    ...view,
+    navigation,
+    setRoute: (next: TestRoute): void => view.rerender(<Screen {...propsOf({...route, ...next})} />),
+  };
+}

@@ -207,6 +207,11 @@ export class HomeTab extends BaseActivity<Props, State> {
   };
 
   /** The first requests, none waiting for another. */
+  /** The tab's one parameter, `scroll`, is followed by the featured page; it loads nothing again. */
+  override reloadsOnNewParams(): boolean {
+    return false;
+  }
+
   override initData(): void {
     const {dispatch} = this.props;
     void this.requestTabList();

@@ -10,14 +10,13 @@ import {StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 
 import type {StackScreenProps} from '@react-navigation/stack';
 import {Colors, Constant, FontSize, Spacing} from '../../constant';
 import type {MainStackParamList} from '../../navigation/routeParams';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../store';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {px2dp} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton} from '../../widget/cells';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../widget/list';
 import NavigatorBar from '../../widget/navigatorBar';
+import {fetchTabGoods} from './modelRequests';
 
 // 1. The route. A real screen adds its entry to `MainStackParamList`
 //    (app/navigation/routeParams.ts) and takes `MainScreenProps<'Name'>`
@@ -43,68 +42,32 @@ const mapState = (state: StoreState): StoreProps => ({tabList: state.goodsReduce
 
 type Props = RouteProps & BoundProps<StoreProps>;
 
-// 3. The screen's state beside the base's: the drawn list and the back-to-top button.
-interface State extends BaseActivityState {
-  goods: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
-}
-
 /** The grey strip above the first row and the height of a row, in design units. */
 const HEADER_STRIP = Spacing.m;
 const ROW_HEIGHT = 64;
 
-export class ModelListActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
-
-  // 4. The paging: the controller owns page numbers, overtaken replies, the
-  //    indicators and the failure view (by this list's own items). `clear`:
-  //    a refresh that finds no goods empties the list, so the empty view
-  //    shows; a list whose old items should stay in that case takes `keep`.
-  private readonly goods = new PagedListController<RebateGoods>({
+export class ModelListActivity extends BaseActivity<Props, BaseActivityState> {
+  // 3. The paging: the base's `pagedList` owns the controller (stopped when
+  //    the screen goes, its load state the screen's). The controller keeps
+  //    the list, its end and the back-to-top button, numbers the pages,
+  //    drops overtaken replies and decides the failure view by this list's
+  //    own items. `clear`: a refresh that finds no goods empties the list,
+  //    so the empty view shows; a list whose old items should stay in that
+  //    case takes `keep`.
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: this.props.route.params?.tabId, page, pageSize: Constant.PAGE_SIZE}),
   });
 
-  constructor(props: Props) {
-    super(props);
-    this.state = {...this.state, goods: [], allLoaded: false, topButton: false};
-  }
-
-  // 5. The lifecycle: the base shows its loading view and calls `initData`
-  //    (again from the failure view's retry); stop the list when the screen goes.
+  // 4. The lifecycle: the base shows its loading view and calls `initData`
+  //    (again from the failure view's retry). Nothing to stop by hand: what
+  //    the screen owns stops when it goes.
   override initData(): void {
     void this.goods.refresh();
   }
 
-  override componentWillUnmount(): void {
-    this.goods.stop();
-  }
-
-  // 6. A request: dispatch the creator, then read this request's own reply
-  //    (`fieldOfOwnReply`), never the shared store field, which another
-  //    screen's reply may already have overwritten.
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const tabId = this.props.route.params?.tabId;
-    const paging = {page, pageSize: Constant.PAGE_SIZE};
-    const settled = await this.props.dispatch(Actions.tabGoodsList(tabId === undefined ? paging : {tabId, ...paging}));
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.goods.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.goods.loadMore();
-  };
-
-  // 7. Navigation goes through the base's gate (`startActivity`), with the
+  // 5. Navigation goes through the base's gate (`startActivity`), with the
   //    target route's typed parameters.
   private readonly openGoods = (goods: RebateGoods): void => {
     this.startActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
@@ -120,7 +83,7 @@ export class ModelListActivity extends BaseActivity<Props, State> {
     return typeof tab?.tabName === 'string' ? tab.tabName : '';
   }
 
-  // 8. Drawing: the title bar above the state area, the body in `LOAD_SUCCESS`.
+  // 6. Drawing: the title bar above the state area, the body in `LOAD_SUCCESS`.
   //    Every text sits in a `Text`, a text that may be missing is drawn with
   //    `!!text &&`; sizes come from the tokens through `px2dp`; the root and
   //    every pressed control carry a stable `testID`.
@@ -128,6 +91,8 @@ export class ModelListActivity extends BaseActivity<Props, State> {
     return <NavigatorBar title={this.title()} navigation={this.props.navigation} testID="modelList.title" />;
   }
 
+  // 7. The rows: a bound field (not an arrow in `render`) returning the row;
+  //    a long list returns a memoised cell with bound handlers.
   private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
     <TouchableOpacity testID={`modelList.row.${index}`} activeOpacity={0.7} style={styles.row} onPress={() => this.openGoods(item)}>
       <Text testID="modelList.row.title" style={styles.rowTitle} numberOfLines={1}>
@@ -143,41 +108,29 @@ export class ModelListActivity extends BaseActivity<Props, State> {
 
   private readonly itemLayout = fixedItemLayout<RebateGoods>(px2dp(ROW_HEIGHT), px2dp(HEADER_STRIP));
 
-  override renderComponent(): React.JSX.Element | null {
-    const {goods, allLoaded, topButton} = this.state;
-    if (goods.length === 0) {
-      return this._renderLoadEmpty();
-    }
+  // 8. The list view draws the controller: pull, load-more, the footer's
+  //    end, the back-to-top button. The empty view is the list's own.
+  override renderComponent(): React.JSX.Element {
     return (
       <View testID="modelList" style={styles.page}>
-        <RefreshList<RebateGoods>
-          ref={this.list}
+        <PagedListView<RebateGoods>
+          controller={this.goods}
           testID="modelList.list"
-          data={goods}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.id ?? item.goodsId ?? '')}:${index}`}
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
-          onScroll={this.goods.onScroll}
+          ListEmptyComponent={this._renderLoadEmpty()}
         />
-        {_renderTopButton(topButton, () => {
-          void this.goods.backToTop();
-        })}
       </View>
     );
   }
 }
 
-// 9. The binding: one form for every screen. The route table would take
-//    `ModelListActivityScreen`; this one stays out of it.
-export const ModelListActivityScreen = connectScreen(mapState)(ModelListActivity);
+// 9. The binding: one form for every screen, `Connected<Name>`, which the
+//    route table names; this one stays out of it.
+export const ConnectedModelListActivity = connectScreen(mapState)(ModelListActivity);
 
-export default ModelListActivityScreen;
+export default ConnectedModelListActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

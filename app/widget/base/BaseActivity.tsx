@@ -52,6 +52,19 @@ const DEFAULT_NETWORK_ERROR = '网络请求失败';
 const DEFAULT_EMPTY_TEXT = '暂无相关数据';
 const DEFAULT_EMPTY_SIZE = 100;
 
+/** Two parameter records with the same fields, each the same value. */
+function sameParams(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) {
+    return true;
+  }
+  if (!a || !b) {
+    return false;
+  }
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return keysA.length === keysB.length && keysA.every(key => Object.is(Reflect.get(a, key), Reflect.get(b, key)));
+}
+
 /**
  * The base of nearly every screen. It owns the load state and, in the place
  * of the screen body, draws the loading view, the failure view (with a
@@ -353,6 +366,23 @@ export default class BaseActivity<
    */
   protected pagedList<T, R = readonly T[]>(options: PagedListOptions<T, R>): PagedListController<T, R> {
     return this.own(new PagedListController<T, R>({loadState: state => this.update(state), ...options}));
+  }
+
+  /**
+   * A screen returned to with other route parameters (a route on the stack
+   * is returned to, its parameters merged) loads again for them, under the
+   * loading view; a screen that follows its parameters itself says false.
+   */
+  override componentDidUpdate(prev: Readonly<P>): void {
+    if (this.reloadsOnNewParams() && !sameParams(prev.route?.params, this.props.route?.params)) {
+      this.update(this.LOAD_RUN);
+      this.runInitData();
+    }
+  }
+
+  /** Whether new route parameters load the screen again; true unless the screen says otherwise. */
+  reloadsOnNewParams(): boolean {
+    return true;
   }
 
   /** Loads the screen's data and sets the load state; the failure view's retry calls it again. */

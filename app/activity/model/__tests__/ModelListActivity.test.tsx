@@ -17,7 +17,7 @@ import {
   type FakeNavigation,
   type MethodGateway,
 } from '../../../__tests__/support/screenBed';
-import {ModelListActivityScreen} from '../ModelListActivity';
+import {ConnectedModelListActivity} from '../ModelListActivity';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -40,13 +40,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type ScreenProps = React.ComponentProps<typeof ModelListActivityScreen>;
+type ScreenProps = React.ComponentProps<typeof ConnectedModelListActivity>;
 
 /** The screen as the stack would open it, with its route parameters. */
 async function open(params?: {tabId?: IdValue; title?: string}) {
   // the fake stands for the stack's handle as far as the screen uses it
   const props = {navigation, route: {key: 'ModelListActivity-1', name: 'ModelListActivity', params}} as unknown as ScreenProps;
-  const view = renderOnStore(<ModelListActivityScreen {...props} />, store);
+  const view = renderOnStore(<ConnectedModelListActivity {...props} />, store);
   await settle();
   return view;
 }
