@@ -11,3 +11,4 @@ export {NaviBarStyles} from './NaviBarStyles';
 export {setRootNaviBarDefaults} from './rootDefaults';
 export type {NavigatorBarProps} from './NavigatorBar';
 export {default} from './NavigatorBar';
+export {BackTitleRow, BACK_TITLE_ROW_HEIGHT, type BackTitleRowProps} from './BackTitleRow';
