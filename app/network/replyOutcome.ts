@@ -1,6 +1,6 @@
 import {AxiosError, isCancel} from 'axios';
 import type {GatewayResponse} from '../types/records';
-import {intOf, isRecord} from '../utils/guards';
+import {codeOf, isRecord} from '../utils/guards';
 import {GatewayError} from './GatewayError';
 
 export const CODE_SUCCESS = 200;
@@ -17,9 +17,9 @@ export type ReplyOutcome =
   | {kind: 'expired'; body: GatewayResponse}
   | {kind: 'failure'; error: GatewayError; toast: string};
 
-/** The reply code as an integer (numeric text counts as its number); NaN when there is none. */
+/** The reply code as an integer (an integer text counts as its number); NaN when there is none. */
 export function replyCode(body: GatewayResponse): number {
-  return intOf(body.code);
+  return codeOf(body.code);
 }
 
 /** The words shown for a server error: never a database fault's own text. */

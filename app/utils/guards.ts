@@ -63,6 +63,18 @@ export function intOf(value: unknown): number {
 }
 
 /**
+ * A reply code: an integer, or a text that is one (blanks around it
+ * allowed). Anything else is NaN: "200abc", 200.9 and "4000.2" are no code
+ * at all, so they are neither a success nor a session expiry.
+ */
+export function codeOf(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isInteger(value) ? value : NaN;
+  }
+  return typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value) ? parseInt(value, 10) : NaN;
+}
+
+/**
  * The decimal number a value starts with: "12.5kg" is 12.5, "1e3" is 1000;
  * a finite number is itself. NaN for anything else (an infinite number
  * among them).

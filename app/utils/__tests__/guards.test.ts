@@ -1,16 +1,4 @@
-import {
-  intOf,
-  isFalseLike,
-  isIdValue,
-  isRecord,
-  isUserRecord,
-  jumpTargetOf,
-  numberOf,
-  parseJson,
-  parseJumpTarget,
-  recordsOf,
-  textOf,
-} from '../guards';
+import {codeOf, intOf, isFalseLike, isIdValue, isRecord, isUserRecord, jumpTargetOf, numberOf, parseJson, parseJumpTarget, recordsOf, textOf} from '../guards';
 
 // The hostile values every reader meets sooner or later.
 const HOSTILE: unknown[] = [undefined, null, true, false, [], [1], {}, () => 1, Symbol('s'), NaN, Infinity];
@@ -93,6 +81,25 @@ describe('isIdValue', () => {
 
   it.each(HOSTILE)('%p is no id', value => {
     expect(isIdValue(value)).toBe(false);
+  });
+});
+
+describe('codeOf', () => {
+  it.each<[unknown, number]>([
+    [200, 200],
+    ['200', 200],
+    [' 4000 ', 4000],
+    ['-1', -1],
+    ['200abc', NaN],
+    [200.9, NaN],
+    ['4000.2', NaN],
+    ['', NaN],
+    [' ', NaN],
+    [null, NaN],
+    [Infinity, NaN],
+    [true, NaN],
+  ])('%j → %d', (value, code) => {
+    expect(codeOf(value)).toBe(code);
   });
 });
 
