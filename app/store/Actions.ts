@@ -4,7 +4,7 @@ import type {GatewayResponse} from '../types/records';
 import {creatorTable, type CreatorEntry, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
 import type {GatewayAction, PlainAction} from './gatewayAction';
 import {requestOrder} from './overtakenReplies';
-import {requestMeta} from './sessionGeneration';
+import {requestStamp} from './sessionGeneration';
 
 /** A record with no field that must be given may be left out: the request then sends only the common fields. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- `{} extends P` asks whether P requires any field
@@ -42,11 +42,11 @@ function makeCreator(spec: CreatorSpec): (record?: GatewayParams) => GatewayActi
   return (record = {}) => {
     // the session the request goes out in, for its reply to be judged by
     const order = requestOrder(spec.type);
-    const meta = order === undefined ? requestMeta(spec.meta) : {...requestMeta(spec.meta), order};
+    const stamp = order === undefined ? requestStamp() : {...requestStamp(), order};
     const payload = startRequest(spec, record);
     // A creator's action may never be dispatched; its failure is then nobody's to handle.
     payload.catch(() => undefined);
-    return {type: spec.type, meta, payload};
+    return spec.meta === undefined ? {type: spec.type, stamp, payload} : {type: spec.type, meta: spec.meta, stamp, payload};
   };
 }
 

@@ -4,15 +4,15 @@ import type {GatewayResponse} from '../types/records';
 export type LoginMeta = 'CODE' | 'LOGIN' | 'REGISTER';
 
 /**
- * What a request's actions carry besides the reply: the session generation it
- * was sent in, for the three LOGIN requests which of them it is, and for a
- * request whose newest one alone counts its number. The
- * promise step hands the same `meta` on to "_PENDING", "_FULFILLED" and
- * "_REJECTED".
+ * What a request's actions carry besides the reply and `meta`: the session
+ * generation the request was sent in and, for a request whose newest one
+ * alone counts, its number. It travels as `stamp` on the creator's action
+ * and on its "_PENDING", "_FULFILLED" and "_REJECTED" forms
+ * (`requestStamp.ts` keeps it through the promise step), so that `meta`
+ * stays what the three LOGIN creators alone carry.
  */
-export interface RequestMeta {
+export interface RequestStamp {
   session: number;
-  login?: LoginMeta;
   /** The request's number among those of its type whose newest request alone counts (see `overtakenReplies.ts`). */
   order?: number;
 }
@@ -26,7 +26,9 @@ export interface RequestMeta {
  */
 export interface GatewayAction<T extends string = string, R = unknown> {
   type: T;
-  meta: RequestMeta;
+  /** Only on the three LOGIN requests: which of them it is. */
+  meta?: LoginMeta;
+  stamp: RequestStamp;
   payload: Promise<GatewayResponse<R>>;
 }
 
@@ -36,7 +38,7 @@ export type PlainAction<T extends string = string> = {type: T};
 /** What awaiting a dispatched request yields once its reply has been reduced. */
 export interface SettledRequest<T extends string = string, R = unknown> {
   value: GatewayResponse<R>;
-  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse<R>; meta?: RequestMeta};
+  action: {type: `${T}_FULFILLED`; payload?: GatewayResponse<R>; meta?: LoginMeta; stamp?: RequestStamp};
 }
 
 export const PENDING = '_PENDING';
@@ -47,14 +49,16 @@ export const pending = <T extends string>(type: T): `${T}_PENDING` => `${type}_P
 export const fulfilled = <T extends string>(type: T): `${T}_FULFILLED` => `${type}_FULFILLED`;
 export const rejected = <T extends string>(type: T): `${T}_REJECTED` => `${type}_REJECTED`;
 
-/** Member `name` of an action's `meta`, when the action has a `meta` record. */
-export function metaField(action: object, name: keyof RequestMeta): unknown {
-  const meta = 'meta' in action ? action.meta : undefined;
-  return typeof meta === 'object' && meta !== null ? Reflect.get(meta, name) : undefined;
+/** The stamp an action carries; none for an action of no request (or one made elsewhere). */
+export function stampOf(action: object): RequestStamp | undefined {
+  const stamp = 'stamp' in action ? action.stamp : undefined;
+  return typeof stamp === 'object' && stamp !== null && 'session' in stamp && typeof stamp.session === 'number'
+    ? (stamp as RequestStamp)
+    : undefined;
 }
 
 /** Which LOGIN request an action belongs to; none for every other action. */
 export function loginOf(action: object): LoginMeta | undefined {
-  const login = metaField(action, 'login');
+  const login = 'meta' in action ? action.meta : undefined;
   return login === 'CODE' || login === 'LOGIN' || login === 'REGISTER' ? login : undefined;
 }

@@ -1,6 +1,6 @@
 export {Actions, type ActionCreators} from './Actions';
 export {creatorTable, type CreatorName, type CreatorSpec, type ParamsOf, type ResultOf} from './creatorTable';
-export type {GatewayAction, LoginMeta, PlainAction, RequestMeta, SettledRequest} from './gatewayAction';
+export type {GatewayAction, LoginMeta, PlainAction, RequestStamp, SettledRequest} from './gatewayAction';
 export {reducers} from './reducers';
 export type * from './reducers';
 export {navReducer, switchTo, NAV_SWITCH, SWITCH_ROUTE_NAMES, type NavState, type SwitchParamList, type SwitchRouteName} from './navigation';

@@ -3,7 +3,7 @@
  * changes hands (a token set or loaded that differs from the held one, and
  * every end of a session: the user's logout and the logout that follows an
  * expiry). Every request records the generation it was sent in, as
- * `meta.session` of its actions; a reply of a user-bound request
+ * `stamp.session` of its actions; a reply of a user-bound request
  * (`USER_BOUND_REPLIES`) that was sent in an earlier generation belongs to a
  * session that is over, and changes nothing: no global, no storage, no slice,
  * no push alias.
@@ -14,7 +14,7 @@
  * changes the session itself.
  */
 import type {UnknownAction} from 'redux';
-import {metaField, type LoginMeta, type RequestMeta} from './gatewayAction';
+import {stampOf, type RequestStamp} from './gatewayAction';
 import {USER_BOUND_REPLIES} from './userBoundReplies';
 
 let generation = 0;
@@ -29,15 +29,15 @@ export function moveSessionOn(): void {
   generation += 1;
 }
 
-/** The `meta` of a request sent now. */
-export function requestMeta(login?: LoginMeta): RequestMeta {
-  return login === undefined ? {session: generation} : {session: generation, login};
+/** The stamp of a request sent now. */
+export function requestStamp(): RequestStamp {
+  return {session: generation};
 }
 
 /** Whether the action's request went out in an earlier session. Actions that carry no generation count as current. */
 export function sentInEarlierSession(action: object): boolean {
-  const session = metaField(action, 'session');
-  return typeof session === 'number' && session !== generation;
+  const session = stampOf(action)?.session;
+  return session !== undefined && session !== generation;
 }
 
 const SUFFIX = /_(PENDING|FULFILLED|REJECTED)$/;

@@ -2,6 +2,7 @@ import {applyMiddleware, legacy_createStore as createStore, type Middleware} fro
 import promiseMiddleware from 'redux-promise-middleware';
 import type {GatewayAction, SettledRequest} from './gatewayAction';
 import {navigationStep} from './navigation';
+import {stampIn, stampOut} from './requestStamp';
 import {rootReducer, type StoreState} from './rootReducer';
 
 /** Dispatching a request yields its settled reply, after the reply has been reduced. */
@@ -15,8 +16,8 @@ export interface RequestDispatch {
  */
 const requestStep: Middleware<RequestDispatch, StoreState> = promiseMiddleware;
 
-/** The store's middleware chain, in order, and nothing else. */
-export const middlewareChain = [navigationStep, requestStep] as const;
+/** The store's middleware chain, in order, and nothing else: the request step with the stamp kept around it. */
+export const middlewareChain = [navigationStep, stampOut, requestStep, stampIn] as const;
 
 /** A store with the app's chain: the navigation step, then the request step. */
 export function createAppStore() {

@@ -61,15 +61,18 @@ describe('the action creators', () => {
   const requesting = creatorTable.filter(entry => entry.road !== 'local');
 
   it.each(requesting.map(entry => [entry.name, entry] as const))(
-    '%s: its type and meta (the session it is sent in), its request under way at once',
+    '%s: its type, meta (LOGIN alone) and stamp (the session it is sent in), its request under way at once',
     async (name, entry) => {
       const action = (Actions[name] as () => GatewayAction)();
 
       expect(transport.sent).toHaveLength(1);
       expect(action.type).toBe(entry.type);
-      const session = 'meta' in entry ? {session: currentSession(), login: entry.meta} : {session: currentSession()};
+      // the LOGIN creators alone carry meta, as the text naming which of them it is
+      expect(action.meta).toBe('meta' in entry ? entry.meta : undefined);
+      expect('meta' in action).toBe('meta' in entry);
+      const session = {session: currentSession()};
       // a request whose newest one alone counts is numbered too
-      expect(action.meta).toEqual(NEWEST_ONLY_REPLIES.has(entry.type) ? {...session, order: expect.any(Number)} : session);
+      expect(action.stamp).toEqual(NEWEST_ONLY_REPLIES.has(entry.type) ? {...session, order: expect.any(Number)} : session);
       expect(action.payload).toBeInstanceOf(Promise);
       expect(whatWasSent(transport.sent[0])).toEqual(expectedRequest(entry));
       await action.payload.catch(() => undefined);

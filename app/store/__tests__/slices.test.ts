@@ -24,7 +24,7 @@ const DATA_SLICES = [
 function after(type: string, body: unknown, meta?: string): StoreState {
   const store = createAppStore();
   const fullType = /_(PENDING|FULFILLED|REJECTED)$/.test(type) ? type : `${type}_FULFILLED`;
-  store.dispatch({type: fullType, ...(body === undefined ? {} : {payload: body}), ...(meta ? {meta: {login: meta}} : {})});
+  store.dispatch({type: fullType, ...(body === undefined ? {} : {payload: body}), ...(meta ? {meta} : {})});
   return store.getState();
 }
 
@@ -121,7 +121,7 @@ describe('slice rules', () => {
   it.each([
     ['another type\'s pending action', {type: 'HOME_INDEX_PENDING'}],
     ['a rejected action', {type: 'MALL_ORDER_LIST_REJECTED', payload: new Error('x'), error: true}],
-    ['an SMS-code action of a login', {type: 'LOGIN_PENDING', meta: {login: 'LOGIN'}}],
+    ['an SMS-code action of a login', {type: 'LOGIN_PENDING', meta: 'LOGIN'}],
     ['an unknown action', {type: 'SOMETHING_ELSE', payload: {code: 200, result: 1}}],
   ])('leaves every slice as it was on %s', (_case, action) => {
     const store = createAppStore();

@@ -42,17 +42,34 @@ function recordingStore() {
 }
 
 describe('the request step', () => {
-  it('reduces "_PENDING" with the meta and no payload, then "_FULFILLED" with the reply body', async () => {
+  it('reduces "_PENDING" with the meta and stamp and no payload, then "_FULFILLED" with the reply body', async () => {
     const reply = {code: 200, result: {sid: 's'}};
     transport.answer({body: reply});
     const {store, seen} = recordingStore();
-    const meta = {session: currentSession(), login: 'LOGIN'};
+    const stamp = {session: currentSession()};
     const settled = await store.dispatch(Actions.login({loginType: 1}));
     expect(seen()).toEqual([
-      {type: 'LOGIN_PENDING', meta},
-      {type: 'LOGIN_FULFILLED', meta, payload: reply},
+      {type: 'LOGIN_PENDING', meta: 'LOGIN', stamp},
+      {type: 'LOGIN_FULFILLED', meta: 'LOGIN', stamp, payload: reply},
     ]);
     expect(settled.value).toEqual(reply);
+    expect(settled.action).toEqual({type: 'LOGIN_FULFILLED', meta: 'LOGIN', stamp, payload: reply});
+  });
+
+  it('keeps the stamp on a failure\'s "_REJECTED" action', async () => {
+    transport.answer({body: {code: 500, message: '失败'}});
+    const {store, seen} = recordingStore();
+    await store.dispatch(Actions.homeIndex()).catch(() => undefined);
+    expect(seen().map(a => (a as {stamp?: unknown}).stamp)).toEqual([{session: currentSession()}, {session: currentSession()}]);
+  });
+
+  it.each([
+    ['an SMS code', 'LOGIN_FULFILLED', 'CODE', {code: 200}, {isSend: true}],
+    ['a login', 'LOGIN_FULFILLED', 'LOGIN', {code: 200, result: {sid: 's'}}, {loginData: {code: 200, result: {sid: 's'}}}],
+  ])('a LOGIN action written by hand, meta as its text, reduces as one of the creators\' (%s)', (_case, type, meta, payload, expected) => {
+    const store = createAppStore();
+    store.dispatch({type, meta, payload});
+    expect(store.getState().loginReducer).toMatchObject(expected);
   });
 
   it('reduces "_REJECTED" with the failure, and the dispatch fails with it afterwards', async () => {
