@@ -240,12 +240,11 @@ export function keepInvitePosters(posters: unknown[]): Promise<void> {
  */
 export function clearUserInfo(): void {
   const posters = postersKey();
-  const marks = readMarksKey();
   moveSessionOn();
   Constant.FirstAdvert = false;
   holdUserMore('');
   void stored.put(posters, '');
-  void stored.put(marks, '');
+  // The read marks stay under the user's id: whoever signs in again finds their messages read.
   keepUser('');
   keepPair('TOKEN', SpKey.TOKEN, '');
   push.setAlias(LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE);

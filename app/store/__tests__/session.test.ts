@@ -135,6 +135,17 @@ describe.each<OSName>(['android', 'ios'])('the session pairs on %s', os => {
     await expect(storedReadMarks()).resolves.toEqual({'1': 31, '2': 'm-8'});
     await expect(storedInvitePosters()).resolves.toEqual(['https://img.example/p1.png']);
   });
+
+  it('a user who logs out and signs in again finds their messages read', async () => {
+    keepToken('tok-1');
+    keepUser(USER);
+    await keepReadMarks({'3': 12});
+    clearUserInfo();
+    await restart();
+    keepToken('tok-2');
+    keepUser(USER);
+    await expect(storedReadMarks()).resolves.toEqual({'3': 12});
+  });
 });
 
 describe('the keys of the held user', () => {
@@ -233,14 +244,12 @@ describe('clearUserInfo', () => {
     ['without a user record: the bare key', '', 'shareUrls'],
     ['with a user record lacking an invite code: the bare key', {id: 7}, 'shareUrls'],
   ] as const)('%s', (_case, user, postersKey) => {
-    const marksKey = user ? `${SpKey.MESSAGE_DATA}${user.id}` : SpKey.MESSAGE_DATA;
     Object.assign(Constant, {TOKEN: 'tok-1', USER_INFO: user, USER_INFO_MOR: {balaceFee: 3}, FirstAdvert: true});
     recordWrites();
     clearUserInfo();
 
     expect(writes).toEqual([
       [postersKey, ''],
-      [marksKey, ''],
       [SpKey.USER_INFO, ''],
       [SpKey.TOKEN, ''],
     ]);
@@ -253,7 +262,7 @@ describe('clearUserInfo', () => {
     jest.spyOn(jest.requireActual('../../platform/push/push.fake').push, 'setAlias').mockImplementation(() => order.push('alias'));
     Constant.USER_INFO = {id: 1, regerCode: 'A'};
     clearUserInfo();
-    expect(order).toEqual(['store shareUrlsA', `store ${SpKey.MESSAGE_DATA}1`, `store ${SpKey.USER_INFO}`, `store ${SpKey.TOKEN}`, 'alias']);
+    expect(order).toEqual(['store shareUrlsA', `store ${SpKey.USER_INFO}`, `store ${SpKey.TOKEN}`, 'alias']);
   });
 
   it.each<OSName>(['android', 'ios'])('clears every user-bound entry in storage on %s, and keeps the rest', async os => {
@@ -277,8 +286,8 @@ describe('clearUserInfo', () => {
     await expect(stored.get(`${StorageKey.SHARE_URLS}INV7`)).resolves.toBe('');
     expect(secureStoreFake.entries.has(SpKey.TOKEN)).toBe(false);
     expect(pushFake.lastAlias()).toBe('exit');
-    // the signed-out user's read marks go too
-    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toBe('');
+    // the user's read marks stay under their id, for their next sign-in
+    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toEqual({'1': 31});
     // not the user's: the device's channel, push id, label and consent
     await expect(stored.get(SpKey.CHANNEL)).resolves.toBe('huawei');
     await expect(stored.get(SpKey.PUSH_ID)).resolves.toBe('reg-1');

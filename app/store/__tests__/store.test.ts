@@ -186,7 +186,7 @@ describe('logout', () => {
     expect(store.getState()).toEqual(fresh());
     expect(store.getState().navReducer.routes[0].name).toBe('DispatchActivity');
     expect(Constant).toMatchObject({TOKEN: '', USER_INFO: '', FirstAdvert: false});
-    expect(stored.map(([key]) => key)).toEqual(['shareUrlsZ9', `${SpKey.MESSAGE_DATA}9`, SpKey.USER_INFO, SpKey.TOKEN]);
+    expect(stored.map(([key]) => key)).toEqual(['shareUrlsZ9', SpKey.USER_INFO, SpKey.TOKEN]);
     expect(pushFake.lastAlias()).toBe('exit');
     expect(transport.sent).toHaveLength(2);
   });
