@@ -1,7 +1,8 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {WebView} from 'react-native-webview';
-import type {RichTextProps} from './types';
+import {MAX_MARKUP_DEPTH, MAX_MARKUP_LENGTH, markupDepth} from './sanitize';
+import {MARKUP_TOO_LARGE_TEXT, type RichTextProps} from './types';
 
 /**
  * The phone's rich text: a web view with scripts switched off and a content
@@ -16,6 +17,13 @@ function page(html: string): string {
 }
 
 export function RichText({html, onLink, testID}: RichTextProps): React.JSX.Element {
+  if (html.length > MAX_MARKUP_LENGTH || markupDepth(html) > MAX_MARKUP_DEPTH) {
+    return (
+      <Text testID={testID} style={styles.failed}>
+        {MARKUP_TOO_LARGE_TEXT}
+      </Text>
+    );
+  }
   return (
     <WebView
       testID={testID}
@@ -39,4 +47,7 @@ export function RichText({html, onLink, testID}: RichTextProps): React.JSX.Eleme
 
 export default RichText;
 
-const styles = StyleSheet.create({view: {minHeight: 480, backgroundColor: 'transparent'}});
+const styles = StyleSheet.create({
+  view: {minHeight: 480, backgroundColor: 'transparent'},
+  failed: {paddingVertical: 40, fontSize: 14, color: '#999', textAlign: 'center'},
+});

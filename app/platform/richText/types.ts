@@ -9,3 +9,6 @@ export interface RichTextProps {
 }
 
 export type RichTextComponent = ComponentType<RichTextProps>;
+
+/** Shown in place of markup too large or too deeply nested to draw. */
+export const MARKUP_TOO_LARGE_TEXT = '内容过长，无法显示';
