@@ -11,7 +11,7 @@ import {isClientGone, routeMatches, sendJson, type Route, type ServerContext} fr
 import {createState, type GatewayState} from './core/state.ts';
 import {taobaoRoutes} from './core/taobaoRoutes.ts';
 import {testControlRoute} from './core/testControls.ts';
-import {uploadedFileRoute, uploadRoute} from './core/upload.ts';
+import {KEPT_BYTES_BUDGET, uploadedFileRoute, uploadRoute} from './core/upload.ts';
 import {DEV_SMS_CODE, sampleAccounts} from './data/users.ts';
 import {createRegistry} from './handlers/index.ts';
 import {serveStatic, type StaticOptions} from './static.ts';
@@ -32,6 +32,10 @@ export interface ServerOptions {
   log?: (line: string) => void;
   /** The SMS code every phone login accepts. */
   smsCode?: string;
+  /** The most the kept upload photos may take together, in bytes (200 MB unless given). */
+  uploadBudget?: number;
+  /** The server's clock for the gateway's calls (`Date.now` unless given): a test moves it to another day. */
+  clock?: () => number;
   /** The /__test/ controls (on unless turned off); they answer only requests to a loopback Host. */
   testControls?: boolean;
   /**
@@ -110,6 +114,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     registry: createRegistry(),
     config: loadConfig(),
     smsCode: options.smsCode ?? DEV_SMS_CODE,
+    clock: options.clock ?? Date.now,
+    uploadBudget: options.uploadBudget ?? KEPT_BYTES_BUDGET,
     log,
     ports: [],
     publicHosts: publicHostValues(options.publicHosts ?? []),

@@ -1,10 +1,10 @@
 import {CipherError, decipherParams, signMatches, signOf} from './cipher.ts';
-import type {Handler, Params, RequestEnv} from './handlers.ts';
+import {FRESH_WINDOW_MS, type Handler, type Params, type RequestEnv} from './handlers.ts';
 import {Answer, errorReply, GatewayError, okReply, ReplyCode, SESSION_EXPIRED_MESSAGE, type GatewayReply} from './replies.ts';
 import {localize} from './origin.ts';
 import {paramsFault} from './paramLimits.ts';
 import {findSession} from './sessions.ts';
-import {recordRequest, type GatewayState} from './state.ts';
+import {recordRequest, stateSlot, type GatewayState} from './state.ts';
 
 /** The envelope's six fields, all text. */
 export const ENVELOPE_FIELDS = ['app_id', 'sid', 'method', 'timestamp', 'data', 'sign'] as const;
@@ -96,6 +96,28 @@ function checkEnvelope(envelope: Envelope, ctx: GatewayContext): Params {
   return params;
 }
 
+/** The signatures of the money writes taken, with their timestamps, for the replay check. */
+const takenOnce = stateSlot('takenOnce', () => new Map<string, number>());
+
+/** Why a money write's envelope is refused: a replay, or a timestamp far from the server's clock; null to take it. */
+function onceOnlyRefusal(envelope: Envelope, ctx: GatewayContext): GatewayReply | null {
+  const now = ctx.env.now;
+  if (Math.abs(Number(envelope.timestamp) - now) > FRESH_WINDOW_MS) {
+    return errorReply(ReplyCode.BAD_REQUEST, '请求已过期，请校准手机时间后重试');
+  }
+  const taken = takenOnce(ctx.state);
+  for (const [sign, at] of taken) {
+    if (now - at > 2 * FRESH_WINDOW_MS) {
+      taken.delete(sign);
+    }
+  }
+  if (taken.has(envelope.sign)) {
+    return errorReply(ReplyCode.BAD_REQUEST, '请勿重复提交');
+  }
+  taken.set(envelope.sign, now);
+  return null;
+}
+
 async function dispatch(envelope: Envelope, params: Params, ctx: GatewayContext): Promise<GatewayReply> {
   const handler = ctx.registry.get(envelope.method);
   if (!handler) {
@@ -107,6 +129,12 @@ async function dispatch(envelope: Envelope, params: Params, ctx: GatewayContext)
     if (handler.needsSession) {
       if (!session) {
         return errorReply(ReplyCode.SESSION_EXPIRED, SESSION_EXPIRED_MESSAGE);
+      }
+      if (handler.onceOnly) {
+        const refusal = onceOnlyRefusal(envelope, ctx);
+        if (refusal) {
+          return refusal;
+        }
       }
       result = await handler.handle(params, session, ctx.state, ctx.env);
     } else {

@@ -45,7 +45,7 @@ export const gatewayRoute: Route = {
     const {reply, method} = await handleGatewayCall(body, {
       state: ctx.state,
       registry: ctx.registry,
-      env: {origin: requestOrigin(req), now: Date.now(), config: ctx.config, smsCode: ctx.smsCode},
+      env: {origin: requestOrigin(req), now: ctx.clock(), config: ctx.config, smsCode: ctx.smsCode},
       onFault: (name, err) => ctx.log(`gateway ${logSafe(name)} fault: ${err instanceof Error ? err.message : String(err)}`),
     });
     // Method name and code only: never the token, the key or the parameters.

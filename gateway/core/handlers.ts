@@ -23,6 +23,8 @@ interface OpenHandler {
 
 interface SessionHandler {
   needsSession: true;
+  /** A write that moves money: its envelope is taken once, and only with a timestamp near the server's clock. */
+  onceOnly?: boolean;
   handle(params: Params, session: Session, state: GatewayState, env: RequestEnv): unknown;
 }
 
@@ -45,6 +47,18 @@ export function open(handle: OpenHandler['handle']): Handler {
 export function withSession(handle: SessionHandler['handle']): Handler {
   return {needsSession: true, handle};
 }
+
+/**
+ * A method that needs a session and moves money: a replayed envelope (the
+ * same signature again) or one whose timestamp is more than
+ * `FRESH_WINDOW_MS` from the server's clock is refused before it runs.
+ */
+export function onceWithSession(handle: SessionHandler['handle']): Handler {
+  return {needsSession: true, onceOnly: true, handle};
+}
+
+/** How far a money write's timestamp may be from the server's clock. */
+export const FRESH_WINDOW_MS = 10 * 60 * 1000;
 
 /** The handlers of all areas by method name; a method handled twice is a mistake. */
 export function buildRegistry(tables: readonly HandlerTable[]): Map<string, Handler> {

@@ -10,6 +10,10 @@ export interface ServerContext {
   registry: ReadonlyMap<string, Handler>;
   config: GatewayConfig;
   smsCode: string;
+  /** The most the kept upload photos may take together, in bytes. */
+  uploadBudget: number;
+  /** The server's clock: the time of each gateway call. */
+  clock: () => number;
   log: (line: string) => void;
   /** The ports this server listens on (filled in once it listens). */
   ports: number[];

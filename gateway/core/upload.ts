@@ -7,6 +7,7 @@ import {pipeline} from 'node:stream/promises';
 import {sendJson, type Route} from './http.ts';
 import {requestOrigin} from './origin.ts';
 import {errorReply, ReplyCode} from './replies.ts';
+import {stateSlot, type GatewayState} from './state.ts';
 
 /** Picture kinds the upload takes, by file extension, and the type they are served with. */
 const PICTURE_TYPES: Record<string, string> = {
@@ -24,6 +25,47 @@ const EXTENSION_OF_TYPE: Record<string, string> = {
 };
 
 const LIMITS = {fileSize: 10 * 1024 * 1024, files: 9, fields: 10, parts: 20};
+/** The most one upload may bring, all its photos together. */
+export const REQUEST_BYTES_LIMIT = 20 * 1024 * 1024;
+/** The most the kept photos may take together; the oldest go first to make room. */
+export const KEPT_BYTES_BUDGET = 200 * 1024 * 1024;
+
+/** The photos kept, oldest first, with their sizes: the names the upload gave out. */
+const keptUploads = stateSlot('keptUploads', () => new Map<string, number>());
+
+/** Keeps the new photos, then lets the oldest go until the kept ones fit the budget. */
+async function keep(state: GatewayState, names: readonly string[], budget: number): Promise<void> {
+  const kept = keptUploads(state);
+  for (const name of names) {
+    const info = await stat(path.join(state.uploadDir, name)).catch(() => null);
+    kept.set(name, info?.size ?? 0);
+  }
+  let total = 0;
+  for (const size of kept.values()) {
+    total += size;
+  }
+  for (const [name, size] of kept) {
+    if (total <= budget) {
+      break;
+    }
+    kept.delete(name);
+    total -= size;
+    await rm(path.join(state.uploadDir, name), {force: true});
+  }
+}
+
+/**
+ * Whether `address` is exactly one an upload of this server gave out, for a
+ * photo still kept: `<origin>/uploads/<name>` and nothing else (no other
+ * path below it, no query, no "..").
+ */
+export function isUploadedAddress(state: GatewayState, origin: string, address: unknown): boolean {
+  if (typeof address !== 'string' || !address.startsWith(`${origin}${UPLOAD_PREFIX}`)) {
+    return false;
+  }
+  const name = address.slice(origin.length + UPLOAD_PREFIX.length);
+  return STORED_NAME.test(name) && keptUploads(state).has(name);
+}
 
 /** Names the gateway gave the stored photos; nothing else is ever served from the folder. */
 const STORED_NAME = /^[0-9a-f]{32}\.(?:jpg|png|gif|webp)$/;
@@ -66,6 +108,7 @@ export const uploadRoute: Route = {
   async handle(req, res, _url, ctx) {
     const stored: string[] = [];
     const writes: Promise<void>[] = [];
+    let received = 0;
     let appId = '';
     // The first reason to refuse wins; set from the parser's callbacks.
     const outcome: {refusal: UploadRefused | null} = {refusal: null};
@@ -86,6 +129,13 @@ export const uploadRoute: Route = {
         const name = randomBytes(16).toString('hex') + ext;
         stored.push(name);
         stream.on('limit', () => refuse(new UploadRefused(413, ReplyCode.TOO_LARGE, '图片过大,请选择小于10MB的图片')));
+        stream.on('data', (chunk: Buffer) => {
+          received += chunk.length;
+          // the rest still drains to disk (at most nine photos of 10 MB) and is removed with the refusal
+          if (received > REQUEST_BYTES_LIMIT) {
+            refuse(new UploadRefused(413, ReplyCode.TOO_LARGE, '图片总大小不能超过20MB'));
+          }
+        });
         writes.push(pipeline(stream, createWriteStream(path.join(ctx.state.uploadDir, name), {flags: 'wx'})));
       });
       parser.on('field', (field, value) => {
@@ -113,6 +163,7 @@ export const uploadRoute: Route = {
       sendJson(res, failed.status, errorReply(failed.code, failed.message));
       return;
     }
+    await keep(ctx.state, stored, ctx.uploadBudget);
     const origin = requestOrigin(req);
     ctx.log(`upload ${stored.length} 200`);
     sendJson(res, 200, {code: ReplyCode.OK, message: '上传成功', result: stored.map(name => `${origin}${UPLOAD_PREFIX}${name}`)});
@@ -125,7 +176,7 @@ export const uploadedFileRoute: Route = {
   path: UPLOAD_PREFIX,
   async handle(req, res, url, ctx) {
     const name = url.pathname.slice(UPLOAD_PREFIX.length);
-    const file = STORED_NAME.test(name) ? path.join(ctx.state.uploadDir, name) : null;
+    const file = STORED_NAME.test(name) && keptUploads(ctx.state).has(name) ? path.join(ctx.state.uploadDir, name) : null;
     const info = file ? await stat(file).catch(() => null) : null;
     if (!file || !info?.isFile()) {
       sendJson(res, 404, {error: 'not found'});

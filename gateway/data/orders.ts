@@ -1,5 +1,6 @@
 import {HOUR, DAY, dateTime} from './dates.ts';
 import {tabGoods} from './goods.ts';
+import {SAMPLE_USER_ID} from './users.ts';
 import type {Amount, IdValue, RebateGoods} from './records.ts';
 
 /**
@@ -105,7 +106,7 @@ function ordersFrom(now: number, count: number, firstSerial: number, goodsOffset
 /** The orders a user starts with: the sample user has several pages of them, the others a few or none. */
 export function startingOrders(userId: string, now: number): RebateOrderRecord[] {
   switch (userId) {
-    case '10001':
+    case String(SAMPLE_USER_ID):
       return ordersFrom(now, 46, 1, 0);
     case '10002':
       return ordersFrom(now, 4, 100, 7);
@@ -127,7 +128,7 @@ const NO_EARNINGS: EarningsSummary = {todayCommission: 0, yesdayCommission: 0, c
 
 /** The earnings summary by user: the sample user's figures, zero for everyone else. */
 export function earningsSummaryOf(userId: string): EarningsSummary {
-  if (userId === '10001') {
+  if (userId === String(SAMPLE_USER_ID)) {
     // Numbers and text mixed, as the server sends them; the last month settled nothing yet.
     return {todayCommission: 12.5, yesdayCommission: '8.30', curMonthCommission: 256.4, preMonthBalanceCommission: 0};
   }

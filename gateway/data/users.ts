@@ -6,13 +6,20 @@ export const DEV_SMS_CODE = '12345';
 
 /** The phone number of the sample user that the test controls sign in by default. */
 export const SAMPLE_MOBILE = '13812345678';
+/** The sample user's id: the earnings, orders, fans, wallet and coins of the samples are theirs, whatever their phone number becomes. */
+export const SAMPLE_USER_ID = 10001;
+
+/** Whether the account is the sample user's (by id: a phone number can change hands). */
+export function isSampleUser(account: AccountRecord): boolean {
+  return Number(account.user.id) === SAMPLE_USER_ID;
+}
 
 /** The sample users the gateway knows at start. */
 export function sampleAccounts(): AccountRecord[] {
   return [
     {
       user: {
-        id: 10001,
+        id: SAMPLE_USER_ID,
         nickname: '小鹿爱省钱',
         avatar: pic(PICTURES.avatars[0]),
         mobile: SAMPLE_MOBILE,

@@ -8,7 +8,7 @@
 import {stateSlot, nextId, type GatewayState} from '../core/state.ts';
 import {HOUR, dateTime} from './dates.ts';
 import type {AccountRecord} from './records.ts';
-import {SAMPLE_MOBILE} from './users.ts';
+import {isSampleUser} from './users.ts';
 
 /** An entry of the cash ledger, as USER_BALANCE_RECORD sends it. */
 export interface CashEntry {
@@ -103,7 +103,7 @@ export function walletOf(state: GatewayState, account: AccountRecord, now: numbe
     const balance = fenOf(account.info.balaceFee);
     wallet = {
       balanceFen: Number.isNaN(balance) ? 0 : balance,
-      ledger: account.user.mobile === SAMPLE_MOBILE ? sampleLedger(state, now) : [],
+      ledger: isSampleUser(account) ? sampleLedger(state, now) : [],
     };
     wallets(state).set(id, wallet);
   }

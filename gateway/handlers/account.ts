@@ -3,7 +3,7 @@ import {open, withSession} from '../core/handlers.ts';
 import {intParam, textParam} from '../core/params.ts';
 import {Answer, badRequest, GatewayError, ReplyCode, SESSION_EXPIRED_MESSAGE} from '../core/replies.ts';
 import {accountOf, endSession} from '../core/sessions.ts';
-import {stateSlot} from '../core/state.ts';
+import {stateSlot, type GatewayState} from '../core/state.ts';
 import {EXCLUSIVE_TEACHER, SYSTEM_TEACHER} from '../data/users.ts';
 import {awardTask} from './tasks.ts';
 
@@ -14,8 +14,22 @@ const ALIPAY_CODE_TYPE = 5;
 
 /** Push registrations reported with USER_VERSION, by device id. */
 export const pushRegistrations = stateSlot('pushRegistrations', () => new Map<string, string>());
-/** When an SMS code was last asked for, by phone number. */
+/** When an SMS code was last asked for, by its purpose and phone number (`smsKey`). */
 export const smsRequests = stateSlot('smsRequests', () => new Map<string, number>());
+
+/** A code asked for goes to one number for one purpose: the key it is kept under. */
+export function smsKey(type: number, mobile: string): string {
+  return `${type}:${mobile}`;
+}
+
+/** How long a code asked for stays good. */
+export const SMS_CODE_LIFE_MS = 10 * 60 * 1000;
+
+/** Whether a code of `type` was asked for `mobile` within its life; the development code is good only then. */
+export function codeWasSent(state: GatewayState, type: number, mobile: string, now: number): boolean {
+  const at = smsRequests(state).get(smsKey(type, mobile));
+  return at !== undefined && now - at <= SMS_CODE_LIFE_MS;
+}
 
 /** The request's `mobile`, refused unless it is a phone number. */
 export function mobileParam(params: Record<string, unknown>): string {
@@ -46,7 +60,7 @@ export const accountHandlers: HandlerTable = {
         throw badRequest('手机号与当前账号不一致');
       }
     }
-    smsRequests(state).set(mobile, env.now);
+    smsRequests(state).set(smsKey(intParam(params, 'type', 0), mobile), env.now);
     return new Answer(null, '验证码已发送');
   }),
 

@@ -4,7 +4,7 @@ import {pageOf, pageParams, textParam} from '../core/params.ts';
 import {badRequest} from '../core/replies.ts';
 import {accountOf} from '../core/sessions.ts';
 import {DATE_TYPES, NO_WALLET, SAMPLE_INCOME, SAMPLE_WALLET, type DateType} from '../data/earnings.ts';
-import {SAMPLE_MOBILE} from '../data/users.ts';
+import {isSampleUser} from '../data/users.ts';
 import {walletOf, yuanOf} from '../data/wallet.ts';
 import {exchangedOf} from './tasks.ts';
 
@@ -19,12 +19,12 @@ export const earningsHandlers: HandlerTable = {
       throw badRequest('请选择统计周期');
     }
     const account = accountOf(state, session);
-    return account.user.mobile === SAMPLE_MOBILE ? SAMPLE_INCOME[dateType] : null;
+    return isSampleUser(account) ? SAMPLE_INCOME[dateType] : null;
   }),
 
   MY_WALLET: withSession((_params, session, state, env) => {
     const account = accountOf(state, session);
-    const basics = account.user.mobile === SAMPLE_MOBILE ? SAMPLE_WALLET : NO_WALLET;
+    const basics = isSampleUser(account) ? SAMPLE_WALLET : NO_WALLET;
     const exchanged = exchangedOf(state, account, env.now);
     return {
       totalBalance: yuanOf(basics.orderFen + exchanged.fen),

@@ -3,7 +3,7 @@ import {withSession} from '../core/handlers.ts';
 import {pageOf, pageParams, textParam} from '../core/params.ts';
 import {accountOf} from '../core/sessions.ts';
 import {FANS_SORT_KEYS, invitePosters, SAMPLE_FANS, SAMPLE_PARENT, type FanRecord} from '../data/fans.ts';
-import {SAMPLE_MOBILE} from '../data/users.ts';
+import {isSampleUser} from '../data/users.ts';
 
 /** The fans of one kind ("1" to "3"), or everyone whose nickname holds the search text (kind "8"). */
 function fansOf(fensType: string, searchKey: string): FanRecord[] {
@@ -39,7 +39,7 @@ export const fansHandlers: HandlerTable = {
   USER_FANS: withSession((params, session, state, env) => {
     const account = accountOf(state, session);
     // only the sample user has invited anyone
-    const own = account.user.mobile === SAMPLE_MOBILE;
+    const own = isSampleUser(account);
     let list = own ? fansOf(textParam(params, 'fensType'), textParam(params, 'searchKey')) : [];
     if (isVipParam(params.isVip)) {
       list = list.filter(fan => fan.userLevel >= 2);

@@ -3,10 +3,13 @@ import {withSession} from '../core/handlers.ts';
 import {textParam} from '../core/params.ts';
 import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf, findAccountByMobile} from '../core/sessions.ts';
-import {stateSlot} from '../core/state.ts';
-import {UPLOAD_PREFIX} from '../core/upload.ts';
+import {stateSlot, type GatewayState} from '../core/state.ts';
+import {isUploadedAddress} from '../core/upload.ts';
+import {codeWasSent, smsKey, smsRequests} from './account.ts';
 
 const MOBILE = /^1\d{10}$/;
+/** The purpose of a phone change's SMS code. */
+const PHONE_CHANGE_CODE_TYPE = 7;
 const BIRTHDAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const FEEDBACK_LIMIT = 300;
 const WX_ACCOUNT_LIMIT = 40;
@@ -40,7 +43,7 @@ function birthdayParam(params: Record<string, unknown>): string {
 }
 
 /** The photos of a feedback: addresses the upload gave, as a list or as JSON text of one. */
-function picsParam(params: Record<string, unknown>, origin: string): string[] {
+function picsParam(params: Record<string, unknown>, state: GatewayState, origin: string): string[] {
   const raw = params.pics;
   if (raw === undefined || raw === null || raw === '') {
     return [];
@@ -53,7 +56,7 @@ function picsParam(params: Record<string, unknown>, origin: string): string[] {
       list = [raw];
     }
   }
-  if (!Array.isArray(list) || list.length > 3 || !list.every(p => typeof p === 'string' && p.startsWith(`${origin}${UPLOAD_PREFIX}`))) {
+  if (!Array.isArray(list) || list.length > 3 || !list.every(p => isUploadedAddress(state, origin, p))) {
     throw badRequest('图片信息无效');
   }
   return list as string[];
@@ -89,7 +92,8 @@ export const profileHandlers: HandlerTable = {
     if (!MOBILE.test(mobile)) {
       throw badRequest('请输入正确的手机号');
     }
-    if (textParam(params, 'code').trim() !== env.smsCode) {
+    // only a code sent to the new number for a phone change
+    if (!codeWasSent(state, PHONE_CHANGE_CODE_TYPE, mobile, env.now) || textParam(params, 'code').trim() !== env.smsCode) {
       throw badRequest('验证码错误');
     }
     const account = accountOf(state, session);
@@ -98,6 +102,7 @@ export const profileHandlers: HandlerTable = {
       throw badRequest('该手机号已绑定其他账号');
     }
     account.user.mobile = mobile;
+    smsRequests(state).delete(smsKey(PHONE_CHANGE_CODE_TYPE, mobile));
     return new Answer(null, '修改成功');
   }),
 
@@ -109,7 +114,7 @@ export const profileHandlers: HandlerTable = {
     if ([...content].length > FEEDBACK_LIMIT) {
       throw badRequest(`反馈内容不能超过${FEEDBACK_LIMIT}字`);
     }
-    const pics = picsParam(params, env.origin);
+    const pics = picsParam(params, _state, env.origin);
     feedbacks(_state).push({userId: session.userId, content, pics, time: env.now});
     return new Answer(null, '感谢您的反馈');
   }),

@@ -8,7 +8,7 @@ import {DAY, HOUR, dateTime, day} from '../data/dates.ts';
 import {GOLD_AND_CASH} from '../data/dicts.ts';
 import type {AccountRecord} from '../data/records.ts';
 import {SAMPLE_COIN_LEDGER, SAMPLE_EXCHANGED, SIGN_COINS, TASKS, signCoins, taskOf, type TaskDefinition} from '../data/tasks.ts';
-import {SAMPLE_MOBILE} from '../data/users.ts';
+import {isSampleUser} from '../data/users.ts';
 import {fenOf, moveCash, yuanOf} from '../data/wallet.ts';
 
 /** An entry of the coin ledger, as TASK_GOLD_RECORD sends it: `changeType` 1 gained, 2 spent. */
@@ -63,7 +63,7 @@ function recordOf(state: GatewayState, account: AccountRecord, now: number): Tas
   let record = taskRecords(state).get(id);
   if (!record) {
     record =
-      account.user.mobile === SAMPLE_MOBILE
+      isSampleUser(account)
         ? sampleRecord(state, now)
         : {signed: new Set(), done: new Set(), coinLedger: [], exchangedCoins: 0, exchangedFen: 0};
     taskRecords(state).set(id, record);

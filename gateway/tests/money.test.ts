@@ -1,14 +1,30 @@
 import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
-import {call} from '../testing/gatewayClient.ts';
+import {call, envelopeFor, postRaw} from '../testing/gatewayClient.ts';
+import {ONE_A_DAY_MESSAGE} from '../handlers/withdrawal.ts';
 import {FINDABLE_ORDER_ID} from '../data/orders.ts';
 
 let server: RunningServer;
 
+/** The server's clock, which a test can move on by whole days. */
+const clock = {
+  offset: 0,
+  now: () => Date.now() + clock.offset,
+  nextDay: () => {
+    clock.offset += 24 * 60 * 60 * 1000;
+  },
+};
+
 before(async () => {
-  server = await startServer();
+  server = await startServer({clock: clock.now});
 });
+
+/** A withdrawal sent with a timestamp of the server's clock. */
+async function cashOnClock(sid: string, amount: string): Promise<void> {
+  const reply = await call(server.url, 'wallet.cash', {amount}, {sid, timestamp: String(clock.now())});
+  assert.equal(reply.code, 200, `wallet.cash: ${reply.message}`);
+}
 after(() => server.close());
 
 type Row = Record<string, unknown>;
@@ -169,12 +185,14 @@ describe('Alipay binding and withdrawal', () => {
     const done = await result<string>('wallet.cash', {amount: '20.5'}, sid);
     assert.match(done, /20\.50/);
     assert.equal((await balanceOf(sid)).balaceFee, Math.round((start - 20.5) * 100) / 100);
-    // a third decimal is not paid out
-    await result('wallet.cash', {amount: '1.019'}, sid);
+    // one a day: the next ones on the following days; a third decimal is not paid out
+    clock.nextDay();
+    await cashOnClock(sid, '1.019');
     assert.equal((await balanceOf(sid)).balaceFee, Math.round((start - 21.51) * 100) / 100);
     // the whole rest can go
     const rest = String((await balanceOf(sid)).balaceFee);
-    await result('wallet.cash', {amount: rest}, sid);
+    clock.nextDay();
+    await cashOnClock(sid, rest);
     assert.equal((await balanceOf(sid)).balaceFee, 0);
     // another user's balance is untouched
     assert.equal((await balanceOf(await login('13900001111'))).balaceFee, 0);
@@ -188,5 +206,56 @@ describe('Alipay binding and withdrawal', () => {
         ['提现到支付宝', 2, 20.5, 1],
       ],
     );
+  });
+});
+
+describe('the withdrawal\'s limits', () => {
+  // a server of its own: the other tests leave the sample user's balance spent
+  let own: RunningServer;
+  const ownClock = {offset: 0, now: () => Date.now() + ownClock.offset, nextDay: () => {
+    ownClock.offset += 24 * 60 * 60 * 1000;
+  }};
+  before(async () => {
+    own = await startServer({clock: ownClock.now});
+  });
+  after(() => own.close());
+  const session = async (mobile: string): Promise<string> => {
+    const res = await fetch(`${own.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
+    return ((await res.json()) as {token: string}).token;
+  };
+  const cash = (sid: string, amount: string, timestamp = ownClock.now()) => call(own.url, 'wallet.cash', {amount}, {sid, timestamp: String(timestamp)});
+  const balance = async (sid: string): Promise<number> => Number(((await call(own.url, 'user.info', {}, {sid})).result as {userInfo: Row}).userInfo.balaceFee);
+
+  test('one withdrawal a day per user: the second is refused with a message, another user still may', async () => {
+    const sid = await session('13812345678');
+    const start = await balance(sid);
+    assert.equal((await cash(sid, '1')).code, 200);
+    const again = await cash(sid, '1');
+    assert.deepEqual([again.code, again.message], [400, ONE_A_DAY_MESSAGE]);
+    assert.equal(await balance(sid), Math.round((start - 1) * 100) / 100);
+    ownClock.nextDay();
+    assert.equal((await cash(sid, '1')).code, 200);
+  });
+
+  test('the same signed envelope sent again is refused and pays nothing more', async () => {
+    ownClock.nextDay();
+    const sid = await session('13812345678');
+    const start = await balance(sid);
+    const body = JSON.stringify(envelopeFor('wallet.cash', {amount: '2'}, {sid, timestamp: String(ownClock.now())}));
+    assert.equal((await postRaw(own.url, body)).reply.code, 200);
+    ownClock.offset += 5 * 60 * 1000;
+    const replayed = await postRaw(own.url, body);
+    // refused as a replay, before the day's limit is looked at
+    assert.deepEqual([replayed.reply.code, replayed.reply.message], [400, '请勿重复提交']);
+    assert.equal(await balance(sid), Math.round((start - 2) * 100) / 100);
+  });
+
+  test('a timestamp far from the server\'s clock is refused', async () => {
+    ownClock.nextDay();
+    const sid = await session('13812345678');
+    for (const skew of [-11 * 60 * 1000, 11 * 60 * 1000]) {
+      assert.equal((await cash(sid, '1', ownClock.now() + skew)).code, 400, String(skew));
+    }
+    assert.equal((await cash(sid, '1', ownClock.now() - 60 * 1000)).code, 200);
   });
 });

@@ -71,6 +71,12 @@ const refusals: Array<[string, () => FormData, number, number]> = [
   ['a photo among them that is not a picture', () => form([['0.png', 'image/png', PNG], ['page.html', 'text/html', Buffer.from('<script>')]]), 400, 400],
   ['a photo over 10 MB', () => form([['0.png', 'image/png', PNG], ['big.jpg', 'image/jpeg', Buffer.alloc(10 * 1024 * 1024 + 1)]]), 413, 413],
   ['more than nine photos', () => form(Array.from({length: 10}, (_, i): [string, string, Buffer] => [`${i}.png`, 'image/png', PNG])), 400, 400],
+  [
+    'photos over 20 MB together',
+    () => form(Array.from({length: 3}, (_, i): [string, string, Buffer] => [`${i}.jpg`, 'image/jpeg', Buffer.alloc(7 * 1024 * 1024)])),
+    413,
+    413,
+  ],
 ];
 
 for (const [name, body, status, code] of refusals) {
@@ -109,5 +115,21 @@ test('the extension comes from the last segment of the name, else from the type'
   ];
   for (const [name, type, ext] of cases) {
     assert.equal(pictureExtension(name, type), ext, name);
+  }
+});
+
+test('the kept photos stay within their budget: the oldest go first', async () => {
+  const small = await startServer({uploadBudget: 3 * PNG.length});
+  try {
+    const send = async () => {
+      const res = await fetch(`${small.url}/upload`, {method: 'POST', body: form([['p.png', 'image/png', PNG]])});
+      return ((await res.json()) as {result: string[]}).result[0];
+    };
+    const addresses = [await send(), await send(), await send(), await send()];
+    const statuses = await Promise.all(addresses.map(async a => (await fetch(a)).status));
+    assert.deepEqual(statuses, [404, 200, 200, 200]);
+    assert.equal(readdirSync(small.state.uploadDir).length, 3);
+  } finally {
+    await small.close();
   }
 });
