@@ -32,6 +32,16 @@ function failed(serverMessage?: unknown): UploadOutcome {
   return {ok: false, message: extra ? `${UPLOAD_FAILED}，${extra}` : UPLOAD_FAILED};
 }
 
+/** The longest error text shown after "上传图片失败": a whole page of an error does not fit a toast. */
+const MAX_ERROR_TEXT = 60;
+
+/** A transfer that failed, or a body that is no JSON: "上传图片失败" immediately followed by the error's text. */
+function brokenTransfer(error: unknown): UploadOutcome {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  const line = text.replace(/\s+/g, ' ').trim();
+  return {ok: false, message: UPLOAD_FAILED + [...line].slice(0, MAX_ERROR_TEXT).join('')};
+}
+
 /**
  * Only a status 200 whose JSON body has a code that parses to 200 is an
  * upload that worked; a refusal shows the server's message where it sends one.
@@ -40,8 +50,8 @@ export function uploadOutcome(reply: UploadReply): UploadOutcome {
   let body: unknown;
   try {
     body = reply.body === '' ? undefined : JSON.parse(reply.body);
-  } catch {
-    return failed();
+  } catch (error) {
+    return brokenTransfer(error);
   }
   const message = isRecord(body) ? body.message : undefined;
   if (reply.status !== 200 || !isRecord(body) || intOf(body.code) !== 200) {
@@ -65,8 +75,8 @@ export async function uploadFiles(paths: readonly string[], submit: (result: unk
       headers: {Accept: 'application/json'},
     });
     outcome = uploadOutcome(reply);
-  } catch {
-    outcome = failed();
+  } catch (error) {
+    outcome = brokenTransfer(error);
   }
   if (outcome.ok) {
     submit(outcome.result);

@@ -22,7 +22,7 @@ describe('an upload reply', () => {
     ['a status other than 200, even with code 200', {status: 502, body: body({code: 200, result: ['x']})}, {ok: false, message: '上传图片失败'}],
     ['a refusal with its status and message', {status: 400, body: body({code: 400, message: '只能上传图片'})}, {ok: false, message: '上传图片失败，只能上传图片'}],
     ['an empty body', {status: 200, body: ''}, {ok: false, message: '上传图片失败'}],
-    ['a body that is not JSON', {status: 200, body: '<html>'}, {ok: false, message: '上传图片失败'}],
+    ['a body that is not JSON: the parse error follows', {status: 200, body: '<html>'}, {ok: false, message: expect.stringMatching(/^上传图片失败\S/)}],
     ['a JSON body that is not a record', {status: 200, body: '0'}, {ok: false, message: '上传图片失败'}],
   ])('%s', (_case, reply, outcome) => {
     expect(uploadOutcome(reply)).toEqual(outcome);
@@ -50,7 +50,7 @@ describe('uploadFiles', () => {
 
   it.each([
     ['a refused upload', {status: 400, body: body({code: 400, message: '只能上传图片'})}, '上传图片失败，只能上传图片'],
-    ['a failed transfer', {fails: 'Network request failed'}, '上传图片失败'],
+    ['a failed transfer: its error text follows at once', {fails: 'Network request failed'}, '上传图片失败Network request failed'],
   ])('%s hides the overlay, tells why and submits nothing', async (_case, reply, message) => {
     uploaderFake.script(reply);
     const submit = jest.fn();

@@ -147,7 +147,8 @@ describe('logout', () => {
     expect(Constant.TOKEN).toBe('');
     await expect(stored.get(SpKey.TOKEN)).resolves.toBe('');
     await expect(stored.get(SpKey.USER_INFO)).resolves.toBe('');
-    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toBe('');
+    // the read marks stay under the user's id, for their next sign-in
+    await expect(stored.get(`${SpKey.MESSAGE_DATA}7`)).resolves.toEqual({'2': 30021});
     await expect(stored.get('shareUrlsINV7')).resolves.toBe('');
     expect(store.getState().homeReducer.userInfo).toBeUndefined();
 
