@@ -120,6 +120,7 @@ export class MyFansActivity extends BaseActivity<Props, State> {
           <PagedListView<FansItem>
             controller={this.fans}
             testID="fansSummary.list"
+            topButton={false}
             renderItem={this.renderItem}
             keyExtractor={fanRowKey}
             getItemLayout={this.itemLayout}

@@ -151,6 +151,7 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
         <PagedListView<FansItem>
           controller={this.fans}
           testID="fansTab.list"
+          topButton={false}
           renderItem={this.renderItem}
           keyExtractor={fanRowKey}
           getItemLayout={this.itemLayout}

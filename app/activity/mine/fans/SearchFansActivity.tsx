@@ -102,6 +102,7 @@ export class SearchFansActivity extends BaseActivity<Props, State> {
         <PagedListView<FansItem>
           controller={this.fans}
           testID="fansSearch.list"
+          topButton={false}
           renderItem={this.renderItem}
           keyExtractor={fanRowKey}
           getItemLayout={this.itemLayout}

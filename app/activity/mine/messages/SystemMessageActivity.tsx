@@ -133,6 +133,7 @@ export class SystemMessageActivity extends BaseActivity<Props, BaseActivityState
         <PagedListView<MessageItem>
           controller={this.pages}
           testID="systemMessage.list"
+          topButton={false}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           getItemLayout={this.itemLayout}
