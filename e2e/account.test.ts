@@ -111,6 +111,33 @@ test('settings change the gender and the birthday, kept after a reload', async (
   await close();
 });
 
+test('the phone change counts down after its code; a second tap while the change is late sends no second one', async () => {
+  const {page, errors, close} = await signedIn('13900004444');
+  await open(page, 'SettingActivity');
+  await page.getByTestId('setting.mobile.value').getByText('13900004444').waitFor();
+  await page.getByTestId('setting.mobile').click();
+  await page.getByTestId('editPhone').waitFor();
+  await page.getByTestId('editPhone.phone').fill('13900005555');
+  await setReplyDelays(bed.server, {'user.sms.code': 400});
+  await page.getByTestId('editPhone.send').click();
+  await page.getByTestId('editPhone.send').click();
+  await page.getByTestId('editPhone.send').getByText(/^已发送\(5\ds\)$/).waitFor();
+  assert.equal((await receivedRequests(bed.server, 'user.sms.code')).filter(r => r.params?.mobile === '13900005555').length, 1);
+
+  await page.getByTestId('editPhone.code').fill('12345');
+  await setReplyDelays(bed.server, {'user.mobile.update': 600});
+  await page.getByTestId('editPhone.submit').click();
+  await page.getByTestId('editPhone.submit').click();
+  await page.getByText('修改手机号成功').waitFor();
+  await page.getByTestId('screen-EditPhoneActivity').waitFor({state: 'detached'});
+  await setReplyDelays(bed.server, {});
+  assert.equal((await receivedRequests(bed.server, 'user.mobile.update')).length, 1);
+  assert.equal(await page.getByText('修改手机号成功').count(), 1);
+  await page.getByTestId('setting.mobile.value').getByText('13900005555').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('logout returns to a guest, and a reload stays signed out', async () => {
   const {page, close} = await signedIn();
   await open(page, 'SettingActivity');

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {FansItem} from '../../../types/records';
-import {intOf} from '../../../utils/guards';
+import {intOf, textOf} from '../../../utils/guards';
 import {px2dp} from '../../../utils/ScreenUtil';
 import {formatUrl} from '../../../utils/urls';
 import {renderVipImage, renderVipName} from '../../../widget/labels';
@@ -12,7 +12,10 @@ import {FansImages} from './fansImages';
 export const ROW_HEIGHT = 60;
 export const ROW_STEP = 60.8;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+/** The rows of the fans lists are keyed by their place. */
+export function fanRowKey(_item: FansItem, index: number): string {
+  return String(index);
+}
 
 export function FansAvatar({url, size}: {url: unknown; size: number}): React.JSX.Element {
   const address = formatUrl(url);
@@ -47,7 +50,7 @@ export function FanRow({item, index, kind, onInvite, testID}: FanRowProps): Reac
       <FansAvatar url={potential ? item.wxHeadurl : item.avatar} size={40} />
       <View style={styles.middle}>
         <Text testID={`${testID}.name`} style={styles.name} numberOfLines={1}>
-          {text(potential ? item.wxNickname : item.nickname)}
+          {textOf(potential ? item.wxNickname : item.nickname)}
         </Text>
         {!potential && (
           <View style={styles.badge}>
@@ -62,8 +65,8 @@ export function FanRow({item, index, kind, onInvite, testID}: FanRowProps): Reac
         </TouchableOpacity>
       ) : (
         <View style={styles.right}>
-          <Text style={styles.count}>{`粉丝数 ${text(item.fensCount)}`}</Text>
-          {kind === 'withInviter' && <Text testID={`${testID}.inviter`} style={styles.inviter} numberOfLines={1}>{`邀请人:${text(item.parentName)}`}</Text>}
+          <Text style={styles.count}>{`粉丝数 ${textOf(item.fensCount)}`}</Text>
+          {kind === 'withInviter' && <Text testID={`${testID}.inviter`} style={styles.inviter} numberOfLines={1}>{`邀请人:${textOf(item.parentName)}`}</Text>}
         </View>
       )}
     </View>

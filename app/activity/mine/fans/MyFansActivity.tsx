@@ -3,70 +3,57 @@ import {Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {FansItem, IdValue} from '../../../types/records';
+import {textOf} from '../../../utils/guards';
 import {fixMoneyValue} from '../../../utils/money';
 import {isIPhoneXFooter, px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {FansAvatar, ROW_HEIGHT, ROW_STEP} from './FanRow';
+import {FansAvatar, fanRowKey, ROW_HEIGHT, ROW_STEP} from './FanRow';
 import {FansImages} from './fansImages';
-import {fansRecords, fansStatusOrdered, fansStatusText, fansSummaryRequest} from './fansRules';
+import {fetchFansSummary, type FansSummaryPage} from './fansRequests';
+import {fansStatusOrdered, fansStatusText} from './fansRules';
 
 type Props = MainScreenProps<'MyFansActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
-  groupList: FansItem[];
   score: IdValue | undefined;
   count: IdValue | undefined;
-  allLoaded: boolean;
+  /** Whether the list holds anyone: the invite button's words. */
+  hasFans: boolean;
 }
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The fans summary: the fans and coins figures, the invitees with their status, and the way to the posters. */
 export class MyFansActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<FansItem>>();
-
-  private readonly fans = new PagedListController<FansItem>({
+  private readonly fans = this.pagedList<FansItem, FansSummaryPage>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
     fetch: page => this.requestUserFans(page),
-    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    items: reply => reply.items,
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...this.state,
-      groupList: [],
-      score: 0,
-      count: 0,
-      allLoaded: false,
-    };
-  }
-
-  override componentWillUnmount(): void {
-    this.fans.stop();
+    this.state = {...this.state, score: 0, count: 0, hasFans: false};
+    this.own(
+      this.fans.subscribe(({list}) => {
+        const hasFans = list.length > 0;
+        this.setState(previous => (previous.hasFans === hasFans ? null : {hasFans}));
+      }),
+    );
   }
 
   override initData(): void {
     void this.fans.refresh();
   }
 
-  private async requestUserFans(page: number): Promise<FansItem[]> {
-    const settled = await this.props.dispatch(Actions.userFans(fansSummaryRequest(page)));
-    const reply = fieldOfOwnReply(homeReducer, settled, 'userFans');
+  private async requestUserFans(page: number): Promise<FansSummaryPage> {
+    const reply = await fetchFansSummary(this.props.dispatch, page);
     // the figures come with every page, load-more pages included
-    this.setState({
-      score: reply ? reply.score : undefined,
-      count: reply ? reply.count : undefined,
-    });
-    return fansRecords(reply);
+    this.setState({score: reply.score, count: reply.count});
+    return reply;
   }
 
   override renderTitle(): React.JSX.Element {
@@ -112,14 +99,14 @@ export class MyFansActivity extends BaseActivity<Props, State> {
       <View style={[styles.col1, styles.friend]}>
         <FansAvatar url={item.wxHeadurl} size={30} />
         <Text style={styles.nickname} numberOfLines={1}>
-          {text(item.wxNickname)}
+          {textOf(item.wxNickname)}
         </Text>
       </View>
       <Text testID="fansSummary.status" style={[styles.col2, styles.centre, styles.status, fansStatusOrdered(item.status) && styles.ordered]}>
         {fansStatusText(item.status)}
       </Text>
       <Text style={[styles.col3, styles.centre, styles.time]} numberOfLines={1}>
-        {text(item.createTime)}
+        {textOf(item.createTime)}
       </Text>
     </View>
   );
@@ -127,16 +114,15 @@ export class MyFansActivity extends BaseActivity<Props, State> {
   private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP));
 
   override renderComponent(): React.JSX.Element {
-    const {groupList, allLoaded} = this.state;
     return (
       <View testID="fansSummary" style={styles.page}>
         <View style={styles.list}>
-          <RefreshList<FansItem>
-            ref={this.list}
+          <PagedListView<FansItem>
+            controller={this.fans}
             testID="fansSummary.list"
-            data={groupList}
+            topButton={false}
             renderItem={this.renderItem}
-            keyExtractor={(_item, index) => String(index)}
+            keyExtractor={fanRowKey}
             getItemLayout={this.itemLayout}
             ListHeaderComponent={this.renderHeader()}
             ListEmptyComponent={
@@ -145,20 +131,11 @@ export class MyFansActivity extends BaseActivity<Props, State> {
                 <Text style={styles.emptyText}>暂无成员</Text>
               </View>
             }
-            refreshHeader={ZqNormalHeader}
-            onRefresh={() => {
-              void this.fans.refresh();
-            }}
-            loadingFooter={ZqNormalFooter}
-            onLoading={() => {
-              void this.fans.loadMore();
-            }}
-            allLoaded={allLoaded}
           />
         </View>
         <TouchableOpacity testID="fansSummary.invite" activeOpacity={0.8} onPress={() => this.startActivity('InvitationActivity')}>
           <LinearGradientView colors={['#ff6564', '#ea5d5c']} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
-            <Text style={styles.buttonText}>{groupList.length > 0 ? '继续邀请好友' : '马上邀请好友'}</Text>
+            <Text style={styles.buttonText}>{this.state.hasFans ? '继续邀请好友' : '马上邀请好友'}</Text>
           </LinearGradientView>
         </TouchableOpacity>
         <View style={{height: isIPhoneXFooter()}} />

@@ -1,8 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ImageSourcePropType, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {FansItem} from '../../../types/records';
 import {openWeChat} from '../../../utils/NativeBridge';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
@@ -12,10 +11,11 @@ import CheckBoxView from '../../../widget/CheckBoxView';
 import {FansEmptyView} from '../../../widget/LayoutViews';
 import {LiftingView} from '../../../widget/LiftingView';
 import LineView from '../../../widget/LineView';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
-import {FanRow, ROW_STEP} from './FanRow';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
+import {FanRow, fanRowKey, ROW_STEP} from './FanRow';
 import {FansImages} from './fansImages';
-import {fansRecords, fansTabRequest, INITIAL_SORT, nextSortStates, sortKeyOf, vipTapAccepted, type FansType, type SortLabel, type SortState} from './fansRules';
+import {fetchFans} from './fansRequests';
+import {fansTabRequest, INITIAL_SORT, nextSortStates, sortKeyOf, vipTapAccepted, type FansType, type SortLabel, type SortState} from './fansRules';
 
 export interface MyFansItemOwnProps extends BaseActivityProps {
   tabLabel?: string;
@@ -25,12 +25,10 @@ export interface MyFansItemOwnProps extends BaseActivityProps {
 type Props = MyFansItemOwnProps & BoundProps;
 
 interface State extends BaseActivityState {
-  groupList: FansItem[];
   timeState: SortState;
   fansState: SortState;
   sort: string;
   checkedVIP: boolean;
-  allLoaded: boolean;
 }
 
 const BAR_HEIGHT = 40;
@@ -38,31 +36,17 @@ const STRIP = 3;
 
 /** One tab of the fans screen: the fans of one kind, page after page, with the sort labels and, but for potential fans, the VIP filter. */
 export class MyFansItemActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<FansItem>>();
   private lastBackPressed = 0;
 
-  private readonly fans = new PagedListController<FansItem>({
+  private readonly fans = this.pagedList<FansItem>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.requestUserFans(page),
-    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    fetch: page => fetchFans(this.props.dispatch, fansTabRequest(this.props.type, page, this.state.sort, this.state.checkedVIP)),
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...this.state,
-      groupList: [],
-      ...INITIAL_SORT,
-      checkedVIP: false,
-      allLoaded: false,
-    };
-  }
-
-  override componentWillUnmount(): void {
-    this.fans.stop();
+    this.state = {...this.state, ...INITIAL_SORT, checkedVIP: false};
   }
 
   override initData(): void {
@@ -75,12 +59,6 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
 
   private potential(): boolean {
     return this.props.type === '1';
-  }
-
-  private async requestUserFans(page: number): Promise<FansItem[]> {
-    const {sort, checkedVIP} = this.state;
-    const settled = await this.props.dispatch(Actions.userFans(fansTabRequest(this.props.type, page, sort, checkedVIP)));
-    return fansRecords(fieldOfOwnReply(homeReducer, settled, 'userFans'));
   }
 
   private readonly onTypeClick = (tapped: SortLabel): void => {
@@ -166,33 +144,20 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
   private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP), px2dp(STRIP));
 
   override renderComponent(): React.JSX.Element {
-    const {groupList, allLoaded} = this.state;
     return (
       <View testID={`fansTab.${this.props.type}`} style={styles.page}>
         <LineView />
         {this.renderBar()}
-        {groupList.length === 0 ? (
-          <FansEmptyView navigation={this.props.navigation} />
-        ) : (
-          <RefreshList<FansItem>
-            ref={this.list}
-            testID="fansTab.list"
-            data={groupList}
-            renderItem={this.renderItem}
-            keyExtractor={(_item, index) => String(index)}
-            getItemLayout={this.itemLayout}
-            ListHeaderComponent={<View style={styles.strip} />}
-            refreshHeader={ZqNormalHeader}
-            onRefresh={() => {
-              void this.fans.refresh();
-            }}
-            loadingFooter={ZqNormalFooter}
-            onLoading={() => {
-              void this.fans.loadMore();
-            }}
-            allLoaded={allLoaded}
-          />
-        )}
+        <PagedListView<FansItem>
+          controller={this.fans}
+          testID="fansTab.list"
+          topButton={false}
+          renderItem={this.renderItem}
+          keyExtractor={fanRowKey}
+          getItemLayout={this.itemLayout}
+          ListHeaderComponent={<View style={styles.strip} />}
+          ListEmptyComponent={<FansEmptyView navigation={this.props.navigation} />}
+        />
       </View>
     );
   }

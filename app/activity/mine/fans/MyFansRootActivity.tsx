@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, type BoundProps, type StoreState} from '../../../store';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import {fixMoneyValue} from '../../../utils/money';
 import {getStatusBarHeight, px2dp} from '../../../utils/ScreenUtil';
 import {UxAlert} from '../../../widget/alert/dialogs/UxAlert';
@@ -12,6 +12,7 @@ import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseAct
 import {ZqDefaultTabBar} from '../../../widget/tabBar';
 import {ScrollableTabView} from '../../../widget/tabView';
 import {FansImages} from './fansImages';
+import {reloadUserRecord} from './fansRequests';
 import {FANS_TABS} from './fansRules';
 import {ConnectedMyFansItemActivity} from './MyFansItemActivity';
 
@@ -31,7 +32,7 @@ type Props = MainScreenProps<'MyFansRootActivity'> & BoundProps<StoreProps>;
  */
 export class MyFansRootActivity extends BaseActivity<Props, BaseActivityState> {
   override initData(): void {
-    this.props.dispatch(Actions.userInfo()).catch(() => undefined);
+    reloadUserRecord(this.props.dispatch);
     this.update(this.LOAD_SUCCESS);
   }
 

@@ -2,48 +2,38 @@ import React from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {FansItem} from '../../../types/records';
 import {getStatusBarHeight, px2dp, screenH} from '../../../utils/ScreenUtil';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {FansEmptyView} from '../../../widget/LayoutViews';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
-import {FanRow, ROW_STEP} from './FanRow';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
+import {FanRow, fanRowKey, ROW_STEP} from './FanRow';
 import {FansImages} from './fansImages';
-import {fansRecords, fansSearchRequest} from './fansRules';
+import {fetchFans} from './fansRequests';
+import {fansSearchRequest} from './fansRules';
 
 type Props = MainScreenProps<'SearchFansActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   search: string;
-  groupList: FansItem[];
-  allLoaded: boolean;
 }
 
 /** The fans search: a nickname field in the title area and the fans the server finds for it, page after page. */
 export class SearchFansActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<FansItem>>();
   /** The text of the last search from page 1; load-more asks with the same. */
   private searchKey = '';
 
-  private readonly fans = new PagedListController<FansItem>({
+  private readonly fans = this.pagedList<FansItem>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.requestDate(page, this.searchKey),
-    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    fetch: page => fetchFans(this.props.dispatch, fansSearchRequest(page, this.searchKey)),
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, search: '', groupList: [], allLoaded: false};
-  }
-
-  override componentWillUnmount(): void {
-    this.fans.stop();
+    this.state = {...this.state, search: ''};
   }
 
   override getTopHeight(): number {
@@ -65,11 +55,6 @@ export class SearchFansActivity extends BaseActivity<Props, State> {
     this.hideKeyboard();
     this.searchKey = text;
     void this.fans.refresh();
-  }
-
-  private async requestDate(page: number, text: string): Promise<FansItem[]> {
-    const settled = await this.props.dispatch(Actions.userFans(fansSearchRequest(page, text)));
-    return fansRecords(fieldOfOwnReply(homeReducer, settled, 'userFans'));
   }
 
   override renderTitle(): React.JSX.Element {
@@ -108,29 +93,22 @@ export class SearchFansActivity extends BaseActivity<Props, State> {
 
   private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP));
 
+  /** A pull searches again with the text the field holds now. */
+  private readonly pull = (): void => this.onRefresh(this.state.search);
+
   override renderComponent(): React.JSX.Element {
-    const {groupList, allLoaded} = this.state;
     return (
       <View testID="fansSearch" style={styles.page}>
-        {groupList.length === 0 ? (
-          <FansEmptyView navigation={this.props.navigation} hide marginTop={px2dp(50)} />
-        ) : (
-          <RefreshList<FansItem>
-            ref={this.list}
-            testID="fansSearch.list"
-            data={groupList}
-            renderItem={this.renderItem}
-            keyExtractor={(_item, index) => String(index)}
-            getItemLayout={this.itemLayout}
-            refreshHeader={ZqNormalHeader}
-            onRefresh={() => this.onRefresh(this.state.search)}
-            loadingFooter={ZqNormalFooter}
-            onLoading={() => {
-              void this.fans.loadMore();
-            }}
-            allLoaded={allLoaded}
-          />
-        )}
+        <PagedListView<FansItem>
+          controller={this.fans}
+          testID="fansSearch.list"
+          topButton={false}
+          renderItem={this.renderItem}
+          keyExtractor={fanRowKey}
+          getItemLayout={this.itemLayout}
+          onRefresh={this.pull}
+          ListEmptyComponent={<FansEmptyView navigation={this.props.navigation} hide marginTop={px2dp(50)} />}
+        />
       </View>
     );
   }

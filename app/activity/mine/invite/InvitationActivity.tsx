@@ -2,22 +2,22 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {backKey, type BackKeySubscription} from '../../../platform/backKey/backKey';
+import {backKey} from '../../../platform/backKey/backKey';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
 import {wechat} from '../../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import {keepInvitePosters, storedInvitePosters} from '../../../store/session';
 import type {InviteReply} from '../../../types/records';
-import EventBus, {type EventListener} from '../../../utils/EventBus';
 import {getStatusBarHeight, isIPhoneXFooter, px2dp, screenW} from '../../../utils/ScreenUtil';
 import {downLoadImage, shareToTimeline, shareUrl, shareWeiXin} from '../../../utils/ShareUtils';
 import {formatUrl} from '../../../utils/urls';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {BackTitleRow} from '../../../widget/navigatorBar/BackTitleRow';
 import {PeekCarousel} from '../../../widget/PeekCarousel';
 import {InviteImages} from './inviteImages';
 import {INVITE_RULES, linkCard, posterList, shareList} from './invitationRules';
+import {fetchInvitation} from './inviteRequests';
 
 type Props = MainScreenProps<'InvitationActivity'> & BoundProps;
 
@@ -42,11 +42,6 @@ const DARK: [string, string] = ['#313131', '#101111'];
  * so the next visit shows them before the reply.
  */
 export class InvitationActivity extends BaseActivity<Props, State> {
-  private mounted = false;
-  private request = 0;
-  private backHandler: BackKeySubscription | null = null;
-  private readonly onHideDialog: EventListener<'hideDialog'> = () => this.closeSheet();
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -60,21 +55,13 @@ export class InvitationActivity extends BaseActivity<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     wechat.isInstalled().then(
-      installed => this.mounted && this.setState({weChatInstalled: installed}),
+      installed => !this.isGone && this.setState({weChatInstalled: installed}),
       () => undefined,
     );
-    EventBus.getInstance().addListener('hideDialog', this.onHideDialog);
-    this.backHandler = backKey.addHandler(this.onBackKey);
+    this.listen('hideDialog', () => this.closeSheet());
+    this.own(backKey.addHandler(this.onBackKey));
     super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    EventBus.getInstance().removeListener(this.onHideDialog);
-    this.backHandler?.remove();
-    this.backHandler = null;
   }
 
   private readonly onBackKey = (): boolean => {
@@ -86,46 +73,39 @@ export class InvitationActivity extends BaseActivity<Props, State> {
     return false;
   };
 
+  /**
+   * The posters kept from the last visit show until the reply comes; a reply
+   * that came first wins over them. Only the newest load counts.
+   */
   override initData(): void {
     this.update(this.LOAD_SUCCESS);
     UxLoading.show();
-    const request = ++this.request;
     let replied = false;
-    void storedInvitePosters().then(cached => {
-      const posters = posterList(cached);
-      // a reply that came first wins over the cache
-      if (this.mounted && request === this.request && !replied && posters.length > 0) {
+    void this.latest('keptPosters', storedInvitePosters).then(kept => {
+      const posters = kept.status === 'settled' ? posterList(kept.value) : [];
+      if (!replied && posters.length > 0) {
         this.setState({posters});
         UxLoading.hidden();
       }
     });
-    this.props.dispatch(Actions.inviteFriends()).then(
-      settled => {
-        replied = true;
-        if (!this.mounted || request !== this.request) {
-          return;
-        }
-        const reply = fieldOfOwnReply(homeReducer, settled, 'inviteFriends');
-        if (!reply) {
-          return;
-        }
-        const posters = posterList(reply.paperList);
-        this.setState({link: linkCard(reply), posters});
-        void keepInvitePosters(posters);
-      },
-      () => {
-        replied = true;
-        if (this.mounted && request === this.request) {
-          this.update(this.LOAD_FAILED);
-        }
-      },
-    );
+    void this.latest('invitation', () => fetchInvitation(this.props.dispatch)).then(outcome => {
+      replied = true;
+      if (outcome.status === 'failed') {
+        this.update(this.LOAD_FAILED);
+      }
+      if (outcome.status !== 'settled' || !outcome.value) {
+        return;
+      }
+      const posters = posterList(outcome.value.paperList);
+      this.setState({link: linkCard(outcome.value), posters});
+      void keepInvitePosters(posters);
+    });
   }
 
   private readonly openSheet = (): void => this.setState({sheetOpen: true});
 
   private closeSheet(): void {
-    if (this.mounted && this.state.sheetOpen) {
+    if (!this.isGone && this.state.sheetOpen) {
       this.setState({sheetOpen: false});
     }
   }
@@ -145,12 +125,7 @@ export class InvitationActivity extends BaseActivity<Props, State> {
   override renderTitle(): React.JSX.Element {
     return (
       <View style={{paddingTop: getStatusBarHeight()}}>
-        <View style={styles.titleBar}>
-          <TouchableOpacity testID="invite.back" style={styles.back} onPress={() => this.finish()}>
-            <Image source={InviteImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <Text style={styles.title}>邀请好友成为VIP</Text>
-        </View>
+        <BackTitleRow testID="invite.titleRow" title="邀请好友成为VIP" titleColor={Colors.mainGolden} onBack={() => this.finish()} />
       </View>
     );
   }
@@ -284,25 +259,6 @@ export default ConnectedInvitationActivity;
 const styles = StyleSheet.create({
   root: {flex: 1},
   page: {flex: 1},
-  titleBar: {
-    height: px2dp(45),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    paddingHorizontal: px2dp(Spacing.page),
-    justifyContent: 'center',
-  },
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {
-    fontSize: px2dp(FontSize.heading),
-    fontWeight: 'bold',
-    color: Colors.mainGolden,
-  },
   scroll: {
     paddingTop: px2dp(Spacing.page),
     paddingBottom: px2dp(BAR_HEIGHT + Spacing.l),

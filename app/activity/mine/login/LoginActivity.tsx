@@ -10,12 +10,14 @@ import {authorizeWeChatLogin, WeChatReplyWindow} from '../../../utils/WeChatLogi
 import BindingWxAlert from '../../../widget/alert/BindingWxAlert';
 import Loading from '../../../widget/alert/Loading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {isPhoneNumber} from '../../../widget/form/phoneNumber';
+import {IDLE_SECONDS, SmsCountdown} from '../../../widget/form/smsCountdown';
 import GradientButton from '../../../widget/GradientButton';
 import {formTopGap, LoginFrame} from './LoginFrame';
 import {inviterOf, isNewUser, resolvedOpenId, signedIn} from './loginReplies';
 import {AuthType, LoginType, lookUpInviter, sendLogin, sendLoginCode} from './loginRequests';
 import {goldOrPale, LoginTheme} from './loginTheme';
-import {IDLE_SECONDS, isMobileNumber, ResendCountdown, sendButtonTitle, WRONG_PHONE_TEXT} from './phoneRules';
+import {sendButtonTitle, WRONG_PHONE_TEXT} from './phoneRules';
 import {startHome} from './startHome';
 
 type Props = MainScreenProps<'LoginActivity'> & BoundProps;
@@ -43,7 +45,7 @@ export class LoginActivity extends BaseActivity<Props, State> {
   private openId = '';
   private from = '';
   private readonly weChatReplies = new WeChatReplyWindow();
-  private readonly countdown = new ResendCountdown(sec => this.setState({sec}));
+  private readonly countdown = this.own(new SmsCountdown(sec => this.setState({sec})));
   private readonly mobileInput = React.createRef<TextInput>();
   private readonly codeInput = React.createRef<TextInput>();
 
@@ -60,10 +62,6 @@ export class LoginActivity extends BaseActivity<Props, State> {
     this.from = typeof params?.from === 'string' ? params.from : '';
     this.setState({title: this.openId ? TITLES.bindPhone : TITLES.plain});
     this.update(this.LOAD_SUCCESS);
-  }
-
-  override componentWillUnmount(): void {
-    this.countdown.stop();
   }
 
   private blurInputs(): void {
@@ -83,28 +81,28 @@ export class LoginActivity extends BaseActivity<Props, State> {
 
   /** The number check: a toast when it fails. */
   private phoneChecked(mobile: string): boolean {
-    if (isMobileNumber(mobile)) {
+    if (isPhoneNumber(mobile)) {
       return true;
     }
     Toast.show(WRONG_PHONE_TEXT);
     return false;
   }
 
+  /** The countdown starts after a reply that says the code was sent; a reply after the screen has gone starts nothing. */
   readonly getVerifyCode = async (): Promise<void> => {
-    const {mobile, sec} = this.state;
+    const {mobile} = this.state;
     if (!mobile) {
       return;
     }
     this.blurInputs();
-    if (sec !== IDLE_SECONDS || !this.phoneChecked(mobile)) {
+    if (!this.countdown.idle || !this.phoneChecked(mobile)) {
       return;
     }
     UxLoading.show();
-    try {
-      if (await sendLoginCode(this.props.dispatch, mobile)) {
-        this.countdown.start();
-      }
-    } catch {
+    const outcome = await this.latest('smsCode', () => sendLoginCode(this.props.dispatch, mobile));
+    if (outcome.status === 'settled' && outcome.value) {
+      this.countdown.start();
+    } else if (outcome.status === 'failed') {
       this.showErrToast();
     }
   };

@@ -8,23 +8,18 @@ import React from 'react';
 import {Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
+import {connectScreen, type BoundProps} from '../../../store';
 import {storedReadMarks} from '../../../store/session';
-import {messageReducer} from '../../../store/reducers/messageReducer';
-import EventBus, {type EventListener} from '../../../utils/EventBus';
+import type {MessageHome} from '../../../types/account';
+import EventBus from '../../../utils/EventBus';
 import {openSettings} from '../../../utils/NativeBridge';
 import {px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import NavigatorBar from '../../../widget/navigatorBar';
+import {fetchMessageHome} from './messageRequests';
 import {categoryOf, categoryRows, marksOf, type CategoryRow, type ReadMarks} from './messageRules';
 
-interface StoreProps {
-  messageHome: StoreState['messageReducer']['messageHome'];
-}
-
-const mapState = (state: StoreState): StoreProps => ({messageHome: state.messageReducer.messageHome});
-
-type Props = MainScreenProps<'MessageActivity'> & BoundProps<StoreProps>;
+type Props = MainScreenProps<'MessageActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   rows: CategoryRow[];
@@ -32,45 +27,24 @@ interface State extends BaseActivityState {
 }
 
 export class MessageActivity extends BaseActivity<Props, State> {
-  private marks: ReadMarks | null = null;
-  private alive = true;
-  /** Only the newest refresh may change the screen. */
-  private refreshes = 0;
-  private readonly onEvent: EventListener<'refreshEvent'> = () => {
-    void this.onRefresh();
-  };
-  private readonly onMessage: EventListener<'messageEvent'> = () => {
-    void this.onRefresh();
-  };
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, rows: [], refreshing: false};
-    EventBus.getInstance().addListener('refreshEvent', this.onEvent);
-    EventBus.getInstance().addListener('messageEvent', this.onMessage);
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
-    EventBus.getInstance().removeListener(this.onEvent);
-    EventBus.getInstance().removeListener(this.onMessage);
+    this.listen('refreshEvent', () => {
+      void this.onRefresh();
+    });
+    this.listen('messageEvent', () => {
+      void this.onRefresh();
+    });
   }
 
   override initData(): void {
-    const first = this.refreshes;
-    void storedReadMarks().then(stored => {
-      // a refresh that started meanwhile shows newer rows
-      if (this.alive && first === this.refreshes) {
-        this.marks = marksOf(stored);
-        this.showRows(this.props.messageHome);
-      }
-    });
     void this.onRefresh();
   }
 
-  /** Draws the rows of `summary`; the unread answer, or null for the empty view. */
-  private showRows(summary: StoreProps['messageHome']): boolean {
-    const built = categoryRows(summary, this.marks);
+  /** Draws the rows of `summary` read with `marks`; the unread answer, false for the empty view. */
+  private showRows(summary: MessageHome | '' | undefined, marks: ReadMarks | null): boolean {
+    const built = categoryRows(summary, marks);
     this.setState({refreshing: false});
     if (!built) {
       this.update(this.LOAD_EMPTY);
@@ -81,27 +55,25 @@ export class MessageActivity extends BaseActivity<Props, State> {
     return built.unread;
   }
 
+  /** The marks read, then the summary; only the newest refresh changes the screen, and none without a session. */
   private readonly onRefresh = async (): Promise<void> => {
-    const mine = ++this.refreshes;
-    if (!Constant.TOKEN) {
+    const outcome = await this.latest('summary', async () => {
+      if (!Constant.TOKEN) {
+        return null;
+      }
+      const marks = marksOf(await storedReadMarks());
+      return {marks, summary: await fetchMessageHome(this.props.dispatch)};
+    });
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    if (outcome.status === 'failed' || !outcome.value) {
       this.setState({refreshing: false});
       this.update(this.LOAD_FAILED);
       return;
     }
-    try {
-      this.marks = marksOf(await storedReadMarks());
-      const settled = await this.props.dispatch(Actions.messageHome());
-      if (!this.alive || mine !== this.refreshes) {
-        return;
-      }
-      const unread = this.showRows(fieldOfOwnReply(messageReducer, settled, 'messageHome'));
-      EventBus.getInstance().fireEvent('messageAllEvent', unread);
-    } catch {
-      if (this.alive && mine === this.refreshes) {
-        this.setState({refreshing: false});
-        this.update(this.LOAD_FAILED);
-      }
-    }
+    const unread = this.showRows(outcome.value.summary, outcome.value.marks);
+    EventBus.getInstance().fireEvent('messageAllEvent', unread);
   };
 
   private readonly pull = (): void => {
@@ -157,7 +129,7 @@ export class MessageActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const ConnectedMessageActivity = connectScreen(mapState)(MessageActivity);
+export const ConnectedMessageActivity = connectScreen()(MessageActivity);
 
 export default ConnectedMessageActivity;
 

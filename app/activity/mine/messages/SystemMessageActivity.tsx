@@ -6,8 +6,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {messageReducer} from '../../../store/reducers/messageReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import {keepReadMarks, storedReadMarks} from '../../../store/session';
 import type {MessageItem} from '../../../types/account';
 import EventBus from '../../../utils/EventBus';
@@ -15,38 +14,24 @@ import {intOf} from '../../../utils/guards';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {formatUrl} from '../../../utils/urls';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {messageTarget} from './messageLinks';
+import {fetchMessages} from './messageRequests';
 import {cardHeight, withMark} from './messageRules';
 import {MESSAGE_IMAGES} from '../mineImages';
 
 type Props = MainScreenProps<'SystemMessageActivity'> & BoundProps;
 
-interface State extends BaseActivityState {
-  messages: MessageItem[];
-  allLoaded: boolean;
-}
-
 /** `messageEvent` follows the read of the marks by this long, so the centre below re-reads them. */
 const MESSAGE_EVENT_DELAY_MS = 200;
 
-export class SystemMessageActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<MessageItem>>();
-
-  private readonly pages = new PagedListController<MessageItem>({
+export class SystemMessageActivity extends BaseActivity<Props, BaseActivityState> {
+  private readonly pages = this.pagedList<MessageItem>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchPage(page),
-    show: ({list, allLoaded}) => this.setState({messages: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    fetch: page => fetchMessages(this.props.dispatch, {messageType: this.type(), page, pageSize: Constant.PAGE_SIZE}),
   });
-
-  constructor(props: Props) {
-    super(props);
-    this.state = {...this.state, messages: [], allLoaded: false};
-  }
 
   private type(): number {
     const type = this.props.route.params?.type;
@@ -56,10 +41,6 @@ export class SystemMessageActivity extends BaseActivity<Props, State> {
   override initData(): void {
     void this.markRead();
     void this.pages.refresh();
-  }
-
-  override componentWillUnmount(): void {
-    this.pages.stop();
   }
 
   /**
@@ -72,12 +53,6 @@ export class SystemMessageActivity extends BaseActivity<Props, State> {
     const id = this.props.route.params?.id ?? '';
     setTimeout(() => EventBus.getInstance().fireEvent('messageEvent', ''), MESSAGE_EVENT_DELAY_MS);
     await keepReadMarks(withMark(stored, this.type(), id));
-  }
-
-  private async fetchPage(page: number): Promise<MessageItem[]> {
-    const settled = await this.props.dispatch(Actions.messageList({messageType: this.type(), page, pageSize: Constant.PAGE_SIZE}));
-    const list = fieldOfOwnReply(messageReducer, settled, 'messageList');
-    return Array.isArray(list) ? list : [];
   }
 
   private readonly open = (item: MessageItem): void => {
@@ -141,36 +116,29 @@ export class SystemMessageActivity extends BaseActivity<Props, State> {
     </TouchableOpacity>
   );
 
-  override renderComponent(): React.JSX.Element | null {
-    const {messages, allLoaded} = this.state;
-    if (messages.length === 0) {
-      return this._renderLoadEmpty();
+  private readonly keyOf = (item: MessageItem, index: number): string => `${String(item.title ?? '')}:${index}`;
+
+  /** The cards differ in height by type: each one's place is the sum of those above it. */
+  private readonly itemLayout = (data: ArrayLike<MessageItem> | null | undefined, index: number): {length: number; offset: number; index: number} => {
+    let offset = px2dp(Spacing.m);
+    for (let i = 0; i < index; i++) {
+      offset += px2dp(cardHeight(data?.[i] ?? {}));
     }
+    return {length: px2dp(cardHeight(data?.[index] ?? {})), offset, index};
+  };
+
+  override renderComponent(): React.JSX.Element {
     return (
       <View testID="systemMessage" style={styles.page}>
-        <RefreshList<MessageItem>
-          ref={this.list}
+        <PagedListView<MessageItem>
+          controller={this.pages}
           testID="systemMessage.list"
-          data={messages}
+          topButton={false}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.title ?? '')}:${index}`}
-          getItemLayout={(data, index) => {
-            let offset = px2dp(Spacing.m);
-            for (let i = 0; i < index; i++) {
-              offset += px2dp(cardHeight(data?.[i] ?? {}));
-            }
-            return {length: px2dp(cardHeight(data?.[index] ?? {})), offset, index};
-          }}
+          keyExtractor={this.keyOf}
+          getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={() => {
-            void this.pages.refresh();
-          }}
-          loadingFooter={ZqNormalFooter}
-          onLoading={() => {
-            void this.pages.loadMore();
-          }}
-          allLoaded={allLoaded}
+          ListEmptyComponent={this._renderLoadEmpty()}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import type {ImageSourcePropType} from 'react-native';
 import type {ColorKey} from '../../../constant/Colors';
 import type {MessageHome, MessageItem} from '../../../types/account';
 import type {IdValue} from '../../../types/records';
-import {intOf, isRecord} from '../../../utils/guards';
+import {intOf, isRecord, textOf} from '../../../utils/guards';
 import {MESSAGE_IMAGES} from '../mineImages';
 
 export interface MessageCategory {
@@ -59,8 +59,6 @@ function orderedKeys(types: Record<string, unknown>): string[] {
   return [...whole, ...keys.filter(k => !/^-?\d+$/.test(k))];
 }
 
-const textField = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The centre's rows from a summary and the marks: null when the summary
  * has no `mesageType` (the empty view); every row's dot and the unread
@@ -76,9 +74,10 @@ export function categoryRows(summary: MessageHome | '' | null | undefined, marks
   }
   const types: Record<string, unknown> = summary.mesageType;
   const rows = orderedKeys(types).map(key => {
-    const body = isRecord(bodies[key]) ? (bodies[key] as Record<string, unknown>) : {};
+    const entry = bodies[key];
+    const body: Record<string, unknown> = isRecord(entry) ? entry : {};
     const id = typeof body.id === 'string' || typeof body.id === 'number' ? body.id : undefined;
-    return {title: textField(types[key]), resume: textField(body.resume), pusherTimeStr: textField(body.pusherTimeStr), id, msgType: key, unread: isUnread(id, marks, key)};
+    return {title: textOf(types[key]), resume: textOf(body.resume), pusherTimeStr: textOf(body.pusherTimeStr), id, msgType: key, unread: isUnread(id, marks, key)};
   });
   return {rows, unread: rows.some(row => row.unread)};
 }

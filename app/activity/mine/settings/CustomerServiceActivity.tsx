@@ -26,7 +26,6 @@ const QR_SIDE = screenW - px2dp(100);
 
 export class CustomerServiceActivity extends BaseActivity<Props, State> {
   private readonly qrFrame = React.createRef<View>();
-  private alive = true;
 
   constructor(props: Props) {
     super(props);
@@ -35,14 +34,10 @@ export class CustomerServiceActivity extends BaseActivity<Props, State> {
 
   override initData(): void {
     void wechat.isInstalled().then(
-      installed => this.alive && this.setState({installed}),
+      installed => !this.isGone && this.setState({installed}),
       () => undefined,
     );
     this.update(this.LOAD_SUCCESS);
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
   }
 
   private readonly saveQrCode = (): void => {

@@ -3,17 +3,17 @@ import React from 'react';
 import {Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {loginReducer} from '../../../store/reducers/loginReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import EventBus from '../../../utils/EventBus';
 import {px2dp} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
-import {parseCode} from '../../../widget/labels/platforms';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {COUNTDOWN_IDLE, COUNTDOWN_START, isPhoneNumber} from '../../../widget/form/phoneNumber';
+import {isPhoneNumber} from '../../../widget/form/phoneNumber';
+import {IDLE_SECONDS, SmsCountdown} from '../../../widget/form/smsCountdown';
+import {changeMobile, sendPhoneChangeCode} from './settingRequests';
 
 type Props = MainScreenProps<'EditPhoneActivity'> & BoundProps;
 
@@ -23,79 +23,56 @@ interface State extends BaseActivityState {
   sec: number;
 }
 
+const WRONG_PHONE_TEXT = '请输入正确的手机号';
+export const CHANGED_TEXT = '修改手机号成功';
+
 export class EditPhoneActivity extends BaseActivity<Props, State> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private alive = true;
+  private readonly countdown = this.own(new SmsCountdown(sec => this.setState({sec})));
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, phone: '', code: '', sec: COUNTDOWN_IDLE};
+    this.state = {...this.state, phone: '', code: '', sec: IDLE_SECONDS};
   }
 
   override initData(): void {
     this.update(this.LOAD_SUCCESS);
   }
 
-  override componentWillUnmount(): void {
-    this.alive = false;
-    if (this.timer) {
-      clearTimeout(this.timer);
-    }
-  }
-
   private checkNumber(): boolean {
     Keyboard.dismiss();
     if (!isPhoneNumber(this.state.phone)) {
-      Toast.show('请输入正确的手机号');
+      Toast.show(WRONG_PHONE_TEXT);
       return false;
     }
     return true;
   }
 
-  private tick = (): void => {
-    this.timer = null;
-    if (this.state.sec <= 1) {
-      this.setState({sec: COUNTDOWN_IDLE});
-      return;
-    }
-    this.timer = setTimeout(this.tick, 1000);
-    this.setState({sec: this.state.sec - 1});
-  };
-
+  /** The code for the new number; the countdown starts only after a reply whose code is 200. */
   private readonly getVerifyCode = async (): Promise<void> => {
-    if (!this.state.phone || !this.checkNumber() || this.state.sec !== COUNTDOWN_IDLE) {
+    const {phone} = this.state;
+    if (!phone || !this.checkNumber() || !this.countdown.idle) {
       return;
     }
     UxLoading.show();
-    try {
-      const settled = await this.props.dispatch(Actions.getValidCodefromApp({mobile: this.state.phone, type: '7'}));
-      if (this.alive && fieldOfOwnReply(loginReducer, settled, 'isSend') === true && this.state.sec === COUNTDOWN_IDLE) {
-        this.setState({sec: COUNTDOWN_START});
-        this.timer = setTimeout(this.tick, 1000);
-      }
-    } catch {
-      // the gateway client has shown the server's message
+    const written = await this.write('smsCode', () => sendPhoneChangeCode(this.props.dispatch, phone));
+    if (written.status === 'accepted') {
+      this.countdown.start();
     }
   };
 
+  /** The change: a second tap while it is on its way sends nothing; only a reply whose code is 200 closes the form. */
   private readonly commit = async (): Promise<void> => {
     const {phone, code} = this.state;
     if (!phone || !code || !this.checkNumber()) {
       return;
     }
-    try {
-      const settled = await this.props.dispatch(Actions.updateMobile({mobile: phone, code}));
-      if (parseCode(settled.value.code) !== 200) {
-        return;
-      }
-      Toast.show('修改手机号成功');
-      EventBus.getInstance().fireEvent('refreshEvent', '');
-      if (this.alive) {
-        this.finish();
-      }
-    } catch {
-      // the form stays for another try
+    const written = await this.write('mobile', () => changeMobile(this.props.dispatch, {mobile: phone, code}));
+    if (written.status !== 'accepted') {
+      return;
     }
+    Toast.show(CHANGED_TEXT);
+    EventBus.getInstance().fireEvent('refreshEvent', '');
+    this.finish();
   };
 
   override renderTitle(): React.JSX.Element {
@@ -119,7 +96,7 @@ export class EditPhoneActivity extends BaseActivity<Props, State> {
               <TouchableOpacity testID="editPhone.send" onPress={() => {
             void this.getVerifyCode();
           }}>
-                <Text style={sec === COUNTDOWN_IDLE ? styles.send : styles.sent}>{sec === COUNTDOWN_IDLE ? '获取验证码' : `已发送(${sec}s)`}</Text>
+                <Text style={sec === IDLE_SECONDS ? styles.send : styles.sent}>{sec === IDLE_SECONDS ? '获取验证码' : `已发送(${sec}s)`}</Text>
               </TouchableOpacity>
             </View>
           </View>

@@ -5,17 +5,16 @@ import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {imagePicker} from '../../../platform/imagePicker/imagePicker';
 import type {PhotoSource} from '../../../platform/imagePicker/types';
-import {Actions, connectScreen, type BoundProps} from '../../../store';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
-import {parseCode} from '../../../widget/labels/platforms';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {uploadFiles} from '../../../widget/photo/uploadFiles';
 import {ME_IMAGES} from '../mineImages';
 import {showOptionSheet} from './OptionSheet';
+import {sendFeedback} from './settingRequests';
 
 type Props = MainScreenProps<'FeedbackActivity'> & BoundProps;
 
@@ -36,8 +35,6 @@ const SOURCES: ReadonlyArray<{label: string; value: PhotoSource}> = [
 ];
 
 export class FeedbackActivity extends BaseActivity<Props, State> {
-  private alive = true;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, content: '', images: []};
@@ -45,10 +42,6 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
 
   override initData(): void {
     this.update(this.LOAD_SUCCESS);
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
   }
 
   private readonly choosePhoto = (): void => {
@@ -59,7 +52,7 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
       options: SOURCES,
       onChoose: option => {
         void imagePicker.pick(option.value, PICK_LIMITS).then(path => {
-          if (path && this.alive) {
+          if (path && !this.isGone) {
             this.setState(state => (state.images.length < PHOTO_LIMIT ? {images: [...state.images, path]} : null));
           }
         });
@@ -74,36 +67,27 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
     });
   }
 
+  /** The photos uploaded, then the text sent, as one write: a second tap while it is on its way sends nothing. */
   private readonly submit = (): void => {
     const {content, images} = this.state;
     if (content === '') {
       Toast.show('请输入您的宝贵意见');
       return;
     }
+    if (this.writing('feedback')) {
+      return;
+    }
     Keyboard.dismiss();
     UxLoading.show(UPLOAD_SECONDS);
-    if (images.length > 0) {
-      void uploadFiles(images, pics => {
-        void this.send(content, pics);
-      });
-    } else {
-      void this.send(content);
-    }
+    void this.send(content, images);
   };
 
-  private async send(content: string, pics?: unknown): Promise<void> {
-    try {
-      const settled = await this.props.dispatch(Actions.userFeedback(pics === undefined ? {content} : {content, pics}));
-      UxLoading.hiddenAll();
-      if (parseCode(settled.value.code) === 200) {
-        Toast.show('感谢您的反馈!');
-        if (this.alive) {
-          this.finish();
-        }
-      }
-    } catch {
-      // the gateway client has shown the server's message; the form stays
-      UxLoading.hiddenAll();
+  private async send(content: string, images: readonly string[]): Promise<void> {
+    const written = await this.write('feedback', () => sendFeedback(this.props.dispatch, content, images));
+    UxLoading.hiddenAll();
+    if (written.status === 'accepted') {
+      Toast.show('感谢您的反馈!');
+      this.finish();
     }
   }
 

@@ -11,17 +11,13 @@ import {backKey} from '../../../platform/backKey/backKey';
 import type {BackKeySubscription} from '../../../platform/backKey/types';
 import {datePicker} from '../../../platform/datePicker/datePicker';
 import {wechat} from '../../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import {formatIt} from '../../../utils/dates';
-import EventBus, {type EventListener} from '../../../utils/EventBus';
 import {openMarket, taoBaoLogout} from '../../../utils/NativeBridge';
 import {px2dp} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import {formatUrl} from '../../../utils/urls';
-import {parseCode} from '../../../widget/labels/platforms';
 import {TaskLoading} from '../../../widget/alert/TaskLoading';
 import UxAlertInput from '../../../widget/alert/dialogs/UxAlertInput';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
@@ -29,6 +25,7 @@ import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {ME_IMAGES} from '../mineImages';
 import {showOptionSheet, type SheetHandle} from './OptionSheet';
+import {fetchUserRecord, saveProfile, signOut, weChatBindReward} from './settingRequests';
 import {BIRTHDAY_BOUNDS, cacheSizeText, profileFields, type ProfileFields} from './settingRules';
 
 interface StoreProps {
@@ -52,43 +49,42 @@ const GENDERS: ReadonlyArray<{label: '男' | '女'; value: number}> = [
   {label: '女', value: 2},
 ];
 
+/** The fields a save changes, each its own write: a second change of one field waits until its save has come back. */
+type SavedField = 'gender' | 'birthday' | 'wxAccount';
+
 export class SettingActivity extends BaseActivity<Props, State> {
   /** The WeChat id the next save sends, apart from the shown one. */
   private wxToSend = '';
-  private alive = true;
   private sheet: SheetHandle | null = null;
   private backSubscription: BackKeySubscription | null = null;
-  private readonly onRefreshEvent: EventListener<'refreshEvent'> = () => {
-    void this.onRefresh();
-  };
 
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, ...profileFields(props.userInfo, props.userInfoMore), cacheSize: '0M', version: '', isShow: false, isOpen: false};
-    EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
+    this.listen('refreshEvent', () => {
+      void this.onRefresh();
+    });
   }
 
-  override componentWillUnmount(): void {
-    this.alive = false;
-    EventBus.getInstance().removeListener(this.onRefreshEvent);
-    this.backSubscription?.remove();
+  /** The gender sheet goes with the screen. */
+  override onClose(): void {
     this.sheet?.close();
   }
 
   override initData(): void {
     this.setState({version: `v${appInfo.versionName()}`});
     void wechat.isInstalled().then(
-      isShow => this.alive && this.setState({isShow}),
+      isShow => !this.isGone && this.setState({isShow}),
       () => undefined,
     );
     this.initInfo();
     void this.onRefresh();
     this.update(this.LOAD_SUCCESS);
     appInfo.cacheSize().then(
-      bytes => this.alive && this.setState({cacheSize: cacheSizeText(bytes)}),
-      () => this.alive && this.setState({cacheSize: '0M'}),
+      bytes => !this.isGone && this.setState({cacheSize: cacheSizeText(bytes)}),
+      () => !this.isGone && this.setState({cacheSize: '0M'}),
     );
-    this.backSubscription = this.backSubscription ?? backKey.addHandler(this.onBackKey);
+    this.backSubscription = this.backSubscription ?? this.own(backKey.addHandler(this.onBackKey));
   }
 
   /** While the gender sheet is open the back key closes it; otherwise the key passes on. */
@@ -110,40 +106,34 @@ export class SettingActivity extends BaseActivity<Props, State> {
     if (!Constant.TOKEN) {
       return;
     }
-    try {
-      const settled = await this.props.dispatch(Actions.userInfo());
-      const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
-      // a reply of an earlier session lands nowhere, and shows nothing here
-      if (this.alive && user !== undefined) {
-        this.initInfo(user, fieldOfOwnReply(homeReducer, settled, 'userInfoMore'));
-      }
-    } catch {
-      // the rows keep what they show
+    const outcome = await this.latest('userInfo', () => fetchUserRecord(this.props.dispatch));
+    // a failed reload keeps the rows as they are; a reply of an earlier session shows nothing here
+    if (outcome.status === 'settled' && outcome.value) {
+      this.initInfo(outcome.value.user, outcome.value.more);
     }
   }
 
-  private async save(withCoins: boolean): Promise<void> {
+  private async save(field: SavedField): Promise<void> {
     const {gender, birthday} = this.state;
-    try {
-      const settled = await this.props.dispatch(Actions.saveUserInfo({sex: gender, birthday, wxAccount: this.wxToSend}));
-      if (parseCode(settled.value.code) !== 200) {
-        this.wxToSend = this.state.wxAccount;
-        return;
-      }
-      Toast.show('设置成功');
-      if (withCoins) {
-        this.props.dispatch(Actions.taskAddGold({eventCode: 'WeixinBind'})).then(
-          coins => TaskLoading.show(fieldOfOwnReply(taskReducer, coins, 'taskAddSign')),
-          () => undefined,
-        );
-      }
-      void this.onRefresh();
-    } catch {
+    const written = await this.write(field, () => saveProfile(this.props.dispatch, {sex: gender, birthday, wxAccount: this.wxToSend}));
+    if (written.status !== 'accepted') {
       this.wxToSend = this.state.wxAccount;
+      return;
     }
+    Toast.show('设置成功');
+    if (field === 'wxAccount') {
+      weChatBindReward(this.props.dispatch).then(
+        reward => TaskLoading.show(reward),
+        () => undefined,
+      );
+    }
+    void this.onRefresh();
   }
 
   private readonly chooseGender = (): void => {
+    if (this.writing('gender')) {
+      return;
+    }
     this.setState({isOpen: true});
     this.sheet = showOptionSheet({
       testID: 'setting.genderSheet',
@@ -151,29 +141,35 @@ export class SettingActivity extends BaseActivity<Props, State> {
       options: GENDERS,
       onClose: () => {
         this.sheet = null;
-        if (this.alive) {
+        if (!this.isGone) {
           this.setState({isOpen: false});
         }
       },
       onChoose: option => {
         this.setState({gender: option.value, sexName: option.label === '女' ? '女' : '男'}, () => {
-          void this.save(false);
+          void this.save('gender');
         });
       },
     });
   };
 
   private readonly chooseBirthday = (): void => {
+    if (this.writing('birthday')) {
+      return;
+    }
     void datePicker.pickDate(BIRTHDAY_BOUNDS).then(date => {
-      if (date && this.alive) {
+      if (date && !this.isGone) {
         this.setState({birthday: formatIt(date, 'YYYY-MM-DD')}, () => {
-          void this.save(false);
+          void this.save('birthday');
         });
       }
     });
   };
 
   private readonly editWeChat = (): void => {
+    if (this.writing('wxAccount')) {
+      return;
+    }
     UxAlertInput.show('提示', '请输入微信号', '确定', text => {
       if (!text) {
         Toast.show('请输入微信号');
@@ -181,7 +177,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
       }
       UxLoading.show();
       this.wxToSend = text;
-      void this.save(true);
+      void this.save('wxAccount');
     });
   };
 
@@ -191,7 +187,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
       () => {
         UxLoading.hiddenAll();
         Toast.show('成功清理缓存');
-        if (this.alive) {
+        if (!this.isGone) {
           this.setState({cacheSize: '0M'});
         }
       },
@@ -202,7 +198,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
   private readonly logout = (): void => {
     UxLoading.show();
     // the reset of the whole store follows the confirmed logout
-    this.props.dispatch(Actions.loginOut()).catch(() => undefined);
+    signOut(this.props.dispatch).catch(() => undefined);
     try {
       taoBaoLogout();
     } catch {

@@ -1,4 +1,5 @@
 import type {UserInfoMore, UserRecord} from '../../../types/records';
+import {textOf} from '../../../utils/guards';
 
 /** The earliest and latest birthdays the picker offers. */
 export const BIRTHDAY_BOUNDS = {minimumDate: new Date(1900, 1, 1), maximumDate: new Date(2030, 1, 1)};
@@ -22,8 +23,6 @@ export interface ProfileFields {
   wxAccount: string;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The shown fields from the user record and the account figures; a missing record gives empty texts and gender 1. */
 export function profileFields(user: UserRecord | '' | undefined, more: UserInfoMore | '' | undefined): ProfileFields {
   const u = user || null;
@@ -32,10 +31,10 @@ export function profileFields(user: UserRecord | '' | undefined, more: UserInfoM
   return {
     sexName: u?.gender === 2 ? '女' : '男',
     gender,
-    nickname: text(u?.nickname),
-    avatar: text(u?.avatar),
-    mobile: text(u?.mobile),
-    birthday: text(m?.birthday),
-    wxAccount: text(m?.wxAccount),
+    nickname: textOf(u?.nickname),
+    avatar: textOf(u?.avatar),
+    mobile: textOf(u?.mobile),
+    birthday: textOf(m?.birthday),
+    wxAccount: textOf(m?.wxAccount),
   };
 }

@@ -3,8 +3,7 @@ import {Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View} fr
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import {copyString} from '../../../utils/NativeBridge';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
@@ -13,9 +12,9 @@ import UxLoading from '../../../utils/UxLoading';
 import {UxAlertInput} from '../../../widget/alert/dialogs/UxAlertInput';
 import TaskLoading from '../../../widget/alert/TaskLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {parseCode} from '../../../widget/labels';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {TutorImages} from './tutorImages';
+import {reloadUserRecord, saveWeChatId, weChatBindReward} from './tutorRequests';
 import {dialAddress, tutorAction} from './tutorRules';
 
 interface StoreProps {
@@ -62,7 +61,7 @@ export class MyTutorActivity extends BaseActivity<Props, BaseActivityState> {
 
   private onRefresh(): void {
     if (Constant.TOKEN) {
-      this.props.dispatch(Actions.userInfo()).catch(() => undefined);
+      reloadUserRecord(this.props.dispatch);
     }
   }
 
@@ -79,6 +78,9 @@ export class MyTutorActivity extends BaseActivity<Props, BaseActivityState> {
   };
 
   private readonly bind = (): void => {
+    if (this.writing('wxAccount')) {
+      return;
+    }
     UxAlertInput.show('提示', '请输入微信号', '确定', typed => {
       if (!typed) {
         Toast.show('请输入微信号');
@@ -88,28 +90,19 @@ export class MyTutorActivity extends BaseActivity<Props, BaseActivityState> {
     });
   };
 
-  /** Saves the WeChat id; the success steps follow only a reply whose code is 200. */
+  /** Saves the WeChat id; the success steps follow only a reply whose code is 200, and a second save waits for the first. */
   private async saveWxAccount(wxAccount: string): Promise<void> {
     UxLoading.show();
-    let saved = false;
-    try {
-      const settled = await this.props.dispatch(Actions.saveUserInfo({wxAccount}));
-      saved = parseCode(settled.value.code) === 200;
-    } catch {
-      // the gateway client has shown the server's message
-    }
-    if (!saved) {
+    const written = await this.write('wxAccount', () => saveWeChatId(this.props.dispatch, wxAccount));
+    if (written.status !== 'accepted') {
       return;
     }
     Toast.show('设置成功');
     this.onRefresh();
-    try {
-      const settled = await this.props.dispatch(Actions.taskAddGold({eventCode: 'WeixinBind'}));
-      if (parseCode(settled.value.code) === 200) {
-        TaskLoading.show(fieldOfOwnReply(taskReducer, settled, 'taskAddSign') || undefined);
-      }
-    } catch {
-      // no reward toast; the id stays saved
+    const coins = await weChatBindReward(this.props.dispatch);
+    // no reward toast without an accepted report; the id stays saved
+    if (coins) {
+      TaskLoading.show(coins.reward);
     }
   }
 

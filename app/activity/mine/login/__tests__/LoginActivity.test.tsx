@@ -118,6 +118,15 @@ describe('the resend countdown', () => {
     expect(screen.queryByText('验证码已发送,请注意查收')).toBeNull();
   });
 
+  it('a reply that comes after the screen has closed starts none', async () => {
+    const late = gateway.hold(SMS);
+    await sendCode();
+    screen.unmount();
+    late.release(ok(null));
+    await settle(2000);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('stops when the screen closes', async () => {
     await sendCode();
     screen.unmount();

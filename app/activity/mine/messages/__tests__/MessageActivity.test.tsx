@@ -68,6 +68,31 @@ it('a failed refresh shows the failure view', async () => {
   expect(screen.getByText(/加载失败|网络|重试/)).toBeTruthy();
 });
 
+it('a refresh overtaken by a newer one changes nothing when its reply comes last', async () => {
+  const late = gateway.hold(Cmd.MESSAGE_HOME);
+  const told: boolean[] = [];
+  const listener = (unread: boolean) => told.push(unread);
+  EventBus.getInstance().addListener('messageAllEvent', listener);
+  renderOnStore(<ConnectedMessageActivity {...route<CentreProps>('MessageActivity')} />, createAppStore());
+  await settle();
+  act(() => EventBus.getInstance().fireEvent('refreshEvent', ''));
+  await settle();
+  expect(screen.getAllByTestId(/^message\.row\./)).toHaveLength(3);
+  late.release(ok({mesageType: {'9': '旧消息'}, messageBody: {}}));
+  await settle();
+  expect(screen.getAllByTestId(/^message\.row\./).map(r => r.props.testID)).toEqual(['message.row.2', 'message.row.3', 'message.row.4']);
+  expect(told).toEqual([true]);
+  act(() => EventBus.getInstance().removeListener(listener));
+});
+
+it('without a session nothing is asked and the failure view shows', async () => {
+  keepToken('');
+  renderOnStore(<ConnectedMessageActivity {...route<CentreProps>('MessageActivity')} />, createAppStore());
+  await settle();
+  expect(gateway.requests(Cmd.MESSAGE_HOME)).toEqual([]);
+  expect(screen.getByTestId('loadFailed')).toBeTruthy();
+});
+
 describe('a category list', () => {
   it('marks its type read even when the list fails, keeping the other marks, and fires messageEvent after 200 ms', async () => {
     await keepReadMarks({'2': 21, '3': 31});
@@ -81,6 +106,14 @@ describe('a category list', () => {
     expect(heard).toHaveBeenCalledWith('');
     await expect(storedReadMarks()).resolves.toEqual({'2': 21, '3': 31, '4': 88});
     act(() => EventBus.getInstance().removeListener(heard));
+  });
+
+  it('an empty first page shows the empty view', async () => {
+    gateway.on(Cmd.MESSAGE_LIST, ok({records: []}));
+    renderOnStore(<ConnectedSystemMessageActivity {...route<ListProps>('SystemMessageActivity', {type: 3, title: '系统消息', id: 31})} />, createAppStore());
+    await settle(300);
+    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+    expect(screen.queryByTestId('systemMessage.card.0')).toBeNull();
   });
 
   it('opens the screen a card links to, and ignores a link that does not parse', async () => {

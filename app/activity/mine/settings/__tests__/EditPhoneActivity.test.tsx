@@ -5,7 +5,7 @@ import {keepToken} from '../../../../store/session';
 import {createAppStore} from '../../../../store/store';
 import EventBus from '../../../../utils/EventBus';
 import Toast from '../../../../utils/Toast';
-import {fakeNavigation, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedEditPhoneActivity} from '../EditPhoneActivity';
 
 let gateway: MethodGateway;
@@ -97,4 +97,62 @@ it('a change with code 200 shows its success, asks for a refresh and closes; ano
   expect(Toast.show).toHaveBeenCalledWith('修改手机号成功');
   expect(refresh).toHaveBeenCalledWith('');
   act(() => EventBus.getInstance().removeListener(refresh));
+});
+
+describe('a tap while a request is on its way', () => {
+  async function typed() {
+    await open();
+    type('phone', '13900002222');
+    type('code', '12345');
+  }
+
+  it('a second tap on "提交" sends no second change: one success toast, one close', async () => {
+    await typed();
+    const held = gateway.hold(Cmd.USER_UPDATE_MOBILE);
+    fireEvent.press(screen.getByTestId('editPhone.submit'));
+    fireEvent.press(screen.getByTestId('editPhone.submit'));
+    await settle();
+    held.release(ok(null));
+    await settle();
+    expect(gateway.requests(Cmd.USER_UPDATE_MOBILE)).toHaveLength(1);
+    expect((Toast.show as jest.Mock).mock.calls.filter(([text]) => text === '修改手机号成功')).toHaveLength(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a second tap on "获取验证码" asks for no second code', async () => {
+    await typed();
+    const held = gateway.hold(Cmd.VALID_CODE);
+    fireEvent.press(screen.getByTestId('editPhone.send'));
+    fireEvent.press(screen.getByTestId('editPhone.send'));
+    await settle();
+    held.release(ok(null));
+    await settle();
+    expect(gateway.requests(Cmd.VALID_CODE)).toHaveLength(1);
+    expect(sendLabel()).toBe('已发送(59s)');
+  });
+
+  it('a change lost on its way tells the user and keeps the form; another tap sends it again', async () => {
+    await typed();
+    gateway.next(Cmd.USER_UPDATE_MOBILE, failed);
+    fireEvent.press(screen.getByTestId('editPhone.submit'));
+    await settle();
+    expect(Toast.show).toHaveBeenCalledWith('网络异常，请稍后重试');
+    expect(Toast.show).not.toHaveBeenCalledWith('修改手机号成功');
+    expect(navigation.pop).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('editPhone.submit'));
+    await settle();
+    expect(gateway.requests(Cmd.USER_UPDATE_MOBILE)).toHaveLength(2);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('the countdown stops when the screen closes', async () => {
+  const view = await open();
+  type('phone', '13900002222');
+  fireEvent.press(screen.getByTestId('editPhone.send'));
+  await settle();
+  expect(sendLabel()).toBe('已发送(59s)');
+  view.unmount();
+  await settle(2000);
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -6,7 +6,7 @@ import {uploaderFake} from '../../../../platform/uploader/uploader.fake';
 import {keepToken} from '../../../../store/session';
 import {createAppStore} from '../../../../store/store';
 import Toast from '../../../../utils/Toast';
-import {fakeNavigation, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedFeedbackActivity} from '../FeedbackActivity';
 
 let gateway: MethodGateway;
@@ -97,4 +97,32 @@ it('uploads the photos and sends their addresses; a refused upload sends nothing
   expect(gateway.requests(Cmd.USER_FEEDBACK)[0].params).toMatchObject({content: '返利没到账', pics: ['http://h/uploads/1.jpg']});
   expect(Toast.show).not.toHaveBeenCalledWith('感谢您的反馈!');
   expect(photos()).toEqual(['/tmp/a.jpg']);
+});
+
+it('a second tap on "提交" while the feedback is on its way uploads and sends nothing more; one thanks, one close', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('feedback.content'), '返利没到账');
+  await addPhoto('/tmp/a.jpg');
+  const held = gateway.hold(Cmd.USER_FEEDBACK);
+  fireEvent.press(screen.getByTestId('feedback.submit'));
+  await settle();
+  fireEvent.press(screen.getByTestId('feedback.submit'));
+  await settle();
+  held.release(ok(null));
+  await settle();
+  expect(uploaderFake.requests()).toHaveLength(1);
+  expect(gateway.requests(Cmd.USER_FEEDBACK)).toHaveLength(1);
+  expect((Toast.show as jest.Mock).mock.calls.filter(([text]) => text === '感谢您的反馈!')).toHaveLength(1);
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
+});
+
+it('a feedback lost on its way tells the user and keeps the form', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('feedback.content'), '返利没到账');
+  gateway.next(Cmd.USER_FEEDBACK, failed);
+  fireEvent.press(screen.getByTestId('feedback.submit'));
+  await settle();
+  expect(Toast.show).toHaveBeenCalledWith('网络异常，请稍后重试');
+  expect(navigation.pop).not.toHaveBeenCalled();
+  expect(screen.getByTestId('feedback.content').props.value).toBe('返利没到账');
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {TextInput} from 'react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {SpKey} from '../../../../constant/SpKey';
@@ -12,7 +13,7 @@ import {keepReadMarks, keepToken, keepUser} from '../../../../store/session';
 import {stored} from '../../../../store/storedValues';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import Toast from '../../../../utils/Toast';
-import {fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedSettingActivity} from '../SettingActivity';
 import {cacheSizeText} from '../settingRules';
 
@@ -113,6 +114,46 @@ describe('the gender sheet', () => {
     await settle();
     expect(gateway.requests(Cmd.USER_SAVE)[1].params).toMatchObject({sex: 2});
     expect(Toast.show).toHaveBeenCalledWith('设置成功');
+  });
+});
+
+describe('a save', () => {
+  it('of the gender takes no second choice while it is on its way', async () => {
+    await open();
+    const held = gateway.hold(Cmd.USER_SAVE);
+    fireEvent.press(screen.getByTestId('setting.gender'));
+    fireEvent.press(screen.getByTestId('setting.genderSheet.option.0'));
+    await settle();
+    fireEvent.press(screen.getByTestId('setting.gender'));
+    expect(screen.queryByTestId('setting.genderSheet')).toBeNull();
+    held.release(ok(null));
+    await settle();
+    expect((Toast.show as jest.Mock).mock.calls.filter(([text]) => text === '设置成功')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('setting.gender'));
+    expect(screen.getByTestId('setting.genderSheet')).toBeTruthy();
+    expect(gateway.requests(Cmd.USER_SAVE)).toHaveLength(1);
+  });
+
+  it('lost on its way tells the user and shows no success', async () => {
+    await open();
+    gateway.next(Cmd.USER_SAVE, failed);
+    fireEvent.press(screen.getByTestId('setting.gender'));
+    fireEvent.press(screen.getByTestId('setting.genderSheet.option.0'));
+    await settle();
+    expect(Toast.show).toHaveBeenCalledWith('网络异常，请稍后重试');
+    expect(Toast.show).not.toHaveBeenCalledWith('设置成功');
+  });
+
+  it('of a WeChat id reports "WeixinBind" for its coins once it is accepted, and shows the reloaded id', async () => {
+    await open();
+    gateway.on(Cmd.USER_INFO, ok({user: USER, userInfo: {birthday: '1995-06-18', wxAccount: 'lu-2'}}));
+    fireEvent.press(screen.getByTestId('setting.wechat'));
+    fireEvent.changeText(screen.getByTestId('uxAlertInput').findByType(TextInput), 'lu-2');
+    fireEvent.press(screen.getByTestId('uxAlertInput-confirm'));
+    await settle();
+    expect(gateway.requests(Cmd.USER_SAVE).map(r => r.params.wxAccount)).toEqual(['lu-2']);
+    expect(gateway.requests(Cmd.TASK_ADD_GOLD).map(r => r.params.eventCode)).toEqual(['WeixinBind']);
+    expect(value('wechat')).toBe('lu-2');
   });
 });
 

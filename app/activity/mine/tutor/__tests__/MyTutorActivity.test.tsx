@@ -5,7 +5,7 @@ import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {clipboardFake} from '../../../../platform/clipboard/clipboard.fake';
 import {createAppStore, type AppStore} from '../../../../store/store';
-import {fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedMyTutorActivity} from '../MyTutorActivity';
 
 let gateway: MethodGateway;
@@ -124,6 +124,33 @@ describe('the tutor screen', () => {
     gateway.on(Cmd.USER_SAVE, answer);
     await open();
     await bind('abc');
+    expect(screen.queryByText('设置成功')).toBeNull();
+    expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(1);
+    expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(3000));
+  });
+
+  it('a bind on its way takes no second one; once accepted it is saved once and reported once', async () => {
+    gateway.on(Cmd.USER_INFO, userInfoReply(''), userInfoReply('abc'));
+    await open();
+    const held = gateway.hold(Cmd.USER_SAVE);
+    await bind('abc');
+    fireEvent.press(screen.getByTestId('tutor.card.own.action'));
+    await settle();
+    expect(screen.queryByTestId('uxAlertInput')).toBeNull();
+    held.release(ok(null));
+    await settle(100);
+    expect(gateway.requests(Cmd.USER_SAVE)).toHaveLength(1);
+    expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(3000));
+  });
+
+  it('a bind lost on its way tells the user, reloads nothing and reports no reward', async () => {
+    gateway.on(Cmd.USER_INFO, userInfoReply(''));
+    gateway.on(Cmd.USER_SAVE, failed);
+    await open();
+    await bind('abc');
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
     expect(screen.queryByText('设置成功')).toBeNull();
     expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(1);
     expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(0);
