@@ -45,7 +45,7 @@ export const MAIN_ROUTE_TABLE = {
   RegisterParentActivity: {component: lazyScreen(() => import('../activity/mine/login/RegisterParentActivity'), 'ConnectedRegisterParentActivity')},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
   ShopDetailActivity: {component: lazyScreen(() => import('../activity/home/detail/ShopDetailActivity'), 'ConnectedShopDetailActivity')},
-  HomeTopChildActivity: {component: lazyScreen(() => import('../activity/home/HomeTopChildActivity'), 'HomeTopChildActivityScreen')},
+  HomeTopChildActivity: {component: lazyScreen(() => import('../activity/home/HomeTopChildActivity'), 'ConnectedHomeTopChildActivity')},
   MessageActivity: {component: lazyScreen(() => import('../activity/mine/messages/MessageActivity'), 'ConnectedMessageActivity')},
   ShopTypeActivity: {component: lazyScreen(() => import('../activity/home/channel/ShopTypeActivity'), 'ShopTypeActivityScreen')},
   OrderIncomeRootActivity: {component: lazyScreen(() => import('../activity/mine/wallet/OrderIncomeRootActivity'), 'OrderIncomeRootActivityScreen')},
