@@ -85,7 +85,7 @@ export const MAIN_ROUTE_TABLE = {
   StickyTabView3: {component: PlaceholderScreen},
   ViewPageDemo: {component: PlaceholderScreen},
   StackNavigator1: {component: lazyScreen(() => import('./DemoStackNavigator'), 'DemoStackNavigator')},
-  SearchActivity: {component: lazyScreen(() => import('../activity/home/search/SearchActivity'), 'SearchActivityScreen')},
+  SearchActivity: {component: lazyScreen(() => import('../activity/home/search/SearchActivity'), 'ConnectedSearchActivity')},
   CollectionRootActivity: {component: lazyScreen(() => import('../activity/home/collect/CollectionRootActivity'), 'ConnectedCollectionRootActivity')},
   AboutActivity: {component: lazyScreen(() => import('../activity/mine/settings/AboutActivity'), 'ConnectedAboutActivity')},
   InvitationActivity: {component: lazyScreen(() => import('../activity/mine/invite/InvitationActivity'), 'ConnectedInvitationActivity')},

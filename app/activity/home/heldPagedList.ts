@@ -1,12 +1,20 @@
 /**
  * What the home screens need of a paged list beyond what the kit's
  * `PagedListView` does with it: the drawn list itself (to scroll to an
- * offset, to end a pull that sent nothing), a step of their own on the
- * back-to-top button, and a redraw when the list turns empty or filled
- * (an empty view in the place of the list and its header).
+ * offset, to end a pull that sent nothing), steps of their own on the
+ * back-to-top button and before a load-more, and a redraw when the list
+ * turns empty or filled (an empty view in the place of the list and its
+ * header).
  */
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import type {DrawnPagedList, PageOutcome, PagedListHandle, PagedListState} from '../../widget/list';
+
+export interface HeldPagedListSteps {
+  /** Runs when the back-to-top button is tapped, before the list scrolls. */
+  beforeBackToTop?(): void;
+  /** False: the list's end asks for nothing now (the footer's loading ends). */
+  loadsMore?(): boolean;
+}
 
 /**
  * A paged list as its view draws it, holding the drawn list the view
@@ -15,10 +23,9 @@ import type {DrawnPagedList, PageOutcome, PagedListHandle, PagedListState} from 
 export class HeldPagedList<T> implements DrawnPagedList<T> {
   private handle: PagedListHandle | null = null;
 
-  /** `beforeBackToTop` runs when the back-to-top button is tapped, before the list scrolls. */
   constructor(
     private readonly controller: DrawnPagedList<T>,
-    private readonly beforeBackToTop?: () => void,
+    private readonly steps: HeldPagedListSteps = {},
   ) {}
 
   /** The drawn list while a view draws it. */
@@ -44,6 +51,10 @@ export class HeldPagedList<T> implements DrawnPagedList<T> {
   }
 
   loadMore(): Promise<PageOutcome> {
+    if (this.steps.loadsMore && !this.steps.loadsMore()) {
+      this.handle?.endLoading();
+      return Promise.resolve('skipped');
+    }
     return this.controller.loadMore();
   }
 
@@ -52,7 +63,7 @@ export class HeldPagedList<T> implements DrawnPagedList<T> {
   };
 
   readonly backToTop = (): Promise<void> => {
-    this.beforeBackToTop?.();
+    this.steps.beforeBackToTop?.();
     return this.controller.backToTop();
   };
 }
