@@ -7,7 +7,7 @@
  */
 export {isArray, isEmpty, isNullEmptyOrSpace, removeArray} from './values';
 export {fixMoneyValue, keepDecimal, keepTwoDecimal, numberAdd} from './money';
-export {getString, getSubstr, isPhoneNumber, parseBean, splitArray, subString, trimNickName, trimSpecifications} from './text';
+export {getString, getSubstr, parseBean, splitArray, subString, trimNickName, trimSpecifications} from './text';
 export {formatUrl, getFileName, getHttps} from './urls';
 export {formatHtml, getHtmlUrl} from './html';
 export {formatDate, formatIt} from './dates';

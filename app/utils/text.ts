@@ -4,11 +4,6 @@
  */
 import {isFalseLike, parseJson} from './guards';
 
-/** A text of exactly 11 characters whose leading integer is above 0. */
-export function isPhoneNumber(s: unknown): boolean {
-  return typeof s === 'string' && s.length === 11 && parseInt(s, 10) > 0;
-}
-
 /** `v`, or the empty text when `v` is false-like. */
 export function getString<T>(v: T): T | '' {
   return isFalseLike(v) ? '' : v;

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Animated, Easing, Image, StyleSheet, TouchableOpacity} from 'react-native';
 import {px2dp} from '../../utils/ScreenUtil';
+import {LifeComponent} from '../../widget/base/LifeComponent';
 import {HomeImages} from './homeImages';
 
 /** One swing of the gift, then the pause before the next. */
@@ -19,7 +20,7 @@ interface FreeBuyButtonProps {
  * The floating "新人0元购" gift at the lower right of the home tab, which
  * swings without end while it is shown.
  */
-export class FreeBuyButton extends React.Component<FreeBuyButtonProps> {
+export class FreeBuyButton extends LifeComponent<FreeBuyButtonProps> {
   private readonly swing = new Animated.Value(0);
   private readonly loop = Animated.loop(
     Animated.sequence([
@@ -34,11 +35,7 @@ export class FreeBuyButton extends React.Component<FreeBuyButtonProps> {
   );
 
   override componentDidMount(): void {
-    this.loop.start();
-  }
-
-  override componentWillUnmount(): void {
-    this.loop.stop();
+    this.own(this.loop).start();
   }
 
   override render(): React.JSX.Element {

@@ -12,27 +12,16 @@ import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation
 import {namedNavigation} from '../../navigation/namedNavigation';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
-import {Actions, connectScreen, fieldOfOwnReply, type DispatchProp} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import {homeReducer} from '../../store/reducers/homeReducer';
-import {messageReducer} from '../../store/reducers/messageReducer';
+import {connectScreen, type DispatchProp} from '../../store';
 import {storedReadMarks} from '../../store/session';
-import type {AdvRecord, HomeIndexData, IdValue, RebateGoods} from '../../types/records';
+import type {AdvRecord, IdValue, RebateGoods} from '../../types/records';
 import EventBus from '../../utils/EventBus';
-import {intOf, isServerRecord} from '../../utils/guards';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import VipLoading from '../../widget/alert/VipLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
-import {
-  _readerMarqueeVerticals,
-  _renderTopBanner,
-  _renderTopButton,
-  shopListItemHeight,
-  ShopListRow,
-  type MarqueeEntry,
-} from '../../widget/cells';
-import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {_readerMarqueeVerticals, _renderTopBanner, shopListItemHeight, ShopListRow, type MarqueeEntry} from '../../widget/cells';
+import {PagedListView} from '../../widget/list';
 import {copyAppParams} from './featured/appParams';
 import {BrandBlock} from './featured/BrandBlock';
 import {FlashSaleCard} from './featured/FlashSaleCard';
@@ -43,6 +32,8 @@ import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
 import {TodayPicks} from './featured/TodayPicks';
 import {hasUnreadMessage} from './featured/unreadMessages';
+import {HeldPagedList, onFilledChange} from './heldPagedList';
+import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays} from './homeRequests';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
 export interface HomeTabNavigation extends ScreenNavigation {
@@ -69,16 +60,14 @@ export interface HomeIndexActivityProps extends BaseActivityProps {
 }
 
 interface HomeIndexState extends BaseActivityState, HomeSections {
-  tbTkGoodsList: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
-  isShow: boolean;
+  /** The goods list holds goods: the header shows the goods title. */
+  hasGoods: boolean;
 }
 
 export {TOP_BUTTON_OFFSET} from '../../widget/list';
 /** The VIP promotion waits this long after a user record. */
 export const VIP_PROMOTION_DELAY_MS = 50;
-/** The identity-change mark of `requestGoodsList`. */
+/** The identity-change mark of `refreshGoods`. */
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
 const VIP_TRIAL_DAYS = 2;
@@ -95,83 +84,65 @@ function scrollAsked(route: HomeRoute | undefined): boolean {
 }
 
 export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & DispatchProp, HomeIndexState> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
   private readonly goodsTitle = React.createRef<View>();
   /**
    * The goods pages. An empty page 1 keeps the goods shown; a reply that
    * lands while the home tab is not focused changes nothing. The page's load
    * state follows the home index, not the goods.
    */
-  private readonly goods = new PagedListController<RebateGoods>({
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({tbTkGoodsList: list, allLoaded}),
-    view: () => this.list.current,
-    accepts: () => this.shown,
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: this.props.id, page}),
+    accepts: () => this.focused,
+    loadState: () => undefined,
   });
+  /** The goods list as drawn: the scroll after an identity change needs the drawn list. */
+  private readonly goodsList = new HeldPagedList(this.goods);
   /** Whether the home tab is focused, read by goods replies as they settle. */
-  private shown = true;
+  private focused = true;
   /** The icon-grid pages, built from the first icons and kept for the life of the page. */
   private iconPageList: AdvRecord[][] | null = null;
   /** The goods title's offset, measured once. */
   private pageY: number | null = null;
   private handledRoute: HomeRoute | undefined;
-  private vipTimer: ReturnType<typeof setTimeout> | null = null;
-  private focusSubscriptions: Array<() => void> = [];
-  private alive = false;
+  private vipTimer: {stop(): void} | null = null;
   /** The header as last drawn, and what it was drawn from: it is drawn again only when one of those changes. */
   private drawnHeader: {from: readonly unknown[]; header: React.JSX.Element} | null = null;
 
   constructor(props: HomeIndexActivityProps & DispatchProp) {
     super(props);
-    this.state = {
-      ...this.state,
-      ...emptySections(),
-      tbTkGoodsList: [],
-      allLoaded: false,
-      topButton: false,
-      isShow: true,
-    };
+    this.state = {...this.state, ...emptySections(), hasGoods: false};
+    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {
-    this.alive = true;
-    const bus = EventBus.getInstance();
-    bus.addListener('clickHomeEvent', this.onClickHome);
-    bus.addListener('clickDoubleHomeEvent', this.backToTop);
-    bus.addListener('refreshEvent', this.onRefresh);
-    bus.addListener('changeLabelEvent', this.onChangeLabel);
-    bus.addListener('startWebOrDetailEvent', this.startWebOrDetail);
+    this.listen('clickHomeEvent', this.onClickHome);
+    this.listen('clickDoubleHomeEvent', this.backToTop);
+    this.listen('refreshEvent', this.onRefresh);
+    this.listen('changeLabelEvent', this.onChangeLabel);
+    this.listen('startWebOrDetailEvent', this.startWebOrDetail);
     const {navigation} = this.props;
-    this.focusSubscriptions = [
-      navigation.addListener?.('focus', () => this.setShown(true)),
-      navigation.addListener?.('blur', () => this.setShown(false)),
-    ].filter((remove): remove is () => void => typeof remove === 'function');
+    for (const remove of [
+      navigation.addListener?.('focus', () => this.setFocused(true)),
+      navigation.addListener?.('blur', () => this.setFocused(false)),
+    ]) {
+      if (remove) {
+        this.own(remove);
+      }
+    }
     void loadImage();
     super.componentDidMount();
   }
 
-  override componentDidUpdate(): void {
-    this.followScrollParam();
+  /** The page follows the home tab's `scroll` itself (`followScrollParam`); new parameters load nothing again. */
+  override reloadsOnNewParams(): boolean {
+    return false;
   }
 
-  override componentWillUnmount(): void {
-    this.alive = false;
-    this.goods.stop();
-    const bus = EventBus.getInstance();
-    bus.removeListener(this.onClickHome);
-    bus.removeListener(this.backToTop);
-    bus.removeListener(this.onRefresh);
-    bus.removeListener(this.onChangeLabel);
-    bus.removeListener(this.startWebOrDetail);
-    this.focusSubscriptions.forEach(remove => remove());
-    this.focusSubscriptions = [];
-    if (this.vipTimer) {
-      clearTimeout(this.vipTimer);
-      this.vipTimer = null;
-    }
+  override componentDidUpdate(prev: Readonly<HomeIndexActivityProps & DispatchProp>): void {
+    super.componentDidUpdate(prev);
+    this.followScrollParam();
   }
 
   override initData(): void {
@@ -181,7 +152,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
   onRefresh = (): void => {
     this.refreshGoods();
-    this.requestHomeIndex();
+    void this.requestHomeIndex();
     this.requestUserInfo();
   };
 
@@ -195,14 +166,8 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.refreshGoods(LABEL_CHANGED);
   };
 
-  private setShown(shown: boolean): void {
-    this.shown = shown;
-    this.setState({isShow: shown});
-  }
-
-  /** The next goods page. */
-  requestGoodsList(): void {
-    void this.goods.loadMore();
+  private setFocused(focused: boolean): void {
+    this.focused = focused;
   }
 
   /** Goods page 1; `mark` 1 is the reload after an identity change, whose goods the home tab's `scroll` then brings into view. */
@@ -214,36 +179,27 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     });
   }
 
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const settled = await this.props.dispatch(Actions.tabGoodsList({tabId: this.props.id, page, pageSize: Constant.PAGE_SIZE}));
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-  }
-
-  requestHomeIndex(): void {
-    this.props.dispatch(Actions.homeIndex()).then(
-      settled => {
-        if (!this.alive) {
-          return;
-        }
-        const index = fieldOfOwnReply(homeReducer, settled, 'homeIndexData');
-        if (!isServerRecord<HomeIndexData>(index)) {
-          this.update(this.LOAD_EMPTY);
-          return;
-        }
-        copyAppParams(index.appParma);
-        const sections = sectionsOf(index);
-        if (!this.iconPageList && sections.idxIconList.length > 0) {
-          this.iconPageList = iconPages(sections.idxIconList);
-        }
-        this.setState(sections);
-        this.update(this.LOAD_SUCCESS);
-      },
-      () => {
-        if (this.alive) {
-          this.update(this.LOAD_FAILED);
-        }
-      },
-    );
+  async requestHomeIndex(): Promise<void> {
+    const outcome = await this.latest('homeIndex', () => fetchHomeIndex(this.props.dispatch));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
+      return;
+    }
+    const index = outcome.value;
+    if (!index) {
+      this.update(this.LOAD_EMPTY);
+      return;
+    }
+    copyAppParams(index.appParma);
+    const sections = sectionsOf(index);
+    if (!this.iconPageList && sections.idxIconList.length > 0) {
+      this.iconPageList = iconPages(sections.idxIconList);
+    }
+    this.setState(sections);
+    this.update(this.LOAD_SUCCESS);
   }
 
   /** With a session: the user record (then the VIP promotion for a trial) and the unread test; without: the logged-out push alias. */
@@ -252,36 +208,29 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
       push.setAlias(LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE);
       return;
     }
-    this.props.dispatch(Actions.userInfo()).then(
-      settled => {
-        const user = fieldOfOwnReply(homeReducer, settled, 'userInfo');
-        const trialDays = user ? intOf(user.valiteDay) : Number.NaN;
-        if (this.alive && trialDays >= VIP_TRIAL_DAYS) {
-          if (this.vipTimer) {
-            clearTimeout(this.vipTimer);
-          }
-          this.vipTimer = setTimeout(() => {
-            this.vipTimer = null;
-            VipLoading.show(this.props.navigation);
-          }, VIP_PROMOTION_DELAY_MS);
-        }
-      },
-      () => undefined,
-    );
-    this.requestRedMessage();
+    void this.promoteTrial();
+    void this.requestRedMessage();
+  }
+
+  /** The VIP promotion, 50 ms after a user record with two trial days or more. */
+  private async promoteTrial(): Promise<void> {
+    const outcome = await this.latest('userInfo', () => fetchTrialDays(this.props.dispatch));
+    if (outcome.status === 'settled' && outcome.value >= VIP_TRIAL_DAYS) {
+      this.vipTimer?.stop();
+      this.vipTimer = this.after(VIP_PROMOTION_DELAY_MS, () => {
+        this.vipTimer = null;
+        VipLoading.show(this.props.navigation);
+      });
+    }
   }
 
   /** Tells the home tab through `messageAllEvent` whether any message type is unread. */
-  requestRedMessage(): void {
+  async requestRedMessage(): Promise<void> {
     const marks = storedReadMarks();
-    this.props.dispatch(Actions.messageHome()).then(
-      async settled => {
-        const summary = fieldOfOwnReply(messageReducer, settled, 'messageHome');
-        const held = await marks;
-        EventBus.getInstance().fireEvent('messageAllEvent', hasUnreadMessage(summary, held));
-      },
-      () => undefined,
-    );
+    const outcome = await this.latest('messages', () => fetchMessageSummary(this.props.dispatch));
+    if (outcome.status === 'settled') {
+      EventBus.getInstance().fireEvent('messageAllEvent', hasUnreadMessage(outcome.value, await marks));
+    }
   }
 
   /** Follows the link of a banner, an icon, a tile or the advert popup. */
@@ -292,13 +241,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   /** After an identity change the home tab's `scroll` asks the page to bring its goods into view. */
   private followScrollParam(): void {
     const route = this.props.homeRoute;
-    if (route === this.handledRoute || !scrollAsked(route) || this.state.tbTkGoodsList.length === 0) {
+    if (route === this.handledRoute || !scrollAsked(route) || !this.state.hasGoods) {
       return;
     }
     this.handledRoute = route;
     this.props.navigation.setParams?.({scroll: false});
     const y = this.pageY ?? (this.state.idxIconList.length >= 10 ? scaleSize2(720) : scaleSize2(630));
-    void this.list.current?.scrollTo({y}, true);
+    void this.goodsList.drawn?.scrollTo({y}, true);
   }
 
   private readonly backToTop = (): void => {
@@ -349,7 +298,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
    */
   private header(): React.JSX.Element {
     const s = this.state;
-    const from = [...SECTION_FIELDS.map(field => s[field]), s.tbTkGoodsList.length > 0, s.update, this.iconPageList];
+    const from = [...SECTION_FIELDS.map(field => s[field]), s.hasGoods, s.update, this.iconPageList];
     const drawn = this.drawnHeader;
     if (drawn && drawn.from.length === from.length && drawn.from.every((value, i) => value === from[i])) {
       return drawn.header;
@@ -362,8 +311,6 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   private readonly renderGoods = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
     <ShopListRow goods={item} index={index} onPress={this.openGoods} />
   );
-
-  private readonly loadMore = (): void => this.requestGoodsList();
 
   private renderHeader(): React.JSX.Element {
     const s = this.state;
@@ -400,7 +347,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
             </>
           ) : null}
           {s.newBuyList.length > 0 ? <TodayPicks goods={s.newBuyList} onPress={this.openGoods} /> : null}
-          {s.tbTkGoodsList.length > 0 ? (
+          {s.hasGoods ? (
             <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
               <Text style={styles.goodsTitleText}>
                 <Text style={styles.goodsTitleMain}>精选好货</Text>
@@ -414,28 +361,20 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   }
 
   override renderComponent(): React.JSX.Element {
-    const {tbTkGoodsList, allLoaded, topButton} = this.state;
     return (
       <View style={styles.page}>
         <View style={styles.pullBackdrop} />
-        <RefreshList<RebateGoods>
+        <PagedListView<RebateGoods>
           key={String(this.props.id ?? '')}
-          ref={this.list}
+          controller={this.goodsList}
           testID="featured.list"
-          data={tbTkGoodsList}
           numColumns={1}
           keyExtractor={goodsKey}
           renderItem={this.renderGoods}
           rowHeight={shopListItemHeight()}
           ListHeaderComponent={this.header()}
-          refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.loadMore}
-          allLoaded={allLoaded}
-          onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, this.backToTop)}
       </View>
     );
   }
@@ -453,9 +392,9 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
  * The featured page as the home tab hosts it: bound to the store's dispatch;
  * it follows the `scroll` parameter of the home tab's route (`homeRoute`).
  */
-const HomeIndexPage = connectScreen()(HomeIndexActivity);
+export const ConnectedHomeIndexActivity = connectScreen()(HomeIndexActivity);
 
-export default HomeIndexPage;
+export default ConnectedHomeIndexActivity;
 
 const styles = StyleSheet.create({
   body: {flex: 1},

@@ -3,9 +3,6 @@ import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import type {TabScreenProps} from '../../navigation/screenProps';
-import {Actions} from '../../store/Actions';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import {fieldOfOwnReply} from '../../store/ownReply';
 import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import {isFlagSet} from '../../store/session';
 import type {StoreState} from '../../store/store';
@@ -25,8 +22,8 @@ import {ForegroundHandling, versionStep} from './foregroundHandling';
 import {FreeBuyButton} from './FreeBuyButton';
 import {listenForHome, type HomeListeners} from './homeListeners';
 import {HomeImages} from './homeImages';
-import {tabsOf} from './homeRecords';
-import HomeIndexPage from './HomeIndexActivity';
+import {ConnectedHomeIndexActivity} from './HomeIndexActivity';
+import {endExpiredSession, fetchHomeTabs, preloadHomeLists} from './homeRequests';
 import {ConnectedHomeTopItemActivity} from './HomeTopItemActivity';
 import {onNativeEvent, type NativeEventContext} from './nativeEventHandling';
 import {onWeChatResponse, type OpenPayResult} from './payResult';
@@ -36,11 +33,6 @@ export const SPLASH_HIDE_MS = 1100;
 /** The category strip's words: golden for the page shown, pale gold for the others. */
 const INACTIVE_TAB_TEXT = '#eadfa9';
 export const FREE_BUY_TITLE = '新人0元购';
-
-/** The first requests' fields. */
-export const TAB_LIST_PARAMS = {plateform: 1} as const;
-export const MALL_HOT_PARAMS = {virtualCategory: '1036056', pageNo: 1, pageSize: 10} as const;
-export const BEST_LIST_PARAMS = {plateform: '1', aPageId: 'local_gdb', sort: 1, sminPrice: 10, smaxPrice: 10000, page: 1} as const;
 
 interface StoreProps {
   /** Trial VIP days of the user record in the store; the free-buy gift shows while above 0. */
@@ -71,10 +63,7 @@ export class HomeTab extends BaseActivity<Props, State> {
   /** The vertical offset handed to the featured page. */
   private readonly nativeOffset = new Animated.Value(0);
   private readonly tabView = React.createRef<ScrollableTabView>();
-  private readonly foreground = new ForegroundHandling(() => this.clipboardSearch());
-  private removeListeners: (() => void) | null = null;
-  private removeFocusListener: (() => void) | null = null;
-  private splashTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly foreground = this.own(new ForegroundHandling(() => this.clipboardSearch()));
 
   constructor(props: Props) {
     super(props);
@@ -82,25 +71,10 @@ export class HomeTab extends BaseActivity<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.removeListeners = listenForHome(this.listeners());
-    this.removeFocusListener = this.props.navigation.addListener('focus', () => this.onFocus());
-    this.splashTimer = setTimeout(() => {
-      this.splashTimer = null;
-      hideSplash();
-    }, SPLASH_HIDE_MS);
+    this.own(listenForHome(this.listeners()));
+    this.own(this.props.navigation.addListener('focus', () => this.onFocus()));
+    this.after(SPLASH_HIDE_MS, hideSplash);
     super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.removeListeners?.();
-    this.removeListeners = null;
-    this.removeFocusListener?.();
-    this.removeFocusListener = null;
-    this.foreground.stop();
-    if (this.splashTimer) {
-      clearTimeout(this.splashTimer);
-      this.splashTimer = null;
-    }
   }
 
   private listeners(): HomeListeners {
@@ -122,7 +96,7 @@ export class HomeTab extends BaseActivity<Props, State> {
         loginOutEvent: () => {
           // Only the first expired reply of a session resets: the reset clears the token.
           if (Constant.TOKEN !== '') {
-            this.props.dispatch(Actions.nativeLoginOut());
+            endExpiredSession(this.props.dispatch);
           }
         },
         showAdEvent: advertStep,
@@ -191,33 +165,32 @@ export class HomeTab extends BaseActivity<Props, State> {
   }
 
   private readonly requestTabList = async (): Promise<void> => {
-    try {
-      const settled = await this.props.dispatch(Actions.tabList(TAB_LIST_PARAMS));
-      const tabList = fieldOfOwnReply(goodsReducer, settled, 'goodsTabList');
-      const tabs = tabsOf(tabList);
-      if (tabs.length > 0) {
-        this.setState({tbTab: tabs, tabList});
-        this.update(this.LOAD_SUCCESS);
-      } else {
-        this.update(this.LOAD_EMPTY);
-      }
-    } catch {
+    const outcome = await this.latest('tabList', () => fetchHomeTabs(this.props.dispatch));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    if (outcome.status === 'failed') {
       this.update(this.LOAD_FAILED);
+      return;
+    }
+    const {tabs, tabList} = outcome.value;
+    if (tabs.length > 0) {
+      this.setState({tbTab: tabs, tabList});
+      this.update(this.LOAD_SUCCESS);
+    } else {
+      this.update(this.LOAD_EMPTY);
     }
   };
 
-  /** The first requests, none waiting for another. */
   /** The tab's one parameter, `scroll`, is followed by the featured page; it loads nothing again. */
   override reloadsOnNewParams(): boolean {
     return false;
   }
 
+  /** The first requests, none waiting for another. */
   override initData(): void {
-    const {dispatch} = this.props;
     void this.requestTabList();
-    dispatch(Actions.mallHotGoodsList(MALL_HOT_PARAMS)).catch(() => undefined);
-    dispatch(Actions.mallHomeIndex()).catch(() => undefined);
-    dispatch(Actions.bastList(BEST_LIST_PARAMS)).catch(() => undefined);
+    preloadHomeLists(this.props.dispatch);
     this.notificationJump(Constant.NotificationJump);
     void this.userAgreementAccepted().then(accepted => {
       if (accepted) {
@@ -257,7 +230,7 @@ export class HomeTab extends BaseActivity<Props, State> {
     const key = `${index}:${String(tab.id ?? '')}`;
     if (index === 0) {
       return (
-        <HomeIndexPage
+        <ConnectedHomeIndexActivity
           key={key}
           tabLabel={label}
           id={tab.id}

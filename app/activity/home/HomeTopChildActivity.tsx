@@ -7,27 +7,26 @@ import React from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, Spacing} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../store';
 import type {RebateGoods} from '../../types/records';
 import UxLoading from '../../utils/UxLoading';
 import {px2dp} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../widget/cells';
-import {Platform} from '../../widget/labels/platforms';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {ShopListRow, shopListItemHeight} from '../../widget/cells';
+import {fixedItemLayout, PagedListView} from '../../widget/list';
 import NavigatorBar from '../../widget/navigatorBar';
 import {SortBar} from './goodsSort/SortBar';
 import {ALL_SORT, tapAllSort, tapSortLabel, type SortDirection, type SortLabel, type SortState} from './goodsSort/sortLabels';
+import {onFilledChange} from './heldPagedList';
+import {fetchSubCategoryGoods} from './homeRequests';
 import {subCategorySortKeys} from './subCategorySortKeys';
 
 type Props = MainScreenProps<'HomeTopChildActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   sort: SortState;
-  goods: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
+  /** The list holds goods; without any the empty view takes its place. */
+  hasGoods: boolean;
 }
 
 /** The grey strip above the first row, in design units. */
@@ -35,41 +34,29 @@ const HEADER_STRIP = Spacing.m;
 /** The side of the empty list's picture, in design units. */
 const EMPTY_PICTURE = 110;
 
+/** The goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (item: RebateGoods, index: number): string => `${String(item.goodsId ?? item.id ?? '')}:${index}`;
+
 export class HomeTopChildActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
   /** The label sorted by and its direction; null for "综合". Kept for refreshes and further pages. */
   private choice: {label: SortLabel; direction: SortDirection} | null = null;
 
-  private readonly goods = new PagedListController<RebateGoods>({
+  /** The goods of the sub-category's word in the chosen order; a refresh that finds none empties the list. */
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page =>
+      fetchSubCategoryGoods(this.props.dispatch, {q: this.props.route.params?.title ?? '', ...subCategorySortKeys(this.choice), page}),
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, sort: ALL_SORT, goods: [], allLoaded: false, topButton: false};
+    this.state = {...this.state, sort: ALL_SORT, hasGoods: false};
+    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {
     void this.goods.refresh();
-  }
-
-  override componentWillUnmount(): void {
-    this.goods.stop();
-  }
-
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const {order, sort} = subCategorySortKeys(this.choice);
-    const q = this.props.route.params?.title ?? '';
-    const settled = await this.props.dispatch(
-      Actions.goodsSearch({plateform: Platform.TAOBAO, q, order, sort, page, pageSize: Constant.PAGE_SIZE}),
-    );
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsSearch') ?? [];
   }
 
   private readonly onAll = (): void => {
@@ -90,14 +77,6 @@ export class HomeTopChildActivity extends BaseActivity<Props, State> {
     UxLoading.show();
     void this.goods.refresh();
   }
-
-  private readonly onRefresh = (): void => {
-    void this.goods.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.goods.loadMore();
-  };
 
   private readonly openGoods = (goods: RebateGoods): void => {
     this.pushActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
@@ -122,41 +101,31 @@ export class HomeTopChildActivity extends BaseActivity<Props, State> {
   private readonly itemLayout = fixedItemLayout<RebateGoods>(shopListItemHeight(), px2dp(HEADER_STRIP));
 
   override renderComponent(): React.JSX.Element {
-    const {sort, goods, allLoaded, topButton} = this.state;
+    const {sort, hasGoods} = this.state;
     return (
       <View testID="homeTopChild" style={styles.page}>
         <SortBar sort={sort} onAll={this.onAll} onLabel={this.onLabel} />
-        {goods.length === 0 ? (
-          this._renderLoadEmpty(null, null, EMPTY_PICTURE)
-        ) : (
-          <RefreshList<RebateGoods>
-            ref={this.list}
+        {hasGoods ? (
+          <PagedListView<RebateGoods>
+            controller={this.goods}
             testID="homeTopChild.list"
             style={styles.page}
-            data={goods}
             renderItem={this.renderItem}
-            keyExtractor={(item, index) => `${String(item.goodsId ?? item.id ?? '')}:${index}`}
+            keyExtractor={goodsKey}
             getItemLayout={this.itemLayout}
             ListHeaderComponent={<View style={styles.strip} />}
-            refreshHeader={ZqNormalHeader}
-            onRefresh={this.onRefresh}
-            loadingFooter={ZqNormalFooter}
-            onLoading={this.onLoading}
-            allLoaded={allLoaded}
-            onScroll={this.goods.onScroll}
           />
+        ) : (
+          this._renderLoadEmpty(null, null, EMPTY_PICTURE)
         )}
-        {_renderTopButton(topButton, () => {
-          void this.goods.backToTop();
-        })}
       </View>
     );
   }
 }
 
-export const HomeTopChildActivityScreen = connectScreen()(HomeTopChildActivity);
+export const ConnectedHomeTopChildActivity = connectScreen()(HomeTopChildActivity);
 
-export default HomeTopChildActivityScreen;
+export default ConnectedHomeTopChildActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

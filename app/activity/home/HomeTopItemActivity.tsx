@@ -3,15 +3,14 @@ import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import {Spacing} from '../../constant/Metrics';
-import {Actions} from '../../store/Actions';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import {fieldOfOwnReply} from '../../store/ownReply';
 import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton, shopGridItemHeight, ShopGridCard} from '../../widget/cells';
-import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {shopGridItemHeight, ShopGridCard} from '../../widget/cells';
+import {PagedListView} from '../../widget/list';
+import {onFilledChange} from './heldPagedList';
+import {fetchTabGoods} from './homeRequests';
 import {subCategoryPages} from './subCategoryPages';
 import {subCategoriesOf, type SubCategory} from './homeRecords';
 import {SubCategoryGrid} from './SubCategoryGrid';
@@ -42,9 +41,8 @@ type Props = HomeTopItemOwnProps & BoundProps;
 const goodsKey = (goods: RebateGoods, index: number): string => `${String(goods.id ?? goods.goodsId ?? '')}:${index}`;
 
 interface State extends BaseActivityState {
-  groupList: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
+  /** The goods list holds goods; without any the empty view takes its place. */
+  hasGoods: boolean;
 }
 
 /**
@@ -55,22 +53,18 @@ interface State extends BaseActivityState {
  */
 export class HomeTopItemActivity extends BaseActivity<Props, State> {
   /** The tab's goods, page after page; an empty first page keeps the goods shown. */
-  private readonly goods = new PagedListController<RebateGoods>({
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: this.props.id ?? undefined, page}),
   });
   /** The sub-category grid pages, built once after `initData`. */
   private subPages: SubCategory[][] | null = null;
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, groupList: [], allLoaded: false, topButton: false};
+    this.state = {...this.state, hasGoods: false};
+    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {
@@ -78,12 +72,14 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
     super.componentDidMount();
   }
 
-  override componentDidUpdate(): void {
-    this.resetScrollParam();
+  /** The page follows its properties itself (the `scroll` request); new route parameters load nothing again. */
+  override reloadsOnNewParams(): boolean {
+    return false;
   }
 
-  override componentWillUnmount(): void {
-    this.goods.stop();
+  override componentDidUpdate(prev: Readonly<Props>): void {
+    super.componentDidUpdate(prev);
+    this.resetScrollParam();
   }
 
   /** The featured page scrolls itself after an identity change; here the request is only cleared. */
@@ -95,23 +91,7 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
 
   override initData(): void {
     this.subPages = null;
-    this.onRefresh();
-  }
-
-  readonly onRefresh = (): void => {
     void this.goods.refresh();
-  };
-
-  /** The next goods page. */
-  readonly requestGoodsList = (): void => {
-    void this.goods.loadMore();
-  };
-
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const {id} = this.props;
-    const paging = {page, pageSize: Constant.PAGE_SIZE};
-    const settled = await this.props.dispatch(Actions.tabGoodsList(id === undefined || id === null ? paging : {tabId: id, ...paging}));
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
   }
 
   override getTopHeight(): number {
@@ -151,36 +131,23 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
     <ShopGridCard goods={item} index={index} onPress={this.openGoods} />
   );
 
-  private readonly backToTop = (): void => {
-    void this.goods.backToTop();
-  };
-
   override renderComponent(): React.JSX.Element | null {
-    const {groupList, allLoaded, topButton} = this.state;
-    if (groupList.length === 0) {
+    if (!this.state.hasGoods) {
       return this._renderLoadEmpty();
     }
     return (
       <View testID="homeTopItem" style={styles.page}>
-        <RefreshList<RebateGoods>
+        <PagedListView<RebateGoods>
           key={String(this.props.id ?? '')}
-          ref={this.list}
+          controller={this.goods}
           testID="homeTopItemList"
           style={styles.page}
-          data={groupList}
           numColumns={2}
           renderItem={this.renderItem}
           keyExtractor={goodsKey}
           rowHeight={shopGridItemHeight()}
           ListHeaderComponent={this.renderHeader()}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.requestGoodsList}
-          allLoaded={allLoaded}
-          onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, this.backToTop)}
       </View>
     );
   }

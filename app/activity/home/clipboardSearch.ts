@@ -5,27 +5,32 @@
  */
 import {Constant} from '../../constant/Constant';
 import {clipboard} from '../../platform/clipboard/clipboard';
-import {Actions} from '../../store/Actions';
-import {fieldOfOwnReply} from '../../store/ownReply';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import {taskReducer} from '../../store/reducers/taskReducer';
-import {pasteSearch} from '../../store/requests';
 import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
-import {isNullEmptyOrSpace, isPhoneNumber} from '../../utils/CommonUtils';
-import {intOf, isRecord, isServerRecord, textOf} from '../../utils/guards';
+import {isNullEmptyOrSpace} from '../../utils/CommonUtils';
+import {intOf, isServerRecord, textOf} from '../../utils/guards';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {saveSearchData} from '../../widget/cells/searchHistory';
 import type {GoodsPaestResult} from './homeRecords';
+import {fetchPasteReply, rewardCopyLink} from './homeRequests';
+
+export {COPY_LINK_EVENT} from './homeRequests';
 
 /** A clipboard text must be longer than this many characters (UTF-16 units) to be searched. */
 export const CLIPBOARD_MIN_LENGTH = 6;
-/** The reward for a searched clipboard text. */
-export const COPY_LINK_EVENT = 'CopyLink';
 
 const PAEST_GOODS = 2;
 const PAEST_WORD = 1;
+
+/**
+ * Whether a clipboard text looks like a phone number, which is not searched:
+ * exactly 11 characters whose leading integer is above 0 (a loose test, not
+ * the phone-number rule of the forms).
+ */
+export function looksLikePhoneNumber(text: unknown): boolean {
+  return typeof text === 'string' && text.length === 11 && parseInt(text, 10) > 0;
+}
 
 /** Whether a clipboard text is worth asking the server about. */
 export function qualifiesForSearch(text: unknown, ownCopy: string): text is string {
@@ -33,7 +38,7 @@ export function qualifiesForSearch(text: unknown, ownCopy: string): text is stri
     typeof text === 'string' &&
     !isNullEmptyOrSpace(text) &&
     text.length > CLIPBOARD_MIN_LENGTH &&
-    !isPhoneNumber(text) &&
+    !looksLikePhoneNumber(text) &&
     text !== ownCopy
   );
 }
@@ -72,9 +77,7 @@ async function showOffer(offer: SearchOffer, navigation: Pick<ScreenNavigation, 
 
 /** The "CopyLink" coins, for a user with a session. */
 async function rewardCopy(dispatch: AppDispatch): Promise<void> {
-  const settled = await dispatch(Actions.taskAddGold({eventCode: COPY_LINK_EVENT}));
-  const amount = fieldOfOwnReply(taskReducer, settled, 'taskAddSign');
-  TaskLoading.show(typeof amount === 'number' || typeof amount === 'string' ? amount : undefined);
+  TaskLoading.show(await rewardCopyLink(dispatch));
 }
 
 /**
@@ -90,9 +93,8 @@ export async function runClipboardSearch({dispatch, navigation}: ClipboardSearch
   clipboard.setString('');
   Constant.CLIPBOARD_STR = '';
   try {
-    const settled = await dispatch(pasteSearch(text));
-    const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsPaest');
-    if (isRecord(reply)) {
+    const reply = await fetchPasteReply(dispatch, text);
+    if (reply) {
       await showOffer(offerFor(reply, text), navigation);
     }
     if (Constant.TOKEN !== '') {

@@ -6,20 +6,17 @@ import {Constant} from '../../constant/Constant';
 import {device} from '../../platform/device/device';
 import type {NativeBridgeEvent} from '../../platform/nativeModule/types';
 import {currentOS} from '../../platform/os';
-import {Actions} from '../../store/Actions';
-import {fieldOfOwnReply} from '../../store/ownReply';
-import {homeReducer} from '../../store/reducers/homeReducer';
-import {holdUser, holdUserMore, sentInEarlierSession} from '../../store/session';
+import {holdUser, holdUserMore} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
-import type {UserInfoMore} from '../../types/records';
 import EventBus from '../../utils/EventBus';
-import {intOf, isRecord, isServerRecord, isUserRecord, textOf} from '../../utils/guards';
+import {intOf, isRecord, textOf} from '../../utils/guards';
 import {sendUserInfo} from '../../utils/NativeBridge';
 import {shareUrl} from '../../utils/ShareUtils';
 import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
 import TaskLoading from '../../widget/alert/TaskLoading';
+import {sendTaobaoAuth} from './homeRequests';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
 export interface NativeEventContext {
@@ -87,16 +84,14 @@ export async function requestTb(accessToken: string | undefined, dispatch: AppDi
     return;
   }
   try {
-    const settled = await dispatch(Actions.tbAuth({sessionKey: accessToken}));
-    const info = fieldOfOwnReply(homeReducer, settled, 'taoInfoData');
-    if (sentInEarlierSession(settled.action) || !isRecord(info)) {
+    const authorised = await sendTaobaoAuth(dispatch, accessToken);
+    if (!authorised) {
       return;
     }
-    holdUser(isUserRecord(info.user) ? info.user : '');
-    holdUserMore(isServerRecord<UserInfoMore>(info.userInfo) ? info.userInfo : '');
-    const gold = info.gold;
-    if (intOf(gold) > 0 && (typeof gold === 'number' || typeof gold === 'string')) {
-      TaskLoading.show(gold);
+    holdUser(authorised.user);
+    holdUserMore(authorised.userMore);
+    if (authorised.coins !== null) {
+      TaskLoading.show(authorised.coins);
     } else {
       Toast.show(BOUND_TOAST);
     }

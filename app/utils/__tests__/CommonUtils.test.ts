@@ -12,7 +12,6 @@ import {
   isArray,
   isEmpty,
   isNullEmptyOrSpace,
-  isPhoneNumber,
   keepDecimal,
   keepTwoDecimal,
   Logger,
@@ -72,20 +71,6 @@ describe('tests of presence', () => {
     [5, false],
   ])('isNullEmptyOrSpace(%p) is %p', (v, expected) => {
     expect(isNullEmptyOrSpace(v)).toBe(expected);
-  });
-
-  it.each<[unknown, boolean]>([
-    ['13800138000', true],
-    ['-1380013800', false],
-    ['00000000000', false],
-    ['0138001380a', true],
-    ['1380013800', false],
-    ['138001380000', false],
-    ['abcdefghijk', false],
-    [13800138000, false],
-    [null, false],
-  ])('isPhoneNumber(%p) is %p', (v, expected) => {
-    expect(isPhoneNumber(v)).toBe(expected);
   });
 });
 

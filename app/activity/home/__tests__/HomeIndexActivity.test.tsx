@@ -146,6 +146,26 @@ describe('the first show', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
   });
 
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])('a home index asked for before a refresh and landing %s its reply is dropped', async (_case, lateLast) => {
+    const older = gateway.hold(Cmd.HOME_INDEX);
+    renderFeaturedPage(fakeNavigation());
+    await settle();
+    const newer = gateway.hold(Cmd.HOME_INDEX);
+    act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+    await settle();
+    const replies = [() => newer.release(ok(homeIndex())), () => older.release(ok(null))];
+    for (const release of lateLast ? replies : replies.reverse()) {
+      release();
+      await settle();
+      // the older reply (no result) never shows the empty view
+      expect(screen.queryByTestId('loadEmpty')).toBeNull();
+    }
+    expect(screen.getByTestId('flashSale')).toBeTruthy();
+  });
+
   it('the empty view comes back through refreshEvent', async () => {
     gateway.next(Cmd.HOME_INDEX, ok(null));
     await showPage();

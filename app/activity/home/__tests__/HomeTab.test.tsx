@@ -19,6 +19,7 @@ import UserAlert from '../../../widget/alert/UserAlert';
 import {FREE_BUY_TITLE, SPLASH_HIDE_MS} from '../HomeTab';
 import {
   appStateListeners,
+  failed,
   fakeNavigation,
   ok,
   resetScreens,
@@ -108,6 +109,20 @@ describe('the first requests', () => {
     fireEvent.press(screen.getByTestId('loadRetry'));
     await settle();
     expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(2);
+    expect(screen.getByTestId('homeTabView')).toBeTruthy();
+  });
+
+  it('a tab list asked for before a clickHomeEvent\'s and failing after it is dropped: the tabs stay', async () => {
+    const first = gateway.hold(Cmd.GOODS_TAB_LIST);
+    showHomeTab();
+    await settle();
+    EventBus.getInstance().fireEvent('clickHomeEvent', '');
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(2);
+    expect(screen.getByTestId('homeTabView')).toBeTruthy();
+    first.release(failed);
+    await settle();
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
     expect(screen.getByTestId('homeTabView')).toBeTruthy();
   });
 

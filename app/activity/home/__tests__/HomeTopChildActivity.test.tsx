@@ -8,7 +8,7 @@ import type {RebateGoods} from '../../../types/records';
 import {RefreshList} from '../../../widget/list';
 import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
 import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
-import {HomeTopChildActivityScreen} from '../HomeTopChildActivity';
+import {ConnectedHomeTopChildActivity} from '../HomeTopChildActivity';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -30,14 +30,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type ScreenProps = React.ComponentProps<typeof HomeTopChildActivityScreen>;
+type ScreenProps = React.ComponentProps<typeof ConnectedHomeTopChildActivity>;
 
 const DRESSES = {title: '连衣裙女', cateName: '连衣裙'};
 
 async function open(params: {title?: string; cateName?: string} | undefined = DRESSES) {
   // the fake stands for the stack's handle as far as the screen uses it
   const props = {navigation, route: {key: 'HomeTopChildActivity-1', name: 'HomeTopChildActivity', params}} as unknown as ScreenProps;
-  renderOnStore(<HomeTopChildActivityScreen {...props} />, store);
+  renderOnStore(<ConnectedHomeTopChildActivity {...props} />, store);
   await settle();
 }
 
@@ -66,7 +66,7 @@ describe('the sub-category list', () => {
   it('opened without parameters sends an empty word and shows an empty title', async () => {
     gateway.on(Cmd.GOODS_SEARCH, ok([]));
     const props = {navigation, route: {key: 'HomeTopChildActivity-1', name: 'HomeTopChildActivity'}} as unknown as ScreenProps;
-    renderOnStore(<HomeTopChildActivityScreen {...props} />, store);
+    renderOnStore(<ConnectedHomeTopChildActivity {...props} />, store);
     await settle();
     expect(searches()[0]).toMatchObject({q: '', page: 1});
   });

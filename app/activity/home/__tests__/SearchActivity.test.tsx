@@ -7,9 +7,10 @@ import {keepSearchHistory, storedSearchHistory} from '../../../store/session';
 import {createAppStore, type AppStore} from '../../../store/store';
 import type {IdValue, RebateGoods} from '../../../types/records';
 import {RefreshList} from '../../../widget/list';
-import {scrollList} from '../../../widget/list/__tests__/support';
+import {PullRefreshFrame} from '../../../widget/list/PullRefreshFrame';
+import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
 import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
-import {SearchActivityScreen, SELF_RUN_TAP_GUARD_MS} from '../search/SearchActivity';
+import {ConnectedSearchActivity, SELF_RUN_TAP_GUARD_MS} from '../search/SearchActivity';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -36,12 +37,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-type ScreenProps = React.ComponentProps<typeof SearchActivityScreen>;
+type ScreenProps = React.ComponentProps<typeof ConnectedSearchActivity>;
 
 async function open(params?: {search?: string; type?: IdValue}) {
   // the fake stands for the stack's handle as far as the screen uses it
   const props = {navigation, route: {key: 'SearchActivity-1', name: 'SearchActivity', params}} as unknown as ScreenProps;
-  renderOnStore(<SearchActivityScreen {...props} />, store);
+  renderOnStore(<ConnectedSearchActivity {...props} />, store);
   await settle();
 }
 
@@ -178,6 +179,22 @@ describe('texts that search nothing', () => {
     expect(searches()).toHaveLength(1);
     expect(listed()).toHaveLength(PAGE);
     expect(await historyTitles()).toEqual(['耳机']);
+  });
+
+  it('blanks typed over a result list: a pull ends at once and reaching the end sends nothing; the text again asks page 2', async () => {
+    await open({search: '耳机'});
+    await type('  ');
+    pullDown(60, 160);
+    await settle(1000);
+    expect(screen.UNSAFE_getByType(PullRefreshFrame).instance.isRefreshing()).toBe(false);
+    scrollList('searchResults.list', 2200);
+    await settle(1000);
+    expect(searches()).toHaveLength(1);
+    await type('耳机');
+    scrollList('searchResults.list', 2300);
+    await settle(1000);
+    expect(searches().map(p => p.page)).toEqual([1, 2]);
+    expect(listed()).toHaveLength(2 * PAGE);
   });
 });
 

@@ -11,9 +11,9 @@ import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
 import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
 import {ChannelImages} from '../channel/channelImages';
 import {channelPictures, channelPlatform, channelTabBar, channelTabs} from '../channel/channelRules';
-import {ShopTypeActivityScreen} from '../channel/ShopTypeActivity';
+import {ConnectedShopTypeActivity} from '../channel/ShopTypeActivity';
 import {channelIcons, floatingBarShown} from '../channel/taoBaoChannel';
-import {TaoBaoShopActivityScreen} from '../channel/TaoBaoShopActivity';
+import {ConnectedTaoBaoShopActivity} from '../channel/TaoBaoShopActivity';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -99,12 +99,12 @@ async function tap(testID: string): Promise<void> {
 }
 
 describe('the platform channel page', () => {
-  type Props = React.ComponentProps<typeof ShopTypeActivityScreen>;
+  type Props = React.ComponentProps<typeof ConnectedShopTypeActivity>;
 
   async function open(params?: {type?: IdValue}) {
     // the fake stands for the stack's handle as far as the screen uses it
     const props = {navigation, route: {key: 'ShopTypeActivity-1', name: 'ShopTypeActivity', params}} as unknown as Props;
-    renderOnStore(<ShopTypeActivityScreen {...props} />, store);
+    renderOnStore(<ConnectedShopTypeActivity {...props} />, store);
     await settle();
   }
 
@@ -216,12 +216,12 @@ describe('the platform channel page', () => {
 });
 
 describe('the Taobao channel', () => {
-  type Props = React.ComponentProps<typeof TaoBaoShopActivityScreen>;
+  type Props = React.ComponentProps<typeof ConnectedTaoBaoShopActivity>;
 
   async function open() {
     // the fake stands for the stack's handle as far as the screen uses it
     const props = {navigation, route: {key: 'TaoBaoShopActivity-1', name: 'TaoBaoShopActivity'}} as unknown as Props;
-    renderOnStore(<TaoBaoShopActivityScreen {...props} />, store);
+    renderOnStore(<ConnectedTaoBaoShopActivity {...props} />, store);
     await settle();
   }
 

@@ -8,7 +8,7 @@ import {base64Encode} from '../../../network/CryptoUtils';
 import {clipboardFake} from '../../../platform/clipboard/clipboard.fake';
 import {createAppStore, type AppStore} from '../../../store/store';
 import AppStorage from '../../../utils/AppStorage';
-import {COPY_LINK_EVENT, qualifiesForSearch, runClipboardSearch} from '../clipboardSearch';
+import {COPY_LINK_EVENT, looksLikePhoneNumber, qualifiesForSearch, runClipboardSearch} from '../clipboardSearch';
 import {appStateListeners, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../__tests__/support/screenBed';
 import {renderHomeTab} from './support/homePages';
 
@@ -55,6 +55,20 @@ describe('which clipboard texts are searched', () => {
     ['four emoji (eight UTF-16 units)', '👗👗👗👗', '', true],
   ])('%s', (_case, text, ownCopy, searched) => {
     expect(qualifiesForSearch(text, ownCopy)).toBe(searched);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['13800138000', true],
+    ['-1380013800', false],
+    ['00000000000', false],
+    ['0138001380a', true],
+    ['1380013800', false],
+    ['138001380000', false],
+    ['abcdefghijk', false],
+    [13800138000, false],
+    [null, false],
+  ])('looksLikePhoneNumber(%p) is %p', (v, expected) => {
+    expect(looksLikePhoneNumber(v)).toBe(expected);
   });
 
   it('a text that does not qualify sends nothing and stays on the clipboard', async () => {

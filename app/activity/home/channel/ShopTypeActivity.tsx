@@ -7,16 +7,16 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {TabInfo} from '../../../types/records';
 import {screenH, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {ZqDefaultTabBar, ZqScrollableTabBar} from '../../../widget/tabBar';
 import {ScrollableTabView} from '../../../widget/tabView';
 import {ChannelHeader} from './ChannelHeader';
-import {channelPictures, channelPlatform, channelTabBar, channelTabs, type ChannelPictures} from './channelRules';
-import {ShopTypeItemActivityScreen} from './ShopTypeItemActivity';
+import {fetchChannelTabs} from './channelRequests';
+import {channelPictures, channelPlatform, channelTabBar, type ChannelPictures} from './channelRules';
+import {ConnectedShopTypeItemActivity} from './ShopTypeItemActivity';
 
 type Props = MainScreenProps<'ShopTypeActivity'> & BoundProps;
 
@@ -37,17 +37,9 @@ const TAB_BAR_LOOK = {
 } as const;
 
 export class ShopTypeActivity extends BaseActivity<Props, State> {
-  /** Only the newest tab-list request counts (a retry asks again). */
-  private tabRequests = 0;
-  private closed = false;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, platform: 1, pictures: null, tabs: null};
-  }
-
-  override componentWillUnmount(): void {
-    this.closed = true;
   }
 
   override initData(): void {
@@ -57,24 +49,18 @@ export class ShopTypeActivity extends BaseActivity<Props, State> {
     void this.askTabs(platform);
   }
 
+  /** The platform's categories; only the newest request counts (a retry asks again). */
   private async askTabs(platform: number): Promise<void> {
-    const request = ++this.tabRequests;
-    let tabs: TabInfo[] | null = null;
-    try {
-      const settled = await this.props.dispatch(Actions.tabList({plateform: platform}));
-      tabs = channelTabs(fieldOfOwnReply(goodsReducer, settled, 'goodsTabList'));
-    } catch {
-      tabs = null;
-    }
-    if (this.closed || request !== this.tabRequests) {
+    const outcome = await this.latest('tabs', () => fetchChannelTabs(this.props.dispatch, platform));
+    if (outcome.status === 'dropped') {
       return;
     }
-    if (tabs === null) {
+    if (outcome.status === 'failed') {
       this.update(this.LOAD_FAILED);
-    } else if (tabs.length === 0) {
+    } else if (outcome.value.length === 0) {
       this.update(this.LOAD_EMPTY);
     } else {
-      this.setState({tabs});
+      this.setState({tabs: outcome.value});
     }
   }
 
@@ -112,7 +98,7 @@ export class ShopTypeActivity extends BaseActivity<Props, State> {
             )
           }>
           {tabs.map((tab, index) => (
-            <ShopTypeItemActivityScreen
+            <ConnectedShopTypeItemActivity
               key={`${index}:${String(tab.id ?? '')}`}
               tabLabel={tab.tabName ?? ''}
               id={tab.id}
@@ -126,9 +112,9 @@ export class ShopTypeActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const ShopTypeActivityScreen = connectScreen()(ShopTypeActivity);
+export const ConnectedShopTypeActivity = connectScreen()(ShopTypeActivity);
 
-export default ShopTypeActivityScreen;
+export default ConnectedShopTypeActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

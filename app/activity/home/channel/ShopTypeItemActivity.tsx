@@ -5,13 +5,14 @@
 import React from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, Spacing} from '../../../constant';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {IdValue, RebateGoods} from '../../../types/records';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, ShopListRow} from '../../../widget/cells';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {ShopListRow} from '../../../widget/cells';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
+import {onFilledChange} from '../heldPagedList';
+import {fetchTabGoods} from './channelRequests';
 
 /** What the channel page hands each tab. */
 export interface ShopTypeItemOwnProps extends BaseActivityProps {
@@ -25,54 +26,34 @@ export interface ShopTypeItemOwnProps extends BaseActivityProps {
 type Props = ShopTypeItemOwnProps & BoundProps;
 
 interface State extends BaseActivityState {
-  goods: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
+  /** The tab's list holds goods; without any the empty view takes its place. */
+  hasGoods: boolean;
 }
 
 /** A row's height and the grey band above the first row, in design units. */
 const ROW_HEIGHT = 140.5;
 const HEADER_STRIP = Spacing.m;
 
-export class ShopTypeItemActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
+/** The goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (item: RebateGoods, index: number): string => `${String(item.goodsId ?? item.id ?? '')}:${index}`;
 
+export class ShopTypeItemActivity extends BaseActivity<Props, State> {
   // An empty page (a refresh too) leaves the goods shown and only ends loading more.
-  private readonly goods = new PagedListController<RebateGoods>({
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: this.props.id, page}),
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, goods: [], allLoaded: false, topButton: false};
+    this.state = {...this.state, hasGoods: false};
+    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {
     void this.goods.refresh();
   }
-
-  override componentWillUnmount(): void {
-    this.goods.stop();
-  }
-
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const settled = await this.props.dispatch(Actions.tabGoodsList({tabId: this.props.id, page, pageSize: Constant.PAGE_SIZE}));
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.goods.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.goods.loadMore();
-  };
 
   private readonly openGoods = (goods: RebateGoods): void => {
     this.startActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
@@ -89,39 +70,28 @@ export class ShopTypeItemActivity extends BaseActivity<Props, State> {
   }
 
   override renderComponent(): React.JSX.Element | null {
-    const {goods, allLoaded, topButton} = this.state;
-    if (goods.length === 0) {
+    if (!this.state.hasGoods) {
       return this._renderLoadEmpty();
     }
     return (
       <View testID="shopTypeItem" style={styles.page}>
-        <RefreshList<RebateGoods>
-          ref={this.list}
+        <PagedListView<RebateGoods>
+          controller={this.goods}
           testID="shopTypeItem.list"
           style={styles.page}
-          data={goods}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.goodsId ?? item.id ?? '')}:${index}`}
+          keyExtractor={goodsKey}
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
-          onScroll={this.goods.onScroll}
         />
-        {_renderTopButton(topButton, () => {
-          void this.goods.backToTop();
-        })}
       </View>
     );
   }
 }
 
-export const ShopTypeItemActivityScreen = connectScreen()(ShopTypeItemActivity);
+export const ConnectedShopTypeItemActivity = connectScreen()(ShopTypeItemActivity);
 
-export default ShopTypeItemActivityScreen;
+export default ConnectedShopTypeItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

@@ -19,17 +19,18 @@ import {
 } from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {AdvRecord, HomeIndexData, RebateGoods} from '../../../types/records';
 import {getStatusBarHeight, px2dp, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {LoadState, type LoadStateValue} from '../../../widget/base/loadState';
 import {webStartActivity} from '../../../navigation/linkNavigation';
 import {namedNavigation} from '../../../navigation/namedNavigation';
-import {_renderHomeGrid, _renderTopButton, ShopGridCard} from '../../../widget/cells';
-import {PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {_renderHomeGrid, ShopGridCard} from '../../../widget/cells';
+import {PagedListView} from '../../../widget/list';
+import {HeldPagedList, onFilledChange} from '../heldPagedList';
 import {ChannelImages} from './channelImages';
+import {fetchTabGoods} from './channelRequests';
 import {channelIcons, floatingBarShown, TAOBAO_CHANNEL_TAB, TaoBaoLoad} from './taoBaoChannel';
 
 interface StoreProps {
@@ -42,9 +43,8 @@ type Props = MainScreenProps<'TaoBaoShopActivity'> & BoundProps<StoreProps>;
 
 interface State extends BaseActivityState {
   idxIconList: AdvRecord[];
-  groupList: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
+  /** The list holds goods: the header heads the list, under "— 猜你喜欢 —". */
+  hasGoods: boolean;
   loadRun: TaoBaoLoad;
   /** The floating bar is shown (fully opaque); otherwise it is fully transparent. */
   barShown: boolean;
@@ -58,6 +58,9 @@ const TOP_BUTTON_OFFSET = 500;
 const HEADER_BLOCK = 200;
 const FLOATING_ROW = 55;
 const LIKE_STRIP = 45;
+
+/** The goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (item: RebateGoods, index: number): string => `${String(item.goodsId ?? item.id ?? '')}:${index}`;
 
 function SearchBox({width, testID}: {width?: number; testID: string}): React.JSX.Element {
   return (
@@ -74,22 +77,21 @@ function SearchBox({width, testID}: {width?: number; testID: string}): React.JSX
 }
 
 export class TaoBaoShopActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
-
-  private readonly goods = new PagedListController<RebateGoods>({
+  /** The channel's goods; the page's own load state (the header stays above it) follows them. */
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-    view: () => this.list.current,
+    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: TAOBAO_CHANNEL_TAB, page}),
     loadState: state => this.setLoadRun(state),
-    showTopButton: topButton => this.setState({topButton}),
     topButtonOffset: px2dp(TOP_BUTTON_OFFSET),
   });
+  /** The goods as drawn: back to the top hides the floating bar. */
+  private readonly goodsList = new HeldPagedList(this.goods, {beforeBackToTop: () => this.setState({barShown: false})});
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, idxIconList: [], groupList: [], allLoaded: false, topButton: false, loadRun: TaoBaoLoad.LOADING, barShown: false};
+    this.state = {...this.state, idxIconList: [], hasGoods: false, loadRun: TaoBaoLoad.LOADING, barShown: false};
+    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {
@@ -100,38 +102,16 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
     void this.goods.refresh();
   }
 
-  override componentWillUnmount(): void {
-    this.goods.stop();
-  }
-
   private setLoadRun(state: LoadStateValue): void {
     this.setState({loadRun: state === LoadState.LOAD_FAILED ? TaoBaoLoad.FAILED : TaoBaoLoad.SHOWN});
   }
 
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const settled = await this.props.dispatch(Actions.tabGoodsList({tabId: TAOBAO_CHANNEL_TAB, page, pageSize: Constant.PAGE_SIZE}));
-    return fieldOfOwnReply(goodsReducer, settled, 'goodsTabGoodsList') ?? [];
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.goods.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.goods.loadMore();
-  };
-
+  /** The floating bar follows the scroll (the back-to-top button is the list's). */
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    this.goods.onScroll(e);
     const barShown = floatingBarShown(e.nativeEvent.contentOffset.y, getStatusBarHeight());
     if (barShown !== this.state.barShown) {
       this.setState({barShown});
     }
-  };
-
-  private readonly backToTop = (): void => {
-    this.setState({barShown: false});
-    void this.goods.backToTop();
   };
 
   private readonly openSearch = (): void => {
@@ -152,11 +132,11 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
 
   /** The header shows above the body until goods are shown, then heads the list. */
   private headerAboveBody(): boolean {
-    return this.state.loadRun === TaoBaoLoad.LOADING || this.state.groupList.length === 0;
+    return this.state.loadRun === TaoBaoLoad.LOADING || !this.state.hasGoods;
   }
 
   private renderHeader(): React.JSX.Element {
-    const {idxIconList, groupList} = this.state;
+    const {idxIconList, hasGoods} = this.state;
     const status = getStatusBarHeight();
     return (
       <View testID="taoBaoHeader">
@@ -176,7 +156,7 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
           </View>
         </ImageBackground>
         {idxIconList.length > 0 ? <View style={styles.grid}>{_renderHomeGrid(idxIconList, this.openIcon, true)}</View> : null}
-        {groupList.length > 0 ? (
+        {hasGoods ? (
           <View testID="taoBaoLike" style={styles.likeStrip}>
             <Text style={styles.likeText}>— 猜你喜欢 —</Text>
           </View>
@@ -194,31 +174,25 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
   );
 
   private renderPageBody(): React.JSX.Element | null {
-    const {loadRun, groupList, allLoaded} = this.state;
+    const {loadRun, hasGoods} = this.state;
     if (loadRun === TaoBaoLoad.LOADING) {
       return this._renderLoadRun();
     }
     if (loadRun === TaoBaoLoad.FAILED) {
       return this._renderLoadFailed();
     }
-    if (groupList.length === 0) {
+    if (!hasGoods) {
       return this._renderLoadEmpty();
     }
     return (
-      <RefreshList<RebateGoods>
-        ref={this.list}
+      <PagedListView<RebateGoods>
+        controller={this.goodsList}
         testID="taoBaoGoods"
         style={styles.page}
-        data={groupList}
         numColumns={2}
         renderItem={this.renderItem}
-        keyExtractor={(item, index) => `${String(item.goodsId ?? item.id ?? '')}:${index}`}
+        keyExtractor={goodsKey}
         ListHeaderComponent={this.renderHeader()}
-        refreshHeader={ZqNormalHeader}
-        onRefresh={this.onRefresh}
-        loadingFooter={ZqNormalFooter}
-        onLoading={this.onLoading}
-        allLoaded={allLoaded}
         onScroll={this.onScroll}
       />
     );
@@ -248,7 +222,6 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
     return (
       <View testID="taoBaoShop" style={styles.page}>
         {this.renderPageBody()}
-        {_renderTopButton(this.state.topButton, this.backToTop)}
       </View>
     );
   }
@@ -258,9 +231,9 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const TaoBaoShopActivityScreen = connectScreen(mapState)(TaoBaoShopActivity);
+export const ConnectedTaoBaoShopActivity = connectScreen(mapState)(TaoBaoShopActivity);
 
-export default TaoBaoShopActivityScreen;
+export default ConnectedTaoBaoShopActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

@@ -1,6 +1,7 @@
 /** The rules of a platform channel page apart from drawing: its platform, its header pictures and its tab bar. */
 import type {ImageSourcePropType} from 'react-native';
 import type {TabInfo} from '../../../types/records';
+import {isRecord, recordsOf} from '../../../utils/guards';
 import {parseCode, Platform} from '../../../widget/labels/platforms';
 import {ChannelImages} from './channelImages';
 
@@ -38,6 +39,5 @@ export function channelTabBar(tabCount: number): ChannelTabBar {
 
 /** The tabs of a tab-list reply (its `cateList`): records only; none when the reply has no list. */
 export function channelTabs(reply: unknown): TabInfo[] {
-  const list = typeof reply === 'object' && reply !== null ? (reply as {cateList?: unknown}).cateList : undefined;
-  return Array.isArray(list) ? list.filter((tab): tab is TabInfo => typeof tab === 'object' && tab !== null) : [];
+  return recordsOf<TabInfo>(isRecord(reply) ? reply.cateList : undefined);
 }

@@ -1,5 +1,6 @@
 /** The rules of the Taobao coupon channel apart from drawing. */
 import type {AdvRecord, HomeIndexData} from '../../../types/records';
+import {recordsOf} from '../../../utils/guards';
 import {px2dp} from '../../../utils/ScreenUtil';
 
 /** The tab id of the channel's goods, sent as text. */
@@ -14,8 +15,7 @@ export enum TaoBaoLoad {
 
 /** The channel's icons: the records of position 20 of the home index; none when it holds no list. */
 export function channelIcons(index: HomeIndexData | null | undefined): AdvRecord[] {
-  const icons = index?.advs?.pst20;
-  return Array.isArray(icons) ? icons.filter((icon): icon is AdvRecord => typeof icon === 'object' && icon !== null) : [];
+  return recordsOf<AdvRecord>(index?.advs?.pst20);
 }
 
 /** The header's block under the status bar, in design units: scrolled this far (plus the status bar), the floating bar shows. */

@@ -10,22 +10,21 @@ import React from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {RebateGoods} from '../../../types/records';
 import {isNullEmptyOrSpace} from '../../../utils/CommonUtils';
-import EventBus from '../../../utils/EventBus';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import {Toast} from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../../widget/cells';
+import {ShopListRow, shopListItemHeight} from '../../../widget/cells';
 import {clearSearchHistory, readSearchHistory, recordSearchKeyword} from '../../../widget/cells/searchHistory';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import {ALL_SORT, tapAllSort, tapSortLabel, type SortLabel, type SortState} from '../goodsSort/sortLabels';
-import {hotWordsOf, HOT_WORDS_DICTIONARY} from './hotWords';
+import {HeldPagedList, onFilledChange} from '../heldPagedList';
 import {SearchFilters} from './SearchFilters';
 import {platformOfParam, searchPlatforms, showsPlatformStrip, type SearchPlatform} from './searchPlatforms';
+import {fetchHotWords, fetchSearchPage, fetchSuggestions} from './searchRequests';
 import {searchSortKeys, type SearchSortChoice} from './searchSortKeys';
 import {SearchStartView} from './SearchStartView';
 import {SearchTitleBar} from './SearchTitleBar';
@@ -48,13 +47,12 @@ interface State extends BaseActivityState {
   sort: SortState;
   /** The platform strip's tabs; none when only one platform is enabled. */
   strip: SearchPlatform[];
-  goods: RebateGoods[];
-  allLoaded: boolean;
+  /** The result list holds goods; without any the empty view takes its place. */
+  hasGoods: boolean;
   /** A search reply has come: the results view replaces the start view (until the box is emptied). */
   resultsShown: boolean;
   /** The result list is drawn; false while a new search loads. */
   listReady: boolean;
-  topButton: boolean;
   suggestions: Suggestions;
   /** A search hides the suggestions until the next keystroke. */
   suggestionsHidden: boolean;
@@ -68,25 +66,22 @@ const HEADER_STRIP = Spacing.m;
 export const SELF_RUN_TAP_GUARD_MS = 1000;
 export const EMPTY_TEXT_MESSAGE = '请输入商品标题';
 
+/** The goods' keys: the goods id, with the place for ids the server repeats. */
+const goodsKey = (item: RebateGoods, index: number): string => `${String(item.goodsId ?? item.id ?? '')}:${index}`;
+
 export class SearchActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
   /** The inputs as they are now; the state's copy is for drawing and may lag a tap behind. */
   private inputs: SearchInputs = {text: '', platform: 1, couponOnly: false, selfRunOnly: false, choice: null};
-  private closed = false;
   private lastSelfRunTap = -Infinity;
-  /** Only the newest read of the history and the newest hot-word request count. */
-  private historyReads = 0;
-  private hotWordRequests = 0;
 
-  private readonly results = new PagedListController<RebateGoods>({
+  /** The goods found, page after page; a first page that finds none empties the list. */
+  private readonly results = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
     fetch: page => this.fetchPage(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded, resultsShown: true, listReady: true}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
   });
+  /** The result list as drawn: a pull over a text that searches nothing ends at once, and so does its end. */
+  private readonly resultList = new HeldPagedList(this.results, {loadsMore: () => this.searchable()});
 
   constructor(props: Props) {
     super(props);
@@ -95,27 +90,20 @@ export class SearchActivity extends BaseActivity<Props, State> {
       inputs: this.inputs,
       sort: ALL_SORT,
       strip: [],
-      goods: [],
-      allLoaded: false,
+      hasGoods: false,
       resultsShown: false,
       listReady: false,
-      topButton: false,
       suggestions: NO_SUGGESTIONS,
       suggestionsHidden: false,
       history: [],
       hotWords: [],
     };
+    this.own(onFilledChange(this.results, hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {
-    EventBus.getInstance().addListener('searchEvent', this.onHistoryChanged);
+    this.listen('searchEvent', this.onHistoryChanged);
     super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.closed = true;
-    this.results.stop();
-    EventBus.getInstance().removeListener(this.onHistoryChanged);
   }
 
   /** The opening, and the failure view's retry: the route's platform and text again. */
@@ -145,58 +133,57 @@ export class SearchActivity extends BaseActivity<Props, State> {
     const {text, platform, couponOnly, selfRunOnly, choice} = this.inputs;
     const {order, sort} = searchSortKeys(platform, choice, selfRunOnly);
     try {
-      const settled = await this.props.dispatch(
-        Actions.goodsSearch({plateform: platform, withCoupon: couponOnly, q: text, order, sort, page, pageSize: Constant.PAGE_SIZE}),
-      );
-      return fieldOfOwnReply(goodsReducer, settled, 'goodsSearch') ?? [];
+      return await fetchSearchPage(this.props.dispatch, {plateform: platform, withCoupon: couponOnly, q: text, order, sort, page});
     } finally {
       void recordSearchKeyword(text);
     }
   }
 
-  /** Page 1 of the text in the box; a text that searches nothing sends nothing and closes the loading toast. */
-  private askFirstPage(): void {
+  /** Whether the text in the box searches anything; when not, the loading toast closes. */
+  private searchable(): boolean {
     if (isNullEmptyOrSpace(this.inputs.text)) {
       UxLoading.hiddenAll();
-      this.list.current?.endRefresh();
+      return false;
+    }
+    return true;
+  }
+
+  /** Page 1 of the text in the box; a text that searches nothing sends nothing. A page taken shows the results. */
+  private askFirstPage(): void {
+    if (!this.searchable()) {
+      this.resultList.drawn?.endRefresh();
       return;
     }
     this.hideKeyboard();
-    void this.results.refresh();
+    void this.results.refresh().then(outcome => {
+      if (outcome === 'taken') {
+        this.setState({resultsShown: true, listReady: true});
+      }
+    });
   }
 
   private async askSuggestions(asked: string): Promise<void> {
-    let reply: unknown;
-    let failed = false;
-    try {
-      const settled = await this.props.dispatch(Actions.searchKeyword({q: asked}));
-      reply = fieldOfOwnReply(goodsReducer, settled, 'searchKeyword');
-    } catch {
-      failed = true;
+    const outcome = await this.latest('suggestions', () => fetchSuggestions(this.props.dispatch, asked));
+    if (outcome.status === 'dropped') {
+      return;
     }
-    if (!this.closed) {
-      this.setState(previous => ({suggestions: takeSuggestions(previous.suggestions, asked, this.inputs.text, reply, failed)}));
-    }
+    const failed = outcome.status === 'failed';
+    const reply = failed ? undefined : outcome.value;
+    this.setState(previous => ({suggestions: takeSuggestions(previous.suggestions, asked, this.inputs.text, reply, failed)}));
   }
 
+  /** The hot words; a failure keeps what the block showed (nothing on the first try). */
   private async askHotWords(): Promise<void> {
-    const request = ++this.hotWordRequests;
-    try {
-      const settled = await this.props.dispatch(Actions.dictQuery({code: HOT_WORDS_DICTIONARY}));
-      const words = hotWordsOf(fieldOfOwnReply(goodsReducer, settled, 'dictQuery'));
-      if (!this.closed && request === this.hotWordRequests) {
-        this.setState({hotWords: words});
-      }
-    } catch {
-      // the block keeps what it showed (nothing on the first try)
+    const outcome = await this.latest('hotWords', () => fetchHotWords(this.props.dispatch));
+    if (outcome.status === 'settled') {
+      this.setState({hotWords: outcome.value});
     }
   }
 
   private async loadHistory(): Promise<void> {
-    const read = ++this.historyReads;
-    const entries = await readSearchHistory();
-    if (!this.closed && read === this.historyReads) {
-      this.setState({history: entries.map(entry => entry.title)});
+    const outcome = await this.latest('history', () => readSearchHistory());
+    if (outcome.status === 'settled') {
+      this.setState({history: outcome.value.map(entry => entry.title)});
     }
   }
 
@@ -219,10 +206,10 @@ export class SearchActivity extends BaseActivity<Props, State> {
     }
   };
 
-  /** Hides the list, its top button and the suggestions while a new first page loads. */
+  /** Hides the list (back at its top, without its top button) and the suggestions while a new first page loads. */
   private hideForNewPage(): void {
-    void this.list.current?.scrollTo({y: 0}, false);
-    this.setState({listReady: false, topButton: false, suggestions: NO_SUGGESTIONS, suggestionsHidden: true});
+    void this.results.backToTop();
+    this.setState({listReady: false, suggestions: NO_SUGGESTIONS, suggestionsHidden: true});
   }
 
   /** Searches the text in the box from "综合". */
@@ -307,15 +294,6 @@ export class SearchActivity extends BaseActivity<Props, State> {
     this.askFirstPage();
   };
 
-  private readonly onLoading = (): void => {
-    if (isNullEmptyOrSpace(this.inputs.text)) {
-      UxLoading.hiddenAll();
-      this.list.current?.endLoading();
-      return;
-    }
-    void this.results.loadMore();
-  };
-
   private readonly openGoods = (goods: RebateGoods): void => {
     this.pushActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
   };
@@ -348,28 +326,22 @@ export class SearchActivity extends BaseActivity<Props, State> {
   }
 
   private renderResults(): React.JSX.Element {
-    const {inputs, sort, goods, allLoaded, listReady, topButton} = this.state;
+    const {inputs, sort, hasGoods, listReady} = this.state;
     let body: React.JSX.Element | null = null;
-    if (goods.length === 0) {
+    if (!hasGoods) {
       body = this._renderLoadEmpty();
     } else if (listReady) {
       body = (
-        <RefreshList<RebateGoods>
-          ref={this.list}
+        <PagedListView<RebateGoods>
+          controller={this.resultList}
           testID="searchResults.list"
           style={styles.page}
-          data={goods}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.goodsId ?? item.id ?? '')}:${index}`}
+          keyExtractor={goodsKey}
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
           keyboardShouldPersistTaps="handled"
-          refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
-          onScroll={this.results.onScroll}
         />
       );
     }
@@ -386,9 +358,6 @@ export class SearchActivity extends BaseActivity<Props, State> {
           onCoupon={this.onCoupon}
         />
         {body}
-        {_renderTopButton(topButton && listReady && goods.length > 0, () => {
-          void this.results.backToTop();
-        })}
       </View>
     );
   }
@@ -409,9 +378,9 @@ export class SearchActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const SearchActivityScreen = connectScreen()(SearchActivity);
+export const ConnectedSearchActivity = connectScreen()(SearchActivity);
 
-export default SearchActivityScreen;
+export default ConnectedSearchActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

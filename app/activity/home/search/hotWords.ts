@@ -1,4 +1,5 @@
 /** The hot words of the search: the titles of the server's dictionary "hot_search_kw". */
+import {isRecord} from '../../../utils/guards';
 
 export const HOT_WORDS_DICTIONARY = 'hot_search_kw';
 
@@ -8,6 +9,6 @@ export function hotWordsOf(entries: unknown): string[] {
     return [];
   }
   return entries
-    .map(entry => (typeof entry === 'object' && entry !== null ? (entry as {title?: unknown}).title : undefined))
+    .map(entry => (isRecord(entry) ? entry.title : undefined))
     .filter((title): title is string => typeof title === 'string' && title.trim() !== '');
 }

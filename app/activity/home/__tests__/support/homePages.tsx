@@ -2,7 +2,7 @@
 import React from 'react';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import {renderOnStore, type FakeNavigation} from '../../../../__tests__/support/screenBed';
-import HomeIndexPage from '../../HomeIndexActivity';
+import {ConnectedHomeIndexActivity} from '../../HomeIndexActivity';
 import {ConnectedHomeTab} from '../../HomeTab';
 
 type HomeTabProps = React.ComponentProps<typeof ConnectedHomeTab>;
@@ -24,7 +24,7 @@ export interface FeaturedPageOptions {
 /** The featured page as the home tab hosts it; `setParams` draws it again under new home-tab route parameters. */
 export function renderFeaturedPage(navigation: FakeNavigation, options: FeaturedPageOptions = {}) {
   const page = (params?: object) => (
-    <HomeIndexPage
+    <ConnectedHomeIndexActivity
       tabLabel="精选"
       id={options.id ?? 1}
       tabValue="jingxuan"
