@@ -2,6 +2,7 @@ import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -10,14 +11,11 @@ before(async () => {
 });
 after(() => server.close());
 
-async function login(mobile: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
-  return ((await res.json()) as {token: string}).token;
-}
+const {testSession} = gatewayCalls(() => server.url);
 
 describe('the settings save', () => {
   test('keeps the gender, birthday and WeChat id, shown by the next user record', async () => {
-    const sid = await login('13900005555');
+    const sid = await testSession('13900005555');
     const saved = await call(server.url, 'user.save', {sex: 2, birthday: '1992-07-15', wxAccount: 'wx_me'}, {sid});
     assert.equal(saved.code, 200);
     const info = (await call(server.url, 'user.info', {}, {sid})).result as {user: {gender: number}; userInfo: {birthday: string; wxAccount: string}};
@@ -31,7 +29,7 @@ describe('the settings save', () => {
     ['a birthday after the bounds', {sex: 1, birthday: '2030-02-02'}],
   ] as const) {
     test(`refuses ${name}`, async () => {
-      const sid = await login('13900005556');
+      const sid = await testSession('13900005556');
       assert.equal((await call(server.url, 'user.save', params, {sid})).code, 400);
     });
   }
@@ -39,7 +37,7 @@ describe('the settings save', () => {
 
 describe('the phone change', () => {
   test('needs the code, refuses a number of another account and changes the number', async () => {
-    const sid = await login('13900006666');
+    const sid = await testSession('13900006666');
     assert.equal((await call(server.url, 'user.mobile.update', {mobile: '13900007777', code: '99999'}, {sid})).code, 400);
     assert.equal((await call(server.url, 'user.mobile.update', {mobile: '13812345678', code: '12345'}, {sid})).code, 400);
     assert.equal((await call(server.url, 'user.sms.code', {mobile: '13900007777', type: '7'})).code, 200);
@@ -51,7 +49,7 @@ describe('the phone change', () => {
 
 describe('the feedback', () => {
   test('takes a text with the upload addresses, and refuses photos from elsewhere', async () => {
-    const sid = await login('13900008888');
+    const sid = await testSession('13900008888');
     const own = `${server.url}/uploads/0123456789abcdef0123456789abcdef.png`;
     assert.equal((await call(server.url, 'user.feedback', {content: '很好用', pics: [own]}, {sid})).code, 200);
     assert.equal((await call(server.url, 'user.feedback', {content: '很好用'}, {sid})).code, 200);
@@ -63,7 +61,7 @@ describe('the feedback', () => {
 
 describe('the message lists', () => {
   test('page each kind; the newest of each is the one the centre shows', async () => {
-    const sid = await login('13900009999');
+    const sid = await testSession('13900009999');
     const home = (await call(server.url, 'message.home', {}, {sid})).result as {messageBody: Record<string, {id: unknown}>};
     const page = async (messageType: number, p: number) =>
       ((await call(server.url, 'message.list', {messageType, page: p, pageSize: 10}, {sid})).result as {records: Array<{id: unknown; content?: string}>}).records;
