@@ -7,12 +7,17 @@
  */
 import type {NavigationAction, NavigationState, Router} from '@react-navigation/native';
 
-/** A navigate order with the return options filled in where its caller left them out. */
+/**
+ * A navigate order with the return options filled in where its caller left
+ * them out. `navigate(name, params)` gives both options as undefined, so an
+ * option counts as left out when it is missing or undefined.
+ */
 export function returningAction<A extends NavigationAction>(action: A): A {
   if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object' || action.payload === null) {
     return action;
   }
-  return {...action, payload: {pop: true, merge: true, ...action.payload}};
+  const payload: object = action.payload;
+  return {...action, payload: {...payload, pop: Reflect.get(payload, 'pop') ?? true, merge: Reflect.get(payload, 'merge') ?? true}};
 }
 
 /** The override given to the stack navigator (`UNSTABLE_router`). */

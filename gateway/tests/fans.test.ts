@@ -1,7 +1,7 @@
 import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
-import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -9,6 +9,8 @@ before(async () => {
   server = await startServer();
 });
 after(() => server.close());
+
+const {result, login} = gatewayCalls(() => server.url);
 
 interface Fan {
   nickname: string;
@@ -21,16 +23,6 @@ interface FansResult {
   count: number;
   parentUser: {nickname: string} | null;
   list: {records: Fan[]};
-}
-
-async function result<T>(method: string, params: Record<string, unknown>, sid: string): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-async function login(mobile: string): Promise<string> {
-  return (await result<{sid: string}>('user.login', {loginType: 1, mobile, code: '12345'}, '')).sid;
 }
 
 const fans = (sid: string, params: Record<string, unknown>) => result<FansResult>('user.fans', {page: 1, pageSize: 10, ...params}, sid);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {Cmd} from '../../app/constant/Cmd.ts';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 import {FEATURED_TAB, tabGoods} from '../data/goods.ts';
 import type {RebateGoods} from '../data/records.ts';
 import {FAILING_DESCRIPTION_GOODS} from '../data/taobao.ts';
@@ -14,19 +15,9 @@ before(async () => {
 });
 after(() => server.close());
 
+const {result, testSession} = gatewayCalls(() => server.url);
+
 type Row = Record<string, unknown>;
-
-async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-/** A session of the user of `mobile` (made on first use), through the test control. */
-async function login(mobile: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
-  return ((await res.json()) as {token: string}).token;
-}
 
 const featured = tabGoods(String(FEATURED_TAB.id));
 const [taobao] = featured;
@@ -45,7 +36,7 @@ describe('collections', () => {
     }, {sid});
 
   test('a toggle adds and then removes the item, for this user alone, and the detail says so', async () => {
-    const [sid, other] = [await login('13900002001'), await login('13900002002')];
+    const [sid, other] = [await testSession('13900002001'), await testSession('13900002002')];
     const list = async (s: string, plateform: number) => (await result<{records: Row[]}>(Cmd.COLLECT_LIST, {plateform, page: 1, pageSize: 10}, s)).records;
     const collected = async (s: string) => (await result<{goodsDetail: Row}>(Cmd.GOODS_DETAIL, {plateform: 1, goodsId: taobao.goodsId}, s)).goodsDetail.isCollect;
 
@@ -67,7 +58,7 @@ describe('collections', () => {
   });
 
   test('the list pages newest first; a bad toggle or no session is refused', async () => {
-    const sid = await login('13900002003');
+    const sid = await testSession('13900002003');
     const taobaoGoods = featured.filter(g => g.plateform === 1).slice(0, 12);
     for (const goods of taobaoGoods) {
       await toggle(sid, goods);
@@ -85,7 +76,7 @@ describe('collections', () => {
 
 describe('goods share', () => {
   test('with a poster for most goods and the text "null" for others, with the share text and pictures', async () => {
-    const sid = await login('13900002004');
+    const sid = await testSession('13900002004');
     const shares = await Promise.all(
       featured.slice(0, 6).map(g => result<{shareText: string; paperUrl: string; goodsDetail: Row}>(Cmd.SHARE_GOODS, {plateform: g.plateform, goodsId: g.goodsId}, sid)),
     );
@@ -156,7 +147,7 @@ describe('Taobao item service samples', () => {
 
 describe('coin rewards of the goods screens', () => {
   test('viewing, sharing to a chat and to Moments each pay once a day', async () => {
-    const sid = await login('13900002005');
+    const sid = await testSession('13900002005');
     for (const eventCode of ['GoodsView', 'GoodsShare', 'ShareGoodsQuan']) {
       assert.ok((await result<number>(Cmd.TASK_ADD_GOLD, {eventCode}, sid)) > 0, eventCode);
       assert.equal(await result<number>(Cmd.TASK_ADD_GOLD, {eventCode}, sid), 0, eventCode);

@@ -2,6 +2,7 @@ import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -10,15 +11,7 @@ before(async () => {
 });
 after(() => server.close());
 
-async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-async function login(mobile = '13812345678'): Promise<string> {
-  return (await result<{sid: string}>('user.login', {loginType: 1, mobile, code: '12345'})).sid;
-}
+const {result, login} = gatewayCalls(() => server.url);
 
 type Row = Record<string, unknown>;
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');

@@ -2,6 +2,7 @@ import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -10,17 +11,9 @@ before(async () => {
 });
 after(() => server.close());
 
+const {result, login} = gatewayCalls(() => server.url);
+
 type Row = Record<string, unknown>;
-
-async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-async function login(): Promise<string> {
-  return (await result<{sid: string}>('user.login', {loginType: 1, mobile: '13812345678', code: '12345'})).sid;
-}
 
 interface HotReply {
   category: Array<{id: number; text: string}>;

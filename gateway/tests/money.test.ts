@@ -2,6 +2,7 @@ import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {call, envelopeFor, postRaw} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 import {ONE_A_DAY_MESSAGE} from '../handlers/withdrawal.ts';
 import {FINDABLE_ORDER_ID} from '../data/orders.ts';
 
@@ -27,24 +28,9 @@ async function cashOnClock(sid: string, amount: string): Promise<void> {
 }
 after(() => server.close());
 
+const {result, testSession} = gatewayCalls(() => server.url);
+
 type Row = Record<string, unknown>;
-
-async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-/** A session of the user of `mobile` (a number seen for the first time becomes a new user), through the test control. */
-async function login(mobile: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {
-    method: 'POST',
-    headers: {'Content-Type': 'application/json'},
-    body: JSON.stringify({mobile}),
-  });
-  assert.equal(res.status, 200);
-  return ((await res.json()) as {token: string}).token;
-}
 
 const orderPage = (sid: string, params: Record<string, unknown>) =>
   result<{records: Row[]; total: number}>('order.user.list', {plateform: '', orderType: '', orderStatus: '', page: 1, pageSize: 10, ...params}, sid);
@@ -55,7 +41,7 @@ async function balanceOf(sid: string): Promise<Row> {
 
 describe('rebate orders', () => {
   test('the sample user has several pages, over every platform, state and source', async () => {
-    const sid = await login('13812345678');
+    const sid = await testSession('13812345678');
     const sizes: number[] = [];
     const all: Row[] = [];
     for (let page = 1; page <= 6; page++) {
@@ -75,7 +61,7 @@ describe('rebate orders', () => {
   });
 
   test('the filters narrow the list: platform, source and a list of states, as text or numbers', async () => {
-    const sid = await login('13812345678');
+    const sid = await testSession('13812345678');
     const cases: Array<[Record<string, unknown>, (o: Row) => boolean]> = [
       [{plateform: '2'}, o => o.plateform === 2],
       [{plateform: 9}, o => o.plateform === 9],
@@ -96,21 +82,21 @@ describe('rebate orders', () => {
   });
 
   test('a new user has no orders; without a session the list answers 4000', async () => {
-    const sid = await login('13712345601');
+    const sid = await testSession('13712345601');
     assert.deepEqual((await orderPage(sid, {})).records, []);
     assert.equal((await call(server.url, 'order.user.list', {page: 1})).code, 4000);
   });
 
   test('the earnings summary: the sample user\'s figures, zeros for an ordinary member', async () => {
-    const sample = await result<Row>('order.basic', {}, await login('13812345678'));
+    const sample = await result<Row>('order.basic', {}, await testSession('13812345678'));
     assert.deepEqual(Object.keys(sample).sort(), ['curMonthCommission', 'preMonthBalanceCommission', 'todayCommission', 'yesdayCommission']);
     assert.equal(sample.todayCommission, 12.5);
-    const member = await result<Row>('order.basic', {}, await login('13900001111'));
+    const member = await result<Row>('order.basic', {}, await testSession('13900001111'));
     assert.ok(Object.values(member).every(v => v === 0));
   });
 
   test('recovery: the findable number joins the list once; another number is not found', async () => {
-    const sid = await login('13900001111');
+    const sid = await testSession('13900001111');
     const listedBefore = (await orderPage(sid, {pageSize: 50})).records;
     assert.deepEqual(await result('order.commit', {tradeOrderId: '1111222233334444'}, sid), []);
     const found = await result<Row[]>('order.commit', {tradeOrderId: FINDABLE_ORDER_ID}, sid);
@@ -126,7 +112,7 @@ describe('rebate orders', () => {
 
 describe('Alipay binding and withdrawal', () => {
   test('the binding code goes only to the signed-in user\'s own phone', async () => {
-    const sid = await login('13900001111');
+    const sid = await testSession('13900001111');
     const cases: Array<[Record<string, unknown>, string, number]> = [
       [{mobile: '13900001111', type: 5}, sid, 200],
       [{mobile: '13812345678', type: 5}, sid, 400],
@@ -140,7 +126,7 @@ describe('Alipay binding and withdrawal', () => {
   });
 
   test('a binding is refused for a wrong code, another phone or empty fields', async () => {
-    const sid = await login('13712345602');
+    const sid = await testSession('13712345602');
     const good = {mobile: '13712345602', code: '12345', alipayAccount: 'pay@example.com', alipayName: '王小明'};
     const cases: Array<[Record<string, unknown>, string]> = [
       [{...good, code: '54321'}, '验证码错误'],
@@ -160,11 +146,11 @@ describe('Alipay binding and withdrawal', () => {
   });
 
   test('a withdrawal is refused without a bound account, below 1 yuan, above the balance or malformed', async () => {
-    const unbound = await login('13712345603');
+    const unbound = await testSession('13712345603');
     const refused = await call(server.url, 'wallet.cash', {amount: '5'}, {sid: unbound});
     assert.deepEqual([refused.code, refused.message], [400, '请先绑定支付宝账户']);
 
-    const sid = await login('13812345678');
+    const sid = await testSession('13812345678');
     const cases: Array<[unknown, string]> = [
       ['0.99', '最小提现金额1元'],
       ['128.57', '提现金额超过可提现余额'],
@@ -180,7 +166,7 @@ describe('Alipay binding and withdrawal', () => {
   });
 
   test('a withdrawal lowers the balance kept for that user alone, to the cent', async () => {
-    const sid = await login('13812345678');
+    const sid = await testSession('13812345678');
     const start = Number((await balanceOf(sid)).balaceFee);
     const done = await result<string>('wallet.cash', {amount: '20.5'}, sid);
     assert.match(done, /20\.50/);
@@ -195,7 +181,7 @@ describe('Alipay binding and withdrawal', () => {
     await cashOnClock(sid, rest);
     assert.equal((await balanceOf(sid)).balaceFee, 0);
     // another user's balance is untouched
-    assert.equal((await balanceOf(await login('13900001111'))).balaceFee, 0);
+    assert.equal((await balanceOf(await testSession('13900001111'))).balaceFee, 0);
     // each withdrawal waits for review at the top of the cash ledger
     const ledger = await result<{records: Row[]}>('wallet.balance.record', {page: 1, pageSize: 3}, sid);
     assert.deepEqual(

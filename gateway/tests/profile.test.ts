@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {loadConfig} from '../core/config.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -11,14 +12,11 @@ before(async () => {
 });
 after(() => server.close());
 
-async function login(mobile: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
-  return ((await res.json()) as {token: string}).token;
-}
+const {testSession} = gatewayCalls(() => server.url);
 
 describe('the settings save', () => {
   test('keeps the gender, birthday and WeChat id, shown by the next user record', async () => {
-    const sid = await login('13900005555');
+    const sid = await testSession('13900005555');
     const saved = await call(server.url, 'user.save', {sex: 2, birthday: '1992-07-15', wxAccount: 'wx_me'}, {sid});
     assert.equal(saved.code, 200);
     const info = (await call(server.url, 'user.info', {}, {sid})).result as {user: {gender: number}; userInfo: {birthday: string; wxAccount: string}};
@@ -32,7 +30,7 @@ describe('the settings save', () => {
     ['a birthday after the bounds', {sex: 1, birthday: '2030-02-02'}],
   ] as const) {
     test(`refuses ${name}`, async () => {
-      const sid = await login('13900005556');
+      const sid = await testSession('13900005556');
       assert.equal((await call(server.url, 'user.save', params, {sid})).code, 400);
     });
   }
@@ -40,7 +38,7 @@ describe('the settings save', () => {
 
 describe('the phone change', () => {
   test('needs the code, refuses a number of another account and changes the number', async () => {
-    const sid = await login('13900006666');
+    const sid = await testSession('13900006666');
     assert.equal((await call(server.url, 'user.mobile.update', {mobile: '13900007777', code: '99999'}, {sid})).code, 400);
     assert.equal((await call(server.url, 'user.mobile.update', {mobile: '13812345678', code: '12345'}, {sid})).code, 400);
     assert.equal((await call(server.url, 'user.sms.code', {mobile: '13900007777', type: '7'})).code, 200);
@@ -50,7 +48,7 @@ describe('the phone change', () => {
   });
 
   test('takes only a code asked for that number as a phone change (type 7), once', async () => {
-    const sid = await login('13900006667');
+    const sid = await testSession('13900006667');
     const change = (mobile: string) => call(server.url, 'user.mobile.update', {mobile, code: '12345'}, {sid});
     // no code asked at all
     assert.equal((await change('13900008881')).code, 400);
@@ -64,10 +62,10 @@ describe('the phone change', () => {
   });
 
   test('the figures follow the user, not the number: the old number\'s next owner sees none of them', async () => {
-    const sample = await login('13812345678');
+    const sample = await testSession('13812345678');
     assert.equal((await call(server.url, 'user.sms.code', {mobile: '13900009990', type: '7'})).code, 200);
     assert.equal((await call(server.url, 'user.mobile.update', {mobile: '13900009990', code: '12345'}, {sid: sample})).code, 200);
-    const newcomer = await login('13812345678');
+    const newcomer = await testSession('13812345678');
     const figures = async (sid: string) => {
       const [income, fans, wallet, orders] = await Promise.all([
         call(server.url, 'order.income', {dateType: '1'}, {sid}),
@@ -102,7 +100,7 @@ async function uploaded(): Promise<string> {
 
 describe('the feedback', () => {
   test('takes a text with the upload addresses, and refuses photos from elsewhere', async () => {
-    const sid = await login('13900008888');
+    const sid = await testSession('13900008888');
     const own = await uploaded();
     assert.equal((await call(server.url, 'user.feedback', {content: '很好用', pics: [own]}, {sid})).code, 200);
     // only the exact address the upload gave: never a made-up name, nor a path that leaves the folder
@@ -123,7 +121,7 @@ describe('the feedback', () => {
 
 describe('the message lists', () => {
   test('page each kind; the newest of each is the one the centre shows', async () => {
-    const sid = await login('13900009999');
+    const sid = await testSession('13900009999');
     const home = (await call(server.url, 'message.home', {}, {sid})).result as {messageBody: Record<string, {id: unknown}>};
     const page = async (messageType: number, p: number) =>
       ((await call(server.url, 'message.list', {messageType, page: p, pageSize: 10}, {sid})).result as {records: Array<{id: unknown; content?: string}>}).records;

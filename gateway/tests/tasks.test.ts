@@ -2,6 +2,7 @@ import {after, before, describe, test} from 'node:test';
 import assert from 'node:assert/strict';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 import {TASKS} from '../data/tasks.ts';
 
 let server: RunningServer;
@@ -11,27 +12,9 @@ before(async () => {
 });
 after(() => server.close());
 
+const {result, codeOf, login, testSession} = gatewayCalls(() => server.url);
+
 type Row = Record<string, unknown>;
-
-async function result<T = unknown>(method: string, params: Record<string, unknown> = {}, sid = ''): Promise<T> {
-  const reply = await call(server.url, method, params, {sid});
-  assert.equal(reply.code, 200, `${method}: ${reply.message}`);
-  return reply.result as T;
-}
-
-async function codeOf(method: string, params: Record<string, unknown>, sid: string): Promise<number> {
-  return (await call(server.url, method, params, {sid})).code;
-}
-
-async function login(mobile: string): Promise<string> {
-  return (await result<{sid: string}>('user.login', {loginType: 1, mobile, code: '12345'})).sid;
-}
-
-/** A session of a user seen for the first time (through the test control, without the registration). */
-async function newUser(mobile: string): Promise<string> {
-  const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
-  return ((await res.json()) as {token: string}).token;
-}
 
 interface TaskList {
   todaySign: boolean;
@@ -77,7 +60,7 @@ describe('the task centre', () => {
   });
 
   test('a new user: nothing signed or done; a new-user task pays once, a daily one once a day', async () => {
-    const sid = await newUser('13700000001');
+    const sid = await testSession('13700000001');
     const list = await taskList(sid);
     assert.deepEqual(list.signThing.map(d => d.status), [3, 3, 3, 0, 0, 0, 0]);
     assert.equal(list.signThing[3].gold, 5);
@@ -160,7 +143,7 @@ describe('ledgers and earnings', () => {
     }
     const cash = await result<{records: Row[]}>('wallet.balance.record', {page: 1, pageSize: 30}, sid);
     assert.ok(cash.records.some(r => r.type === 2 && r.audiStatus === 1), 'a withdrawal under review');
-    const fresh = await newUser('13700000002');
+    const fresh = await testSession('13700000002');
     assert.deepEqual(await pages('task.gold.record', fresh), [0, 0, 0, 0]);
   });
 
@@ -177,14 +160,14 @@ describe('ledgers and earnings', () => {
   });
 
   test('the wallet: the sample user\'s figures, zeros for a new user', async () => {
-    const wallet = await result<Row>('wallet.info', {}, await newUser('13700000003'));
+    const wallet = await result<Row>('wallet.info', {}, await testSession('13700000003'));
     assert.deepEqual(wallet, {totalBalance: 0, orderCount: 0, orderBalance: 0, taskGoldCount: 0, taskBalance: 0, invCount: 0, invBalance: 0});
   });
 });
 
 describe('the profile', () => {
   test('saves the WeChat id, the birthday and the sex it is sent; refuses values of another form', async () => {
-    const sid = await newUser('13700000004');
+    const sid = await testSession('13700000004');
     await result('user.save', {wxAccount: ' wx_new_1 '}, sid);
     await result('user.save', {sex: 2, birthday: '1999-01-31'}, sid);
     const info = await result<{user: Row; userInfo: Row}>('user.info', {}, sid);

@@ -19,7 +19,7 @@ export interface PagedListHandle {
  * - `refused`: its reply came while the screen takes none (`accepts`), the list stays as it was;
  * - `failed`: the request failed;
  * - `dropped`: a newer first page was asked for after it, or the screen is gone;
- * - `skipped`: nothing was sent (a page of the list is on its way, or every page is loaded).
+ * - `skipped`: nothing was sent (a page of the list is on its way, every page is loaded, or the list is stopped).
  */
 export type PageOutcome = 'taken' | 'refused' | 'failed' | 'dropped' | 'skipped';
 
@@ -139,8 +139,11 @@ export class PagedListController<T, R = readonly T[]> implements DrawnPagedList<
     this.attached = handle;
   }
 
-  /** Asks for the first page: the list starts afresh when it comes. */
+  /** Asks for the first page: the list starts afresh when it comes. Nothing is sent once the list is stopped. */
   refresh(): Promise<PageOutcome> {
+    if (this.stopped) {
+      return Promise.resolve('skipped');
+    }
     return this.ask(this.rules.firstPage);
   }
 

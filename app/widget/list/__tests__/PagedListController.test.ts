@@ -1,6 +1,6 @@
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {LoadState, type LoadStateValue} from '../../base/loadState';
-import {PagedListController, TOP_BUTTON_OFFSET, type PagedListOptions} from '../PagedListController';
+import {PagedListController, TOP_BUTTON_OFFSET, type PagedListOptions, type PagedListState} from '../PagedListController';
 import {takePage, type EmptyFirstPage, type PagedList} from '../pageTaking';
 
 const PAGE = 3;
@@ -12,7 +12,10 @@ describe('takePage', () => {
   const twoPages: PagedList<number> = {list: items(1, 6), page: 3, allLoaded: false};
   const done: PagedList<number> = {...twoPages, allLoaded: true};
 
-  it.each<[string, PagedList<number>, number, number[], EmptyFirstPage, PagedList<number>]>([
+  /** What a case changes of the rules, and the next page the reply named. */
+  type Extra = {shortPageEnds?: boolean; next?: number};
+
+  it.each<[string, PagedList<number>, number, number[], EmptyFirstPage, PagedList<number>, Extra?]>([
     ['a full first page replaces the list', twoPages, 1, items(50, 3), 'keep', {list: items(50, 3), page: 2, allLoaded: false}],
     ['a later page is appended', twoPages, 3, items(7, 3), 'keep', {list: items(1, 9), page: 4, allLoaded: false}],
     ['a short page is appended and ends loading more', twoPages, 3, items(7, 1), 'keep', {list: items(1, 7), page: 4, allLoaded: true}],
@@ -20,10 +23,20 @@ describe('takePage', () => {
     ['an empty first page under "keep" keeps the list and its next page', twoPages, 1, [], 'keep', {...twoPages, allLoaded: true}],
     ['an empty first page under "clear" empties the list', twoPages, 1, [], 'clear', {list: [], page: 1, allLoaded: true}],
     ['an empty later page keeps the list and its next page under either rule', twoPages, 3, [], 'clear', {...twoPages, allLoaded: true}],
-  ])('%s', (_case, current, asked, reply, emptyFirstPage, expected) => {
-    expect(takePage(current, asked, reply, {pageSize: PAGE, firstPage: 1, emptyFirstPage})).toEqual(expected);
+    ['shortPageEnds false: a short page is appended and loading goes on', twoPages, 3, items(7, 1), 'keep', {list: items(1, 7), page: 4, allLoaded: false}, {shortPageEnds: false}],
+    ['shortPageEnds false: a short first page replaces the list and loading goes on', done, 1, items(50, 1), 'keep', {list: [50], page: 2, allLoaded: false}, {shortPageEnds: false}],
+    ['shortPageEnds false: an empty page ends loading', twoPages, 3, [], 'keep', {...twoPages, allLoaded: true}, {shortPageEnds: false}],
+    ['a page that names its next page moves on to it', twoPages, 3, items(7, 3), 'keep', {list: items(1, 9), page: 8, allLoaded: false}, {next: 8}],
+    ['a first page that names its next page moves on to it', twoPages, 1, items(50, 3), 'keep', {list: items(50, 3), page: 5, allLoaded: false}, {next: 5}],
+    ['an empty page keeps the next page it had, whatever it names', twoPages, 3, [], 'keep', {...twoPages, allLoaded: true}, {next: 9}],
+  ])('%s', (_case, current, asked, reply, emptyFirstPage, expected, extra = {}) => {
+    const rules = {pageSize: PAGE, firstPage: 1, emptyFirstPage, shortPageEnds: extra.shortPageEnds};
+    expect(takePage(current, asked, reply, rules, extra.next)).toEqual(expected);
   });
 });
+
+/** A scroll event of the list at `y`. */
+const scrolledTo = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as NativeSyntheticEvent<NativeScrollEvent>;
 
 /** A page request the test answers when it chooses. */
 interface Asked {
@@ -261,11 +274,123 @@ describe('PagedListController', () => {
     expect([shown, states]).toEqual([[], []]);
     expect(view.endLoading).not.toHaveBeenCalled();
     expect(view.endRefresh).not.toHaveBeenCalled();
+    // nor is another page asked for
+    await expect(controller.refresh()).resolves.toBe('skipped');
+    await expect(controller.loadMore()).resolves.toBe('skipped');
+    expect(asked).toHaveLength(2);
+  });
+
+  describe('a reply that is not the page\'s items', () => {
+    interface Reply {
+      records: number[];
+      next: number;
+    }
+
+    it('reads its items with `items` and asks next for the page the reply names', async () => {
+      const replies: Reply[] = [
+        {records: items(1, PAGE), next: 4},
+        {records: items(4, PAGE), next: 9},
+        {records: items(7, 1), next: 10},
+      ];
+      const asked: number[] = [];
+      const nextPage = jest.fn((_asked: number, reply: Reply) => reply.next);
+      const controller = new PagedListController<number, Reply>({
+        pageSize: PAGE,
+        emptyFirstPage: 'keep',
+        fetch: page => {
+          asked.push(page);
+          return Promise.resolve(replies[asked.length - 1]);
+        },
+        items: reply => reply.records,
+        nextPage,
+      });
+      await controller.refresh();
+      await controller.loadMore();
+      await controller.loadMore();
+      expect(asked).toEqual([1, 4, 9]);
+      expect(nextPage.mock.calls).toEqual([
+        [1, replies[0]],
+        [4, replies[1]],
+        [9, replies[2]],
+      ]);
+      // the short page ended the list
+      expect(controller.state).toEqual({list: items(1, 7), page: 10, allLoaded: true});
+      await expect(controller.loadMore()).resolves.toBe('skipped');
+    });
+  });
+
+  it('shortPageEnds false: a short page goes on loading, only an empty page ends the list', async () => {
+    const {controller, asked, pages, take} = bench({shortPageEnds: false});
+    await take(PAGE, 1);
+    void controller.loadMore();
+    await asked[2].answer([]);
+    expect(pages()).toEqual([1, 2, 3]);
+    expect(controller.state).toEqual({list: items(1, PAGE + 1), page: 3, allLoaded: true});
+    await expect(controller.loadMore()).resolves.toBe('skipped');
+  });
+
+  it('tells each subscriber what the list shows at every change, until it stops listening', async () => {
+    const {controller, asked} = bench();
+    const seen: Array<PagedListState<number>> = [];
+    const unsubscribe = controller.subscribe(shown => seen.push(shown));
+    void controller.refresh();
+    await asked[0].answer(items(1, PAGE));
+    controller.onScroll(scrolledTo(TOP_BUTTON_OFFSET + 1));
+    controller.updateItems(list => list.filter(n => n !== 2));
+    const page = {page: 2, allLoaded: false};
+    expect(seen).toEqual([
+      {list: items(1, PAGE), ...page, topButton: false},
+      {list: items(1, PAGE), ...page, topButton: true},
+      {list: [1, 3], ...page, topButton: true},
+    ]);
+    expect(controller.shown).toEqual(seen[2]);
+    unsubscribe();
+    controller.clear();
+    expect(seen).toHaveLength(3);
+  });
+
+  it('a stopped list tells its subscribers nothing more and takes no change of its items', async () => {
+    const {controller, take} = bench();
+    await take(PAGE);
+    const listener = jest.fn();
+    controller.subscribe(listener);
+    controller.stop();
+    controller.onScroll(scrolledTo(TOP_BUTTON_OFFSET + 1));
+    controller.updateItems(() => []);
+    expect(listener).not.toHaveBeenCalled();
+    expect(controller.state.list).toEqual(items(1, PAGE));
+  });
+
+  it.each(['loadMore', 'refresh'] as const)('clear empties the list at once and drops the %s on its way: not loading, its reply changes nothing', async ask => {
+    const {controller, asked, pages, states, take} = bench();
+    await take(PAGE);
+    const late = controller[ask]();
+    expect(controller.loading).toBe(true);
+    const seen: number[][] = [];
+    controller.subscribe(shown => seen.push(shown.list));
+    controller.clear();
+    expect(controller.loading).toBe(false);
+    expect(controller.state).toEqual({list: [], page: 1, allLoaded: false});
+    expect(seen).toEqual([[]]);
+    await asked[1].answer(items(50, PAGE));
+    await expect(late).resolves.toBe('dropped');
+    expect([controller.state.list, states]).toEqual([[], []]);
+    // the list starts again at its first page
+    void controller.loadMore();
+    expect(pages()).toEqual([1, ask === 'loadMore' ? 2 : 1, 1]);
+  });
+
+  it('updateItems redraws the list with the changed items, its paging unchanged', async () => {
+    const {controller, take} = bench();
+    await take(PAGE);
+    const seen = jest.fn();
+    controller.subscribe(seen);
+    controller.updateItems(list => list.map(n => n * 10));
+    expect(controller.state).toEqual({list: [10, 20, 30], page: 2, allLoaded: false});
+    expect(seen).toHaveBeenCalledWith({list: [10, 20, 30], page: 2, allLoaded: false, topButton: false});
   });
 
   describe('back to top', () => {
-    const scrolledTo = (y: number) => ({nativeEvent: {contentOffset: {x: 0, y}}}) as NativeSyntheticEvent<NativeScrollEvent>;
-
     it('shows the button past the offset and hides it at or before it, telling only the flips', () => {
       const {controller, topButton} = bench();
       for (const y of [0, TOP_BUTTON_OFFSET, TOP_BUTTON_OFFSET + 1, 5000, TOP_BUTTON_OFFSET, 10]) {
