@@ -3,6 +3,7 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
 import {isWebAddress} from '../../platform/webview/origins';
+import {connectScreen} from '../../store';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import type {BaseActivityState} from '../../widget/base/BaseActivity';
 import {RootView} from '../../widget/LayoutViews';
@@ -68,4 +69,7 @@ const styles = StyleSheet.create({
   backIcon: {width: px2dp(18), height: px2dp(18)},
 });
 
-export default NewHelperTab;
+/** The tutorial page bound to the store's request dispatch. */
+export const ConnectedNewHelperTab = connectScreen()(NewHelperTab);
+
+export default ConnectedNewHelperTab;
