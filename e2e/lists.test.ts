@@ -102,7 +102,7 @@ for (const [name, pointer] of Object.entries(POINTERS)) {
       const now = await refreshes();
       return now.goods > before.goods && now.index > before.index;
     }, 'goods page 1 and the home index asked again');
-    assert.equal(await page.getByTestId('helperTitle').count(), 0, 'the tutorial did not open');
+    assert.equal(await page.getByTestId('helper.title').count(), 0, 'the tutorial did not open');
     // the header springs back and the strip is where it was
     await waitUntil(async () => Math.abs((await centre(page, 'featured.tips')).y - tips.y) < 1, 'the strip back in its place');
     await page.getByTestId('shopListItem.0').waitFor();
@@ -121,7 +121,7 @@ for (const [name, pointer] of Object.entries(POINTERS)) {
     await page.getByTestId('featured.list.scroll').evaluate(el => (el.scrollTop = 0));
     await waitUntil(async () => (await listTop(page)) === 0, 'the list back at the top');
     await pointer.tap(page, await centre(page, 'featured.tips'));
-    await page.getByTestId('helperTitle').waitFor();
+    await page.getByTestId('helper.title').waitFor();
     await page.frameLocator('[data-testid="webPage"] iframe').locator('#authTaoBao').waitFor();
     await screenshot(page, `lists-tutorial-${name}`);
     assert.deepEqual(errors, []);

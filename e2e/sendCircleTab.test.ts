@@ -99,3 +99,30 @@ test('a promotion\'s "保存图片" arrives as browser downloads with the succes
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a chip tapped while another chip\'s page is late shows only its own materials, and its short list ends at its last page', async () => {
+  const {page, errors, close} = await openAsReturningUser(bed, {vipPromotionSeen: true, shows: 'screen-HomeTab'});
+  await openCircleTab(page);
+  await page.getByTestId('circleTabBar-tab-2').click();
+  const materials = page.getByTestId('circleTabView-page-2');
+  await materials.getByTestId('material.0').waitFor();
+  // both chips' first pages come late, in the order asked: the first is no longer selected when it comes
+  await setReplyDelays(bed.server, {[DISCOVER]: 600});
+  await page.getByTestId('circleChip.3').click();
+  await page.getByTestId('circleChip.2').click();
+  await waitForRequest(bed.server, DISCOVER, r => r.params?.category === '2');
+  await materials.getByTestId('material.0').waitFor();
+  await setReplyDelays(bed.server, {});
+  await page.waitForTimeout(800);
+  const texts = await materials.getByTestId('material.text').allTextContents();
+  assert.ok(texts.some(text => text.includes('【新人必看】')), 'the materials of the chip selected');
+  assert.ok(!texts.some(text => text.includes('【品牌推广】')), 'none of the chip left');
+
+  // the chip's eight materials are a short page: the next page is asked, comes empty and ends the list
+  await materials.getByTestId('circleList.3.scroll').evaluate(el => (el.scrollTop = el.scrollHeight));
+  await waitForRequest(bed.server, DISCOVER, r => r.params?.category === '2' && r.params?.pageNo === 2);
+  await waitUntil(async () => (await materials.getByTestId('loadingFooter.text').textContent()) === '已经到底啦', 'the end of the list');
+  await screenshot(page, 'sendCircleTab-chipEnd');
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -5,8 +5,9 @@ import {AppTabNavigator} from '../navigation/AppTabNavigator';
 import NavigationService from '../navigation/NavigationService';
 import {createRootBackKey} from '../navigation/rootBackKey';
 import type {MainScreenProps} from '../navigation/screenProps';
-import {backKey, type BackKeySubscription} from '../platform/backKey/backKey';
+import {backKey} from '../platform/backKey/backKey';
 import {isAndroid} from '../platform/os';
+import {LifeComponent} from '../widget/base/LifeComponent';
 
 type Props = MainScreenProps<'RootActivity'>;
 
@@ -14,9 +15,7 @@ type Props = MainScreenProps<'RootActivity'>;
  * The first screen of the main stack: the five bottom tabs. On Android it
  * owns the back key for as long as the main stack lives.
  */
-export class RootActivity extends React.Component<Props> {
-  private backKey: BackKeySubscription | null = null;
-
+export class RootActivity extends LifeComponent<Props> {
   override componentDidMount(): void {
     NavigationService.hold(this.props.navigation);
     if (isAndroid()) {
@@ -27,13 +26,8 @@ export class RootActivity extends React.Component<Props> {
           pop: () => navigation.dispatch(StackActions.pop()),
         },
       });
-      this.backKey = backKey.addHandler(onBack);
+      this.own(backKey.addHandler(onBack));
     }
-  }
-
-  override componentWillUnmount(): void {
-    this.backKey?.remove();
-    this.backKey = null;
   }
 
   override render(): React.JSX.Element {

@@ -36,11 +36,11 @@ export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
 export const MAIN_ROUTE_TABLE = {
   RootActivity: {component: RootActivity},
-  WebActivity: {component: lazyScreen(() => import('../activity/web/WebActivity'), 'WebActivity')},
+  WebActivity: {component: lazyScreen(() => import('../activity/web/WebActivity'), 'ConnectedWebActivity')},
   LoginActivity: {component: lazyScreen(() => import('../activity/mine/login/LoginActivity'), 'ConnectedLoginActivity')},
-  PhotoGallery: {component: lazyScreen(() => import('../activity/photo/PhotoGallery'), 'PhotoGallery')},
+  PhotoGallery: {component: lazyScreen(() => import('../activity/photo/PhotoGallery'), 'ConnectedPhotoGallery')},
   TaskTab: {component: lazyScreen(() => import('../activity/mine/tasks/TaskTab'), 'TaskTabScreen')},
-  NewHelperTab: {component: lazyScreen(() => import('../activity/web/NewHelperTab'), 'NewHelperTab')},
+  NewHelperTab: {component: lazyScreen(() => import('../activity/web/NewHelperTab'), 'ConnectedNewHelperTab')},
   LoginSelectActivity: {component: lazyScreen(() => import('../activity/mine/login/LoginSelectActivity'), 'ConnectedLoginSelectActivity')},
   RegisterParentActivity: {component: lazyScreen(() => import('../activity/mine/login/RegisterParentActivity'), 'ConnectedRegisterParentActivity')},
   HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},

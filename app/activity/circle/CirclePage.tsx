@@ -1,38 +1,35 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../constant';
-import {backKey, type BackKeySubscription} from '../../platform/backKey/backKey';
+import {backKey} from '../../platform/backKey/backKey';
 import {media} from '../../platform/media/media';
 import {isAndroid} from '../../platform/os';
 import {wechat} from '../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import EventBus, {type EventListener} from '../../utils/EventBus';
+import {connectScreen, type BoundProps} from '../../store';
+import {LoadState, type LoadStateValue} from '../../widget/base/loadState';
+import EventBus from '../../utils/EventBus';
 import {copyString, openWeChat} from '../../utils/NativeBridge';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {SHARE_TEXTS, downLoadImage, saveImage, shareCircleToTimeline, shareUrl, shareWeiXin} from '../../utils/ShareUtils';
 import {Toast} from '../../utils/Toast';
 import {UxLoading} from '../../utils/UxLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
-import {_renderTopButton} from '../../widget/cells';
-import {RefreshList, TOP_BUTTON_OFFSET, ZqNormalFooter, ZqNormalHeader} from '../../widget/list';
+import {LoadingFooter, PagedListView} from '../../widget/list';
 import {buyTaobaoGoods, signedInOrLogin} from '../hot/goodsBuying';
+import {fetchDiscoverPage, fetchTaoPassword} from './circleRequests';
 import {
   articleTypeOf,
   articleUrl,
-  chipsOf,
+  circlePageRules,
   FIRST_CATEGORY,
-  FIRST_PAGE_NO,
   fileUrlOf,
   materialPictures,
-  materialsOf,
   nextPageNo,
   pickPictures,
-  replyMember,
   savePlan,
   selectChip,
-  takeMaterials,
   type Chip,
+  type DiscoverPage,
   type CircleArticle,
   type CircleType,
   type DailyPick,
@@ -53,12 +50,8 @@ export interface CirclePageOwnProps extends BaseActivityProps {
 type Props = CirclePageOwnProps & BoundProps;
 
 interface State extends BaseActivityState {
-  shown: Material[];
   chips: Chip[];
-  /** The number 1 until a chip is picked, then the chip's key. */
-  category: number | string;
   canShare: boolean;
-  topButton: boolean;
   /** The parsed `articleType` of the material last shared (1 for a daily pick); 3 is link mode. */
   sheetMode: number;
   lastShared: CircleArticle | null;
@@ -88,28 +81,25 @@ const LINK_MODE = 3;
  * selected is dropped. It holds its own share sheet and video sheet.
  */
 export class CirclePage extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<Material>>();
-  private inFlight = false;
-  /** The newest request; a reply to an older one is dropped. */
-  private latestRequest = 0;
-  private nextPage = FIRST_PAGE_NO;
+  /** The category asked for: 1 until a chip is picked, then the chip's key. */
+  private category: number | string = FIRST_CATEGORY;
+  private readonly materials = this.pagedList<Material, DiscoverPage>({
+    ...circlePageRules(this.props.type),
+    fetch: page => this.fetchPage(page),
+    items: reply => reply.materials,
+    nextPage: (asked, reply) => nextPageNo(this.props.type, asked, reply.pageNo),
+    loadState: state => this.showLoadState(state),
+  });
   /** The address of the poster this page captured last: the one picture saved from the phone's files. */
   private capturedFileUrl: string | null = null;
   private readonly posterRefs = new Map<number, React.RefObject<View | null>>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private backKeySubscription: BackKeySubscription | null = null;
-  private mounted = false;
-  private readonly onRefreshEvent: EventListener<'refreshEvent'> = () => this.reload();
 
   constructor(props: Props) {
     super(props);
     this.state = {
       ...this.state,
-      shown: [],
       chips: [],
-      category: FIRST_CATEGORY,
       canShare: false,
-      topButton: false,
       sheetMode: 1,
       lastShared: null,
       sharePictures: [],
@@ -118,38 +108,24 @@ export class CirclePage extends BaseActivity<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
+    this.listen('refreshEvent', () => this.reload());
     if (isAndroid()) {
-      this.backKeySubscription = backKey.addHandler(this.onBackKey);
+      this.own(backKey.addHandler(this.onBackKey));
     }
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    EventBus.getInstance().removeListener(this.onRefreshEvent);
-    this.backKeySubscription?.remove();
-    this.backKeySubscription = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  /** A sheet of this page still open goes with it. */
+  override onClose(): void {
     if (this.state.sheetOpen) {
       this.closeSheets();
     }
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
-
   override initData(): void {
-    void wechat.isInstalled().then(canShare => {
-      if (this.mounted) {
-        this.setState({canShare});
+    void this.latest('canShare', () => wechat.isInstalled()).then(outcome => {
+      if (outcome.status === 'settled') {
+        this.setState({canShare: outcome.value});
       }
     });
     EventBus.getInstance().fireEvent('showTitleEvent', '');
@@ -158,86 +134,38 @@ export class CirclePage extends BaseActivity<Props, State> {
 
   // ---- loading
 
-  /** From page 1, unless a request is on its way. */
+  /** A page of the category asked for; the chips come with the first reply that has them. */
+  private async fetchPage(pageNo: number): Promise<DiscoverPage> {
+    const reply = await fetchDiscoverPage(this.props.dispatch, {type: this.props.type, category: this.category, pageNo});
+    if (!this.isGone && this.state.chips.length === 0 && reply.chips.length > 0) {
+      this.setState({chips: reply.chips});
+    }
+    return reply;
+  }
+
+  /** Success with materials, the empty view without; the failure view only while none are shown. */
+  private showLoadState(state: LoadStateValue): void {
+    const none = this.materials.state.list.length === 0;
+    this.update(state === LoadState.LOAD_SUCCESS && none ? this.LOAD_EMPTY : state);
+  }
+
+  /** From page 1, unless a request of the page is on its way (one at a time: a pull then sends nothing). */
   private reload(): void {
-    if (this.inFlight) {
-      return;
+    if (!this.materials.loading) {
+      void this.materials.refresh();
     }
-    this.nextPage = FIRST_PAGE_NO;
-    this.requestDate(this.nextPage, this.state.category);
-  }
-
-  private readonly loadMore = (): void => {
-    if (this.inFlight) {
-      return;
-    }
-    this.requestDate(this.nextPage, this.state.category);
-  };
-
-  private readonly onRefresh = (): void => this.reload();
-
-  private requestDate(pageNo: number, category: number | string): void {
-    const request = ++this.latestRequest;
-    this.inFlight = true;
-    void this.props
-      .dispatch(Actions.discoverList({type: this.props.type, category, pageNo}))
-      .then(settled => {
-        if (this.isCurrent(request)) {
-          this.takeReply(pageNo, fieldOfOwnReply(goodsReducer, settled, 'discoverList'));
-        }
-      })
-      .catch(() => {
-        if (this.isCurrent(request)) {
-          this.takeFailure();
-        }
-      });
-  }
-
-  /** A reply counts only while it answers the page's newest request (a chip tap overtakes the one before). */
-  private isCurrent(request: number): boolean {
-    return this.mounted && request === this.latestRequest;
-  }
-
-  private endIndicators(): void {
-    this.inFlight = false;
-    this.list.current?.endRefresh();
-    this.list.current?.endLoading();
-  }
-
-  private takeReply(pageNo: number, reply: unknown): void {
-    const {type} = this.props;
-    let shown = this.state.shown;
-    let chips = this.state.chips;
-    if (type === 2) {
-      shown = materialsOf(replyMember(reply, 'topdata'));
-    } else {
-      const categroy = replyMember(reply, 'categroy');
-      if (chips.length === 0 && categroy) {
-        chips = chipsOf(categroy);
-      }
-      const list = materialsOf(replyMember(reply, 'list'));
-      if (list.length > 0) {
-        shown = takeMaterials(shown, pageNo, list);
-        this.nextPage = nextPageNo(type, pageNo, replyMember(reply, 'pageNo'));
-      }
-    }
-    this.setState({shown, chips});
-    this.endIndicators();
-    this.update(shown.length > 0 ? this.LOAD_SUCCESS : this.LOAD_EMPTY);
-  }
-
-  private takeFailure(): void {
-    this.endIndicators();
-    this.update(this.state.shown.length > 0 ? this.LOAD_SUCCESS : this.LOAD_FAILED);
   }
 
   /** A chip: selected at once, the list emptied under the loading view, page 1 of its category asked at once. */
   private readonly chooseChip = (chip: Chip): void => {
-    this.nextPage = FIRST_PAGE_NO;
-    this.setState({chips: selectChip(this.state.chips, chip.key), shown: [], category: chip.key});
+    this.category = chip.key;
+    this.setState({chips: selectChip(this.state.chips, chip.key)});
+    this.materials.clear();
     this.update(this.LOAD_RUN);
-    this.requestDate(FIRST_PAGE_NO, chip.key);
+    void this.materials.refresh();
   };
+
+  private readonly onRefresh = (): void => this.reload();
 
   override getTopHeight(): number {
     return screenH / 3.5 - px2dp(35);
@@ -260,13 +188,13 @@ export class CirclePage extends BaseActivity<Props, State> {
 
   private afterSheet(ms: number, act: () => void): void {
     this.closeSheets();
-    this.later(ms, act);
+    this.after(ms, act);
   }
 
   private closeSheets(): void {
     ShareSheet.hidden();
     VideoSheet.hidden();
-    if (this.mounted) {
+    if (!this.isGone) {
       this.setState({sheetOpen: false});
     }
   }
@@ -346,18 +274,11 @@ export class CirclePage extends BaseActivity<Props, State> {
       return;
     }
     UxLoading.show();
-    let password: unknown;
-    try {
-      const settled = await this.props.dispatch(Actions.getGoodsTao({plateform: 1, goodsId}));
-      const record = fieldOfOwnReply(goodsReducer, settled, 'goodsTao');
-      password = typeof record === 'object' && record !== null ? (record as {tpwd?: unknown}).tpwd : undefined;
-    } catch {
-      return;
-    }
-    if (typeof password === 'string' && password !== '') {
-      copyString(password);
+    const outcome = await this.latest('password', () => fetchTaoPassword(this.props.dispatch, goodsId));
+    if (outcome.status === 'settled' && outcome.value !== '') {
+      copyString(outcome.value);
       Toast.show(COPIED_TEXT);
-      this.later(PASSWORD_WECHAT_MS, openWeChat);
+      this.after(PASSWORD_WECHAT_MS, openWeChat);
     }
   };
 
@@ -387,7 +308,7 @@ export class CirclePage extends BaseActivity<Props, State> {
     copyString(material.comment ?? '');
     Toast.show(COPIED_TEXT);
     if (this.state.canShare) {
-      this.later(COMMENT_WECHAT_MS, openWeChat);
+      this.after(COMMENT_WECHAT_MS, openWeChat);
     }
   };
 
@@ -414,7 +335,7 @@ export class CirclePage extends BaseActivity<Props, State> {
         width: px2dp(CAPTURE_WIDTH),
         height: px2dp(CAPTURE_HEIGHT),
       });
-      if (!this.mounted) {
+      if (this.isGone) {
         return;
       }
       const fileUrl = fileUrlOf(path);
@@ -454,20 +375,6 @@ export class CirclePage extends BaseActivity<Props, State> {
   };
 
   // ---- drawing
-
-  private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const topButton = e.nativeEvent.contentOffset.y > TOP_BUTTON_OFFSET;
-    if (topButton !== this.state.topButton) {
-      this.setState({topButton});
-    }
-  };
-
-  private readonly backToTop = async (): Promise<void> => {
-    await this.list.current?.scrollTo({y: 0}, true);
-    if (this.mounted) {
-      this.setState({topButton: false});
-    }
-  };
 
   private readonly renderItem = ({item, index}: ListRenderItemInfo<Material>): React.JSX.Element => {
     const {canShare} = this.state;
@@ -532,29 +439,22 @@ export class CirclePage extends BaseActivity<Props, State> {
   }
 
   override renderComponent(): React.JSX.Element {
-    const {shown, topButton, canShare} = this.state;
-    const paged = this.props.type !== 2;
+    const {type} = this.props;
     return (
-      <View testID={`circlePage.${this.props.type}`} style={styles.page}>
-        <RefreshList<Material>
-          ref={this.list}
-          testID={`circleList.${this.props.type}`}
+      <View testID={`circlePage.${type}`} style={styles.page}>
+        <PagedListView<Material>
+          controller={this.materials}
+          testID={`circleList.${type}`}
           style={styles.page}
-          data={shown}
-          extraData={canShare}
+          extraData={this.state.canShare}
           renderItem={this.renderItem}
           keyExtractor={(_item: Material, index: number) => String(index)}
           initialNumToRender={20}
           ListHeaderComponent={<View style={styles.gap} />}
-          refreshHeader={ZqNormalHeader}
           onRefresh={this.onRefresh}
-          loadingFooter={paged ? ZqNormalFooter : undefined}
-          onLoading={paged ? this.loadMore : undefined}
-          onScroll={this.onScroll}
+          // the expert articles are one list: no footer under it
+          loadingFooter={type === 2 ? LoadingFooter : undefined}
         />
-        {_renderTopButton(topButton, () => {
-          this.backToTop();
-        })}
       </View>
     );
   }

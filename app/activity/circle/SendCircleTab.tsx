@@ -3,7 +3,6 @@ import {Image, StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {connectScreen, type BoundProps} from '../../store';
-import EventBus, {type EventListener} from '../../utils/EventBus';
 import {openWeChat} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import {downLoadVideo, stopDownLoad, type VideoProgress} from '../../utils/ShareUtils';
@@ -30,22 +29,18 @@ const TAB_STRIP = 45;
  * and saved to the album.
  */
 export class SendCircleTab extends BaseActivity<Props, BaseActivityState> {
-  private mounted = false;
   private dialogShown = false;
   /** The download job of the latest progress report: the close button stops it. */
   private jobId: number | null = null;
   private lastProgressAt = 0;
-  private readonly onDownLoad: EventListener<'downLoadEvent'> = url => this.downloadVideo(url);
 
   override componentDidMount(): void {
-    this.mounted = true;
-    EventBus.getInstance().addListener('downLoadEvent', this.onDownLoad);
+    this.listen('downLoadEvent', url => this.downloadVideo(url));
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    EventBus.getInstance().removeListener(this.onDownLoad);
+  /** The progress dialog of a download still running goes with the tab. */
+  override onClose(): void {
     if (this.dialogShown) {
       this.closeDialog();
     }

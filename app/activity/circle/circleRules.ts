@@ -5,7 +5,8 @@
  */
 import {Constant} from '../../constant';
 import type {CircleArticle, IdValue} from '../../types/records';
-import {isRecord} from '../../utils/guards';
+import {intOf, isRecord, parseJson, recordsOf, textOf} from '../../utils/guards';
+import type {PageRules} from '../../widget/list';
 
 /** 1 daily picks, 2 expert articles, 3 promotion materials. */
 export type CircleType = 1 | 2 | 3;
@@ -54,11 +55,9 @@ export interface Chip {
 }
 
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The materials of a list field: its records; anything but a list is none. */
 export function materialsOf(value: unknown): Material[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
+  return recordsOf<Material>(value);
 }
 
 /** A member of the reply's `result` (`discoverList` is the empty text when the reply had none). */
@@ -71,7 +70,7 @@ export function chipsOf(categroy: unknown): Chip[] {
   if (!isRecord(categroy)) {
     return [];
   }
-  return Object.keys(categroy).map((key, i) => ({key, title: text(categroy[key]), selected: i === 0}));
+  return Object.keys(categroy).map((key, i) => ({key, title: textOf(categroy[key]), selected: i === 0}));
 }
 
 /** The chips with the one of `key` selected and every other not. */
@@ -100,47 +99,64 @@ export function nextPageNo(type: CircleType, asked: number, replyPageNo: unknown
   return asked + 1;
 }
 
-/** The list after a page of materials: the first page replaces it, a later one is appended, an empty one keeps it. */
-export function takeMaterials<T>(shown: readonly T[], asked: number, reply: readonly T[]): T[] {
-  if (reply.length === 0) {
-    return [...shown];
+/**
+ * How a page's list takes its pages. The daily picks and the promotion
+ * materials: the first page replaces the list, a later one is appended, an
+ * empty one leaves the list as it is and ends loading more (a short page
+ * does not). The expert articles are one list, which each reply replaces
+ * (an empty one empties it): every reply is the last page.
+ */
+export function circlePageRules(type: CircleType): PageRules {
+  if (type === 2) {
+    return {pageSize: Number.POSITIVE_INFINITY, firstPage: FIRST_PAGE_NO, emptyFirstPage: 'clear', shortPageEnds: true};
   }
-  return asked === FIRST_PAGE_NO ? [...reply] : [...shown, ...reply];
+  return {pageSize: Constant.PAGE_SIZE, firstPage: FIRST_PAGE_NO, emptyFirstPage: 'keep', shortPageEnds: false};
+}
+
+/** What a page reads of a reply: its materials, the chips of its categories and the page number it names. */
+export interface DiscoverPage {
+  materials: Material[];
+  chips: Chip[];
+  pageNo: unknown;
+}
+
+/**
+ * A reply read for the page of `type`: the expert articles are `topdata`,
+ * the other pages' materials `list`, with the chips of `categroy`.
+ */
+export function discoverPageOf(type: CircleType, reply: unknown): DiscoverPage {
+  if (type === 2) {
+    return {materials: materialsOf(replyMember(reply, 'topdata')), chips: [], pageNo: undefined};
+  }
+  return {materials: materialsOf(replyMember(reply, 'list')), chips: chipsOf(replyMember(reply, 'categroy')), pageNo: replyMember(reply, 'pageNo')};
 }
 
 /** The pictures of a daily pick: `itempic` read as JSON; a text that does not parse, or no list, is none. */
 export function pickPictures(itempic: unknown): string[] {
-  if (typeof itempic !== 'string') {
-    return [];
-  }
-  try {
-    const parsed: unknown = JSON.parse(itempic);
-    return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string' && p !== '') : [];
-  } catch {
-    return [];
-  }
+  const parsed = parseJson(itempic);
+  return Array.isArray(parsed) ? parsed.filter((p): p is string => typeof p === 'string' && p !== '') : [];
 }
 
 /** The pictures of a picture material: `articleMedia` split at "|". */
 export function materialPictures(articleMedia: unknown): string[] {
-  return text(articleMedia)
+  return textOf(articleMedia)
     .split('|')
     .filter(p => p !== '');
 }
 
 /** The material's kind: its `articleType` as an integer (NaN when it has none). */
 export function articleTypeOf(material: CircleArticle): number {
-  return parseInt(text(material.articleType), 10);
+  return intOf(material.articleType);
 }
 
 /** A poster's text as the card shows it: a line break for every "，" and every "。". */
 export function posterText(content: unknown): string {
-  return text(content).replace(/[，。]/g, '\n');
+  return textOf(content).replace(/[，。]/g, '\n');
 }
 
 /** The text of a promotion card: a poster's `content` with its line breaks, else `article`. */
 export function materialText(material: CircleArticle): string {
-  return articleTypeOf(material) === 4 ? posterText(material.content) : text(material.article);
+  return articleTypeOf(material) === 4 ? posterText(material.content) : textOf(material.article);
 }
 
 export const VIDEO_COVER_WIDTH = 150;
@@ -155,7 +171,7 @@ export function videoCoverSize(width: unknown, height: unknown): {width: number;
 
 /** The in-app page of an expert article: its id is encoded, so it cannot change the address's path or query. */
 export function articleUrl(id: unknown): string {
-  return Constant.DAREN_ARTICLE_DETAIL + encodeURIComponent(text(id));
+  return Constant.DAREN_ARTICLE_DETAIL + encodeURIComponent(textOf(id));
 }
 
 /** A file address for a captured picture's path ("file://" before it unless it has one). */

@@ -2,17 +2,17 @@ import React from 'react';
 import {StyleSheet, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';
 import {Colors, Spacing} from '../../constant';
 import {wechat} from '../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../store';
 import type {IdValue, RebateGoods} from '../../types/records';
-import EventBus, {type EventListener} from '../../utils/EventBus';
+import EventBus from '../../utils/EventBus';
 import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {_renderTopButton} from '../../widget/cells';
 import {RefreshList, TOP_BUTTON_OFFSET, ZqNormalHeader} from '../../widget/list';
 import {buyTaobaoGoods, signedInOrLogin} from './goodsBuying';
 import {HotGoodsCard} from './HotGoodsCard';
-import {HOT_PLATFORM, listOfSaleType, NO_HOT_LISTS, type HotLists, type SaleType} from './hotRules';
+import {fetchHotLists} from './hotRequests';
+import {listOfSaleType, NO_HOT_LISTS, type HotLists, type SaleType} from './hotRules';
 
 /** What the hot list tab hands each category page. */
 export interface HotGoodsPageOwnProps extends BaseActivityProps {
@@ -27,7 +27,8 @@ export interface HotGoodsPageOwnProps extends BaseActivityProps {
 type Props = HotGoodsPageOwnProps & BoundProps;
 
 interface State extends BaseActivityState {
-  shown: RebateGoods[];
+  /** The goods of the sale type shown. */
+  goods: RebateGoods[];
   /** Both lists of the page's last reply. */
   lists: HotLists;
   canShare: boolean;
@@ -44,37 +45,27 @@ const RENDER_WINDOW = 80;
  */
 export class HotGoodsPage extends BaseActivity<Props, State> {
   private readonly list = React.createRef<RefreshList<RebateGoods>>();
-  /** The newest request of the page; an older one's reply is dropped. */
-  private latestRequest = 0;
   /** Whether a reply has given the page its lists; a switch before that waits for it. */
   private hasLists = false;
-  private mounted = false;
-  private readonly onSaleType: EventListener<'saleTypeEvent'> = saleType => this.showSaleType(saleType);
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, shown: [], lists: NO_HOT_LISTS, canShare: false, topButton: false};
+    this.state = {...this.state, goods: [], lists: NO_HOT_LISTS, canShare: false, topButton: false};
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    EventBus.getInstance().addListener('saleTypeEvent', this.onSaleType);
+    this.listen('saleTypeEvent', saleType => this.showSaleType(saleType));
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    EventBus.getInstance().removeListener(this.onSaleType);
-  }
-
   override initData(): void {
-    void wechat.isInstalled().then(canShare => {
-      if (this.mounted) {
-        this.setState({canShare});
+    void this.latest('canShare', () => wechat.isInstalled()).then(outcome => {
+      if (outcome.status === 'settled') {
+        this.setState({canShare: outcome.value});
       }
     });
     EventBus.getInstance().fireEvent('showTitleEvent', '');
-    void this.requestDate(this.props.saleType);
+    void this.requestLists(this.props.saleType);
   }
 
   /** Shows the stored list of `saleType`: the success state with goods, the empty state without. */
@@ -82,39 +73,32 @@ export class HotGoodsPage extends BaseActivity<Props, State> {
     if (!this.hasLists) {
       return;
     }
-    const shown = listOfSaleType(this.state.lists, saleType);
-    this.setState({shown});
-    this.update(shown.length > 0 ? this.LOAD_SUCCESS : this.LOAD_EMPTY);
+    const goods = listOfSaleType(this.state.lists, saleType);
+    this.setState({goods});
+    this.update(goods.length > 0 ? this.LOAD_SUCCESS : this.LOAD_EMPTY);
   }
 
-  private async requestDate(saleType: SaleType): Promise<void> {
-    const request = ++this.latestRequest;
-    try {
-      const settled = await this.props.dispatch(Actions.hotList({plateform: HOT_PLATFORM, saleType, cid: this.props.cid}));
-      if (!this.mounted || request !== this.latestRequest) {
-        return;
-      }
-      const lists: HotLists = {
-        twoHour: fieldOfOwnReply(goodsReducer, settled, 'hotTwoList') ?? [],
-        today: fieldOfOwnReply(goodsReducer, settled, 'listToday') ?? [],
-      };
-      // Both lists came; the one shown is that of the sale type in force now, which a switch may have changed meanwhile.
-      const shown = listOfSaleType(lists, this.props.saleType);
-      this.hasLists = true;
-      this.setState({lists, shown});
-      this.list.current?.endRefresh();
-      this.update(shown.length > 0 ? this.LOAD_SUCCESS : this.LOAD_EMPTY);
-    } catch {
-      if (!this.mounted || request !== this.latestRequest) {
-        return;
-      }
-      this.list.current?.endRefresh();
-      this.update(this.LOAD_FAILED);
+  /** Asks for both lists of the category; a reply overtaken by a newer request is dropped. */
+  private async requestLists(saleType: SaleType): Promise<void> {
+    const outcome = await this.latest('lists', () => fetchHotLists(this.props.dispatch, {saleType, cid: this.props.cid}));
+    if (outcome.status === 'dropped') {
+      return;
     }
+    this.list.current?.endRefresh();
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
+      return;
+    }
+    const lists = outcome.value;
+    // Both lists came; the one shown is that of the sale type in force now, which a switch may have changed meanwhile.
+    const goods = listOfSaleType(lists, this.props.saleType);
+    this.hasLists = true;
+    this.setState({lists, goods});
+    this.update(goods.length > 0 ? this.LOAD_SUCCESS : this.LOAD_EMPTY);
   }
 
   private readonly onRefresh = (): void => {
-    void this.requestDate(this.props.saleType);
+    void this.requestLists(this.props.saleType);
   };
 
   override getTopHeight(): number {
@@ -144,7 +128,7 @@ export class HotGoodsPage extends BaseActivity<Props, State> {
 
   private readonly backToTop = async (): Promise<void> => {
     await this.list.current?.scrollTo({y: 0}, true);
-    if (this.mounted) {
+    if (!this.isGone) {
       this.setState({topButton: false});
     }
   };
@@ -162,18 +146,18 @@ export class HotGoodsPage extends BaseActivity<Props, State> {
   );
 
   override renderComponent(): React.JSX.Element {
-    const {shown, topButton, canShare} = this.state;
+    const {goods, topButton, canShare} = this.state;
     return (
       <View testID={`hotGoodsPage.${this.props.cid}`} style={styles.page}>
         <RefreshList<RebateGoods>
           ref={this.list}
           testID="hotGoodsList"
           style={styles.page}
-          data={shown}
+          data={goods}
           // the cards draw the sale type's wording and the share button
           extraData={`${this.props.saleType}:${String(canShare)}`}
           renderItem={this.renderItem}
-          keyExtractor={(goods: RebateGoods, index: number) => `${String(goods.goodsId ?? goods.id ?? '')}:${index}`}
+          keyExtractor={(item: RebateGoods, index: number) => `${String(item.goodsId ?? item.id ?? '')}:${index}`}
           windowSize={RENDER_WINDOW}
           ListHeaderComponent={<View style={styles.gap} />}
           refreshHeader={ZqNormalHeader}

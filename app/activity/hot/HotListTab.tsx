@@ -2,17 +2,16 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../constant';
 import type {TabScreenProps} from '../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
-import EventBus, {type EventListener} from '../../utils/EventBus';
+import {connectScreen, type BoundProps} from '../../store';
+import EventBus from '../../utils/EventBus';
 import {getStatusBarHeight, px2dp, screenH, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {ZqHotScrollableTabBar} from '../../widget/tabBar';
 import {ScrollableTabView} from '../../widget/tabView';
 import {cidOf, ConnectedHotGoodsPage} from './HotGoodsPage';
 import {HotImages} from './hotImages';
-import {recordsOf} from '../../utils/guards';
-import {HOT_PLATFORM, SALE_TYPES, type HotCategory, type SaleType} from './hotRules';
+import {fetchHotCategories} from './hotRequests';
+import {SALE_TYPES, type HotCategory, type SaleType} from './hotRules';
 
 type Props = TabScreenProps<'HotListTab'> & BoundProps;
 
@@ -34,13 +33,8 @@ const TITLE_ROW = 45;
  * all-day list. Each category is a page, built when first shown.
  */
 export class HotListTab extends BaseActivity<Props, State> {
-  private saleTypeTimer: ReturnType<typeof setTimeout> | null = null;
-  private mounted = false;
-  private readonly onShowTitle: EventListener<'showTitleEvent'> = () => {
-    if (!this.state.showSwitch) {
-      this.setState({showSwitch: true});
-    }
-  };
+  /** The pending word of a switch to the pages; a newer switch replaces it. */
+  private saleTypeTimer: {stop(): void} | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -48,55 +42,41 @@ export class HotListTab extends BaseActivity<Props, State> {
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
-    EventBus.getInstance().addListener('showTitleEvent', this.onShowTitle);
+    this.listen('showTitleEvent', () => {
+      if (!this.state.showSwitch) {
+        this.setState({showSwitch: true});
+      }
+    });
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.mounted = false;
-    EventBus.getInstance().removeListener(this.onShowTitle);
-    if (this.saleTypeTimer) {
-      clearTimeout(this.saleTypeTimer);
-      this.saleTypeTimer = null;
-    }
-  }
-
   /** The header shows at once; the categories come with the first reply. */
-  override initData(): Promise<void> {
+  override async initData(): Promise<void> {
     this.update(this.LOAD_SUCCESS);
-    return this.requestCategories();
-  }
-
-  private async requestCategories(): Promise<void> {
-    try {
-      const settled = await this.props.dispatch(Actions.hotList({plateform: HOT_PLATFORM, saleType: this.state.saleType, cid: 0}));
-      if (!this.mounted) {
-        return;
-      }
-      const categories = recordsOf<HotCategory>(fieldOfOwnReply(goodsReducer, settled, 'hotListCategory'));
-      if (categories.length > 0) {
-        this.setState({categories});
-        this.update(this.LOAD_SUCCESS);
-      } else {
-        this.update(this.LOAD_EMPTY);
-      }
-    } catch {
-      if (this.mounted) {
-        this.update(this.LOAD_FAILED);
-      }
+    const outcome = await this.latest('categories', () => fetchHotCategories(this.props.dispatch, this.state.saleType));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
+      return;
+    }
+    const categories = outcome.value;
+    if (categories.length > 0) {
+      this.setState({categories});
+      this.update(this.LOAD_SUCCESS);
+    } else {
+      this.update(this.LOAD_EMPTY);
     }
   }
 
   private readonly chooseSaleType = (saleType: SaleType): void => {
     this.setState({saleType});
-    if (this.saleTypeTimer) {
-      clearTimeout(this.saleTypeTimer);
-    }
-    this.saleTypeTimer = setTimeout(() => {
+    this.saleTypeTimer?.stop();
+    this.saleTypeTimer = this.after(SALE_TYPE_EVENT_MS, () => {
       this.saleTypeTimer = null;
       EventBus.getInstance().fireEvent('saleTypeEvent', saleType);
-    }, SALE_TYPE_EVENT_MS);
+    });
   };
 
   override getTopHeight(): number {

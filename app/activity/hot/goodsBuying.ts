@@ -4,12 +4,12 @@
  * of the platform-exclusive coupon offer when the record carries one.
  */
 import {Constant} from '../../constant';
-import {Actions, fieldOfOwnReply, type AppDispatch} from '../../store';
-import {goodsReducer} from '../../store/reducers/goodsReducer';
+import type {AppDispatch} from '../../store';
 import type {IdValue, RebateGoods} from '../../types/records';
 import {UxLoading} from '../../utils/UxLoading';
 import {LOGIN_ROUTE, type ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {openNativeDetail} from '../../widget/cells';
+import {fetchTaobaoDetail} from './hotRequests';
 
 type BuyNavigation = Pick<ScreenNavigation, 'navigate' | 'push'>;
 
@@ -42,8 +42,7 @@ export async function buyTaobaoGoods(goodsId: IdValue | undefined, dispatch: App
   UxLoading.show();
   let record: RebateGoods | undefined;
   try {
-    const settled = await dispatch(Actions.goodsDetail({plateform: 1, goodsId}));
-    record = fieldOfOwnReply(goodsReducer, settled, 'goodsDetail')?.goodsDetail;
+    record = await fetchTaobaoDetail(dispatch, goodsId);
   } catch {
     return;
   }

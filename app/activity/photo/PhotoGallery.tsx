@@ -2,6 +2,8 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
+import {connectScreen} from '../../store';
+import {isRecord} from '../../utils/guards';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {galleryPictures, openingPage, type GalleryPicture} from '../../widget/photo/galleryPictures';
@@ -20,8 +22,8 @@ function picturesOf(images: unknown): GalleryPicture[] {
     return [];
   }
   return galleryPictures(images.map((image: unknown) => {
-    const source = typeof image === 'object' && image !== null && 'source' in image ? image.source : undefined;
-    const uri = typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+    const source = isRecord(image) ? image.source : undefined;
+    const uri = isRecord(source) ? source.uri : undefined;
     return typeof uri === 'string' ? uri : '';
   }));
 }
@@ -106,4 +108,7 @@ const styles = StyleSheet.create({
   counterText: {fontSize: px2dp(16), color: Colors.colorGray},
 });
 
-export default PhotoGallery;
+/** The photo viewer bound to the store's request dispatch. */
+export const ConnectedPhotoGallery = connectScreen()(PhotoGallery);
+
+export default ConnectedPhotoGallery;

@@ -3,12 +3,14 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
 import StartImages from '../../images/startImages';
-import {backKey, type BackKeySubscription} from '../../platform/backKey/backKey';
+import {backKey} from '../../platform/backKey/backKey';
 import {webStartActivity} from '../../navigation/linkNavigation';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
 import {formatUrl} from '../../utils/CommonUtils';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
+import {LifeComponent} from '../../widget/base/LifeComponent';
+import {every} from '../../widget/base/requestLife';
 
 type Props = SwitchScreenProps<'AdvertActivity'>;
 
@@ -29,33 +31,20 @@ interface State {
  * chip that counts down and skips, then the main stack. The back key does
  * nothing meanwhile.
  */
-export class AdvertActivity extends React.Component<Props, State> {
+export class AdvertActivity extends LifeComponent<Props, State> {
   override state: State = {secondsLeft: ADVERT_SECONDS};
-  private timer: ReturnType<typeof setInterval> | null = null;
-  private backKey: BackKeySubscription | null = null;
+  /** The countdown, once the picture shows. */
+  private countdown: {stop(): void} | null = null;
   private left = false;
 
   override componentDidMount(): void {
-    this.backKey = backKey.addHandler(() => true);
+    this.own(backKey.addHandler(() => true));
     if (!this.props.route.params?.data) {
       this.openMain();
       return;
     }
     hideSplash();
-    this.timer = setInterval(this.tick, ADVERT_TICK_MS);
-  }
-
-  override componentWillUnmount(): void {
-    this.stopTimer();
-    this.backKey?.remove();
-    this.backKey = null;
-  }
-
-  private stopTimer(): void {
-    if (this.timer !== null) {
-      clearInterval(this.timer);
-      this.timer = null;
-    }
+    this.countdown = this.own(every(ADVERT_TICK_MS, this.tick));
   }
 
   private tick = (): void => {
@@ -72,7 +61,7 @@ export class AdvertActivity extends React.Component<Props, State> {
       return;
     }
     this.left = true;
-    this.stopTimer();
+    this.countdown?.stop();
     go();
   }
 

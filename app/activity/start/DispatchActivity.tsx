@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import NavigationService from '../../navigation/NavigationService';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
+import {LifeComponent} from '../../widget/base/LifeComponent';
 import {askDeviceId, chooseStartRoute, loadStoredSession, setStartLabel, type StartRoute} from './startSession';
 
 type Props = SwitchScreenProps<'DispatchActivity'>;
@@ -13,17 +14,10 @@ type Props = SwitchScreenProps<'DispatchActivity'>;
  * main stack. It waits for the storage reads, so that the first requests of
  * the main stack carry the stored session.
  */
-export class DispatchActivity extends React.Component<Props> {
-  private shown = false;
-
+export class DispatchActivity extends LifeComponent<Props> {
   override componentDidMount(): void {
-    this.shown = true;
     NavigationService.hold(this.props.navigation);
     this.start().catch(() => this.open({name: 'Main'}));
-  }
-
-  override componentWillUnmount(): void {
-    this.shown = false;
   }
 
   private async start(): Promise<void> {
@@ -35,7 +29,7 @@ export class DispatchActivity extends React.Component<Props> {
   }
 
   private open(route: StartRoute): void {
-    if (!this.shown) {
+    if (this.isGone) {
       return;
     }
     if (route.name === 'AdvertActivity') {

@@ -3,17 +3,18 @@ import {FlatList, Image, RefreshControl, StyleSheet, Text, TouchableOpacity, Vie
 import {Colors, Constant, FontSize, Spacing} from '../../constant';
 import {webStartActivity} from '../../navigation/linkNavigation';
 import type {TabScreenProps} from '../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../store';
-import {mallHomeReducer} from '../../store/reducers/mallHomeReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../store';
 import type {AdvRecord, MallGoods} from '../../types/records';
 import {formatUrl} from '../../utils/urls';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
+import type {RequestOutcome} from '../../widget/base/requestLife';
 import {_renderTopBanner} from '../../widget/cells';
 import {AutoImage} from '../../widget/labels';
 import {PrivilegeViewer} from './PrivilegeViewer';
 import {VipMemberCard} from './VipMemberCard';
 import {VipImages} from './vipImages';
+import {fetchVipBanners, fetchVipGifts, refreshUserRecord} from './vipRequests';
 import {giftTitle, mallSwitchOn, privilegeViewerAllowed, PRIVILEGES, soldText, vipBanners} from './vipRules';
 
 interface StoreProps {
@@ -41,9 +42,6 @@ interface State extends BaseActivityState {
   vipIndex: number;
 }
 
-/** The catalogue of the VIP gift goods. */
-export const VIP_GIFT_CATALOGUE = '1036054';
-
 const CELL_W = (screenW - 3 * px2dp(Spacing.m)) / 2;
 
 /**
@@ -52,11 +50,6 @@ const CELL_W = (screenW - 3 * px2dp(Spacing.m)) / 2;
  * and the first page of VIP gift goods.
  */
 export class VipMemberTab extends BaseActivity<Props, State> {
-  private page = 1;
-  /** Each refresh's number: a gift reply of an older refresh is dropped. */
-  private generation = 0;
-  private mounted = false;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -70,84 +63,59 @@ export class VipMemberTab extends BaseActivity<Props, State> {
     };
   }
 
-  override componentDidMount(): void {
-    this.mounted = true;
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.mounted = false;
-  }
-
   override initData(): void {
-    this.parsData(this.props.mallHomeData);
+    this.showBanners(vipBanners(this.props.mallHomeData ?? undefined));
     this.onRefresh();
     this.update(this.LOAD_SUCCESS);
   }
 
-  private parsData(mall: StoreProps['mallHomeData']): void {
-    const banners = vipBanners(mall ?? undefined);
-    if (banners && this.mounted) {
+  /** The banners of a mall home; none (null) keeps the ones shown. */
+  private showBanners(banners: {vipBanner: AdvRecord[]; banner: AdvRecord[]} | null): void {
+    if (banners) {
       this.setState(banners);
     }
   }
 
+  /**
+   * The gift goods, the mall home and the user record, asked at once; a
+   * refresh overtakes the gift and mall replies of the one before.
+   */
   private readonly onRefresh = (): void => {
-    this.page = 1;
     if (!Constant.TOKEN) {
       this.setState({refreshing: false});
       return;
     }
-    const generation = ++this.generation;
     this.setState({refreshing: true});
-    const gifts = this.props.dispatch(
-      Actions.mallGoodsList({
-        virtualCategory: VIP_GIFT_CATALOGUE,
-        pageNo: 1,
-        pageSize: Constant.PAGE_SIZE,
-      }),
-    );
-    const mall = this.props.dispatch(Actions.mallHomeIndex());
-    void this.props.dispatch(Actions.userInfo()).catch(() => undefined);
-    gifts.then(
-      settled => {
-        if (generation !== this.generation || !this.mounted) {
-          return;
-        }
-        const goods = fieldOfOwnReply(mallHomeReducer, settled, 'mallGoodsList') ?? [];
-        if (goods.length > 0) {
-          this.setState(prev => ({
-            groupList: this.page === 1 ? goods : [...prev.groupList, ...goods],
-          }));
-          this.page += 1;
-        }
+    const gifts = this.latest('gifts', () => fetchVipGifts(this.props.dispatch));
+    const mall = this.latest('mall', () => fetchVipBanners(this.props.dispatch));
+    void refreshUserRecord(this.props.dispatch);
+    void gifts.then(outcome => this.takeGifts(outcome));
+    void mall.then(outcome => {
+      if (outcome.status === 'settled') {
+        this.showBanners(outcome.value);
+      } else if (outcome.status === 'failed') {
         this.setState({refreshing: false});
-        this.update(this.LOAD_SUCCESS);
-      },
-      () => {
-        if (generation !== this.generation || !this.mounted) {
-          return;
-        }
-        this.setState({refreshing: false});
-        // the failure view only while this tab has no gift goods of its own to show
-        if (this.state.groupList.length === 0) {
-          this.update(this.LOAD_FAILED);
-        }
-      },
-    );
-    mall.then(
-      settled => {
-        if (generation === this.generation) {
-          this.parsData(fieldOfOwnReply(mallHomeReducer, settled, 'mallHomeData'));
-        }
-      },
-      () => {
-        if (generation === this.generation && this.mounted) {
-          this.setState({refreshing: false});
-        }
-      },
-    );
+      }
+    });
   };
+
+  private takeGifts(outcome: RequestOutcome<MallGoods[]>): void {
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    this.setState({refreshing: false});
+    if (outcome.status === 'failed') {
+      // the failure view only while this tab has no gift goods of its own to show
+      if (this.state.groupList.length === 0) {
+        this.update(this.LOAD_FAILED);
+      }
+      return;
+    }
+    if (outcome.value.length > 0) {
+      this.setState({groupList: outcome.value});
+    }
+    this.update(this.LOAD_SUCCESS);
+  }
 
   private readonly openPrivilege = (index: number): void => {
     if (privilegeViewerAllowed(this.props.userInfo)) {
@@ -343,12 +311,12 @@ const styles = StyleSheet.create({
   tileIcon: {width: px2dp(42), height: px2dp(42)},
   tileName: {
     marginTop: px2dp(Spacing.s),
-    fontSize: px2dp(12),
+    fontSize: px2dp(FontSize.small),
     color: Colors.colorGrayDark3,
   },
   tileCaption: {
     marginTop: px2dp(Spacing.xxs),
-    fontSize: px2dp(10),
+    fontSize: px2dp(FontSize.tiny),
     color: Colors.colorGray,
   },
   bannerGap: {marginTop: px2dp(Spacing.m), marginBottom: px2dp(Spacing.m)},

@@ -1,15 +1,15 @@
 import React from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Colors, Constant} from '../../constant';
+import {StyleSheet, View} from 'react-native';
+import {Colors, Constant, Spacing} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
 import {isWebAddress} from '../../platform/webview/origins';
-import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
+import {connectScreen} from '../../store';
+import {getStatusBarHeight, px2dp} from '../../utils/ScreenUtil';
 import type {BaseActivityState} from '../../widget/base/BaseActivity';
 import {RootView} from '../../widget/LayoutViews';
-import {TextView} from '../../widget/TextView';
+import {BackTitleRow} from '../../widget/navigatorBar';
 import {HELPER_PAGE_METHODS} from './pageBridge';
 import {PageBridgeActivity} from './PageBridgeActivity';
-import {WebImages} from './webImages';
 
 type Props = MainScreenProps<'NewHelperTab'>;
 
@@ -30,20 +30,7 @@ export class NewHelperTab extends PageBridgeActivity<Props, BaseActivityState> {
     return (
       <View style={styles.bar}>
         <View style={{height: getStatusBarHeight()}} />
-        <View style={styles.row}>
-          <TouchableOpacity testID="helperBack" activeOpacity={0.7} style={styles.backBox} onPress={() => this.finish()}>
-            <Image source={WebImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <TextView
-            testID="helperTitle"
-            title="新手教程"
-            gravity={2}
-            fontSize={px2dp(16)}
-            fontColor={Colors.colorWhite}
-            width={screenW - px2dp(200)}
-            style={styles.title}
-          />
-        </View>
+        <BackTitleRow testID="helper" title="新手教程" onBack={() => this.finish()} style={styles.row} />
       </View>
     );
   }
@@ -56,16 +43,10 @@ export class NewHelperTab extends PageBridgeActivity<Props, BaseActivityState> {
 
 const styles = StyleSheet.create({
   bar: {backgroundColor: Colors.mainRoseRed},
-  row: {
-    height: px2dp(45),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: px2dp(15),
-  },
-  title: {position: 'absolute', left: px2dp(100)},
-  backBox: {width: px2dp(40), height: px2dp(40), justifyContent: 'center', alignItems: 'center'},
-  backIcon: {width: px2dp(18), height: px2dp(18)},
+  row: {marginHorizontal: px2dp(Spacing.page)},
 });
 
-export default NewHelperTab;
+/** The tutorial page bound to the store's request dispatch. */
+export const ConnectedNewHelperTab = connectScreen()(NewHelperTab);
+
+export default ConnectedNewHelperTab;

@@ -3,7 +3,6 @@ import {StyleSheet} from 'react-native';
 import {isIOS} from '../../platform/os';
 import {PageWebView} from '../../platform/webview/webview';
 import type {PageWebViewHandle, PageWebViewProps, WebPageMessage} from '../../platform/webview/types';
-import EventBus from '../../utils/EventBus';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {handlePageMessage, loadScript, NO_CACHE_HEADERS, refreshScript, type PageHost, type PageMethod} from './pageBridge';
 
@@ -42,22 +41,18 @@ export abstract class PageBridgeActivity<
 
   override componentDidMount(): void {
     super.componentDidMount();
-    EventBus.getInstance().addListener('shopDetailEvent', this.onLoggedIn);
+    this.listen('shopDetailEvent', this.onLoggedIn);
   }
 
-  override componentWillUnmount(): void {
-    EventBus.getInstance().removeListener(this.onLoggedIn);
-  }
-
-  /** Not cancelled when the screen closes: by then there is no web view to hand the token to. */
+  /** The page gets the new token a moment after a login; once the screen is gone there is no page to hand it to. */
   private onLoggedIn = (): void => {
-    setTimeout(() => {
+    this.after(REFRESH_DELAY_MS, () => {
       const view = this.webView.current;
       const script = refreshScript(this.pageUrl);
       if (view && script) {
         view.injectJavaScript(script);
       }
-    }, REFRESH_DELAY_MS);
+    });
   };
 
   private scriptAfterLoad = (loadedUrl: string): string | null => {

@@ -4,6 +4,7 @@ import {Colors} from '../../constant';
 import type {MainScreenProps} from '../../navigation/screenProps';
 import {isWebAddress} from '../../platform/webview/origins';
 import type {WebPageNavigation} from '../../platform/webview/types';
+import {connectScreen} from '../../store';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
 import type {BaseActivityState} from '../../widget/base/BaseActivity';
 import {RootView} from '../../widget/LayoutViews';
@@ -120,4 +121,7 @@ const styles = StyleSheet.create({
   loading: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.colorWhite},
 });
 
-export default WebActivity;
+/** The web page bound to the store's request dispatch. */
+export const ConnectedWebActivity = connectScreen()(WebActivity);
+
+export default ConnectedWebActivity;

@@ -7,6 +7,7 @@ import {clipboardFake} from '../../../platform/clipboard/clipboard.fake';
 import {FAKE_CAPTURE_PATH, mediaControl} from '../../../platform/media/media.fake';
 import {wechatControl} from '../../../platform/wechat/wechat.fake';
 import EventBus from '../../../utils/EventBus';
+import {RefreshList} from '../../../widget/list';
 import {fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
 import {ConnectedCirclePage} from '../CirclePage';
 import type {CircleType} from '../circleRules';
@@ -48,7 +49,14 @@ async function openPage(type: CircleType) {
 }
 
 const discover = () => gateway.requests(Cmd.DISCOVER_LIST).map(r => ({type: r.params.type, category: r.params.category, pageNo: r.params.pageNo}));
-const listProps = (type: CircleType) => screen.UNSAFE_getByProps({testID: `circleList.${type}`}).props;
+/** The props of the page's drawn list (the paged list view hands it its load-more and pull). */
+const listProps = (type: CircleType) => {
+  const list = screen.UNSAFE_getAllByType(RefreshList).find(l => l.props.testID === `circleList.${type}`);
+  if (!list) {
+    throw new Error(`no list circleList.${type}`);
+  }
+  return list.props;
+};
 
 describe('a materials page', () => {
   it.each([
@@ -68,8 +76,12 @@ describe('a materials page', () => {
   it('expert articles never ask a second page', async () => {
     gateway.on(Cmd.DISCOVER_LIST, ok({topdata: [{id: 'da1', name: '文章', shorttitle: '副标题'}]}));
     await openPage(2);
-    expect(listProps(2).onLoading).toBeUndefined();
+    expect(listProps(2).allLoaded).toBe(true);
+    listProps(2).onLoading();
+    await settle();
     expect(discover()).toEqual([{type: 2, category: 1, pageNo: 1}]);
+    // and no footer under the one list
+    expect(screen.queryByTestId('loadingFooter')).toBeNull();
   });
 
   it('sends one request at a time: a load, a pull and refreshEvent while one is on its way send nothing', async () => {
@@ -88,7 +100,7 @@ describe('a materials page', () => {
     listProps(1).onLoading();
     await settle();
     expect(discover().map(r => r.pageNo)).toEqual([1, 2, 3]);
-    expect(screen.UNSAFE_getByProps({testID: 'circleList.1'}).props.data).toHaveLength(30);
+    expect(listProps(1).data).toHaveLength(30);
   });
 
   it('makes the chips in key order; a chip asks at once and drops the reply of the category left', async () => {
@@ -114,6 +126,59 @@ describe('a materials page', () => {
     await settle();
     const texts = screen.getAllByTestId('material.text').map(t => t.props.children);
     expect(texts).toEqual(['素材 3-1', '素材 3-2']);
+  });
+
+  it('an empty first reply shows the empty view; a chip whose reply is empty shows it under the chips', async () => {
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: materials(2, '1'), categroy: {'1': '热门', '3': '品牌'}}));
+    await openPage(3);
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: []}));
+    fireEvent.press(screen.getByTestId('circleChip.3'));
+    await settle();
+    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+    expect(screen.getByTestId('circleChip.3').props.accessibilityState).toEqual({selected: true});
+  });
+
+  it('a page whose first reply is empty shows the empty view', async () => {
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: []}));
+    await openPage(1);
+    expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+  });
+
+  it('a chip tap while a pull is on its way asks at once; the pull\'s reply is dropped', async () => {
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: materials(2, '1'), categroy: {'1': '热门', '3': '品牌'}}));
+    await openPage(3);
+    const pull = gateway.hold(Cmd.DISCOVER_LIST);
+    listProps(3).onRefresh();
+    await settle();
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: materials(1, '3')}));
+    fireEvent.press(screen.getByTestId('circleChip.3'));
+    await settle();
+    pull.release(ok({list: materials(4, 'pull')}));
+    await settle();
+    expect(discover().slice(1)).toEqual([
+      {type: 3, category: 1, pageNo: 1},
+      {type: 3, category: '3', pageNo: 1},
+    ]);
+    expect(screen.getAllByTestId('material.text').map(t => t.props.children)).toEqual(['素材 3-1']);
+  });
+
+  it('a short page goes on loading; an empty later page keeps the list and ends loading until a pull', async () => {
+    gateway.on(Cmd.DISCOVER_LIST, ok({list: materials(3, '1')}), ok({list: materials(2, '2')}), ok({list: []}), ok({list: materials(1, 'new')}));
+    await openPage(3);
+    listProps(3).onLoading();
+    await settle();
+    listProps(3).onLoading();
+    await settle();
+    expect(listProps(3).allLoaded).toBe(true);
+    expect(listProps(3).data).toHaveLength(5);
+    listProps(3).onLoading();
+    await settle();
+    expect(discover().map(r => r.pageNo)).toEqual([1, 2, 3]);
+    listProps(3).onRefresh();
+    await settle();
+    expect(discover().map(r => r.pageNo)).toEqual([1, 2, 3, 1]);
+    expect(listProps(3).allLoaded).toBe(false);
+    expect(listProps(3).data).toHaveLength(1);
   });
 
   it('a failed first page shows the failure view; with materials shown a failure keeps them', async () => {

@@ -1,14 +1,16 @@
 import {Constant} from '../../../constant';
+import {takePage, type PagedList} from '../../../widget/list';
 import {
   articleUrl,
   chipsOf,
+  circlePageRules,
+  discoverPageOf,
   fileUrlOf,
   nextPageNo,
   pickPictures,
   posterText,
   progressPercent,
   savePlan,
-  takeMaterials,
   videoCoverSize,
 } from '../circleRules';
 
@@ -25,9 +27,39 @@ describe('the next page number', () => {
   });
 
   it('a first page replaces the list, a later one is appended, an empty one keeps it', () => {
-    expect(takeMaterials(['a'], 1, ['b'])).toEqual(['b']);
-    expect(takeMaterials(['a'], 2, ['b'])).toEqual(['a', 'b']);
-    expect(takeMaterials(['a'], 1, [])).toEqual(['a']);
+    const shown: PagedList<string> = {list: ['a'], page: 2, allLoaded: false};
+    const take = (asked: number, reply: string[]) => takePage(shown, asked, reply, circlePageRules(3)).list;
+    expect(take(1, ['b'])).toEqual(['b']);
+    expect(take(2, ['b'])).toEqual(['a', 'b']);
+    expect(take(1, [])).toEqual(['a']);
+  });
+
+  it.each([
+    ['daily picks: a short page goes on loading', 1 as const, ['b'], false],
+    ['promotion materials: a short page goes on loading', 3 as const, ['b'], false],
+    ['promotion materials: an empty page ends loading', 3 as const, [], true],
+    ['expert articles: one list, every reply the last', 2 as const, ['b'], true],
+  ])('%s', (_case, type, reply, allLoaded) => {
+    const shown: PagedList<string> = {list: ['a'], page: 2, allLoaded: false};
+    expect(takePage(shown, 1, reply, circlePageRules(type)).allLoaded).toBe(allLoaded);
+  });
+
+  it('an empty reply empties the expert articles', () => {
+    expect(takePage({list: ['a'], page: 1, allLoaded: true}, 1, [], circlePageRules(2)).list).toEqual([]);
+  });
+});
+
+describe('a reply read for its page', () => {
+  const reply = {list: [{article: 'm'}, 'x'], topdata: [{name: 't'}], categroy: {'2': '热门'}, pageNo: '4'};
+  it.each([
+    ['the daily picks and promotion materials read the list, the chips and the page named', 3 as const, {materials: [{article: 'm'}], chips: [{key: '2', title: '热门', selected: true}], pageNo: '4'}],
+    ['the expert articles read topdata alone', 2 as const, {materials: [{name: 't'}], chips: [], pageNo: undefined}],
+  ])('%s', (_case, type, expected) => {
+    expect(discoverPageOf(type, reply)).toEqual(expected);
+  });
+
+  it('a reply without a result (the empty text) has nothing', () => {
+    expect(discoverPageOf(1, '')).toEqual({materials: [], chips: [], pageNo: undefined});
   });
 });
 

@@ -119,6 +119,27 @@ describe('the hot list tab', () => {
     expect(salesOf(0)).toBe('全天已疯抢 900 件');
   });
 
+  it('of two pulls answered out of order, only the newer one\'s lists show', async () => {
+    gateway.on(Cmd.HOT_LIST, ok({category: CATEGORIES, listTwoHour: goods(3, 'two'), listToday: []}));
+    await open();
+    const first = gateway.hold(Cmd.HOT_LIST);
+    screen.UNSAFE_getByProps({testID: 'hotGoodsList'}).props.onRefresh();
+    const second = gateway.hold(Cmd.HOT_LIST);
+    screen.UNSAFE_getByProps({testID: 'hotGoodsList'}).props.onRefresh();
+    second.release(ok({category: CATEGORIES, listTwoHour: goods(3, 'newer'), listToday: []}));
+    await settle();
+    first.release(ok({category: CATEGORIES, listTwoHour: goods(3, 'older'), listToday: []}));
+    await settle();
+    expect(card(0).getByTestId('hotGoods.title').props.children).toBe('      newer 好货 1');
+  });
+
+  it('a list entry that is no record is left out', async () => {
+    gateway.on(Cmd.HOT_LIST, ok({category: CATEGORIES, listTwoHour: [null, 'x', ...goods(1, 'two')], listToday: []}));
+    await open();
+    expect(card(0).getByTestId('hotGoods.title').props.children).toBe('      two 好货 1');
+    expect(screen.queryByTestId('hotGoods.1')).toBeNull();
+  });
+
   it('place badges on the first four cards only; the coupon tag only above 0; buy saves rebate plus coupon', async () => {
     const list = goods(6, 'two');
     list[1] = {...list[1], couponAmount: 0, cosAmount: '3.4'};

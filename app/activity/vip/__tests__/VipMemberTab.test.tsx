@@ -103,6 +103,19 @@ describe('the VIP member tab', () => {
     expect(screen.getByTestId('vipTab.gift.0')).toBeTruthy();
   });
 
+  it('a gift reply overtaken by a pull is dropped, whichever comes first', async () => {
+    const late = gateway.hold(Cmd.MALL_GOODS_LIST);
+    await open();
+    gateway.on(Cmd.MALL_GOODS_LIST, ok({records: gifts(1)}));
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    late.release(ok({records: gifts(4)}));
+    await settle();
+    expect(screen.getByTestId('vipTab.gift.0')).toBeTruthy();
+    expect(screen.queryByTestId('vipTab.gift.1')).toBeNull();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
   it('the designated account sees no mall part and its privilege taps do nothing', async () => {
     gateway.on(
       Cmd.USER_INFO,

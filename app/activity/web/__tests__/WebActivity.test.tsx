@@ -194,7 +194,7 @@ describe('NewHelperTab', () => {
   it('loads the tutorial address under its own title, and hands only the token and the user record', async () => {
     Constant.TOKEN = 'tok';
     await openHelper();
-    expect(screen.getByTestId('helperTitle')).toHaveTextContent('新手教程');
+    expect(screen.getByTestId('helper.title')).toHaveTextContent('新手教程');
     expect(page.props().source.uri).toBe(`${OWN}/pages/help.html`);
     play(() => page.finishLoad());
     expect(runInPage(page.scripts()[0], OWN)).toEqual([
@@ -211,7 +211,7 @@ describe('NewHelperTab', () => {
     expect(page.isShown()).toBe(true);
     play(() => page.failLoad());
     expect(screen.getByTestId('loadFailed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('helperBack'));
+    fireEvent.press(screen.getByTestId('helper.back'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });
