@@ -3,9 +3,8 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant} from '../../constant';
 import {webStartActivity} from '../../navigation/linkNavigation';
 import type {TabScreenProps} from '../../navigation/screenProps';
-import {Actions, connectScreen, type BoundProps, type StoreState} from '../../store';
+import {connectScreen, type BoundProps, type StoreState} from '../../store';
 import type {AdvRecord, HomeIndexData} from '../../types/records';
-import EventBus from '../../utils/EventBus';
 import {isRecord, recordsOf, textOf} from '../../utils/guards';
 import {copyString, startMeiQia} from '../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenW} from '../../utils/ScreenUtil';
@@ -17,6 +16,7 @@ import {_renderTopBanner} from '../../widget/cells';
 import {RootGrayView} from '../../widget/LayoutViews';
 import {SpringScrollView, ZqNullHeader} from '../../widget/list';
 import {getEnableMall} from './mallSwitch';
+import {reloadEarningsSummary, reloadUserRecord} from './mineRequests';
 import {accountGridOf, entryActionOf, getItemList, mallItemList, type ToolEntry} from './mineEntries';
 import {MineImages} from './mineImages';
 import {BalanceCard, EarningsSummary, EntryGrid, GuestHeader, LineSection, MineCard, SIDE, SignedInHeader} from './MineSections';
@@ -67,12 +67,8 @@ export class MineTab extends BaseActivity<Props, BaseActivityState> {
   };
 
   override componentDidMount(): void {
-    EventBus.getInstance().addListener('refreshEvent', this.onRefreshEvent);
+    this.listen('refreshEvent', this.onRefreshEvent);
     super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    EventBus.getInstance().removeListener(this.onRefreshEvent);
   }
 
   override initData(): void {
@@ -86,11 +82,10 @@ export class MineTab extends BaseActivity<Props, BaseActivityState> {
       this.scroll.current?.endRefresh();
       return;
     }
-    this.props
-      .dispatch(Actions.userInfo())
+    reloadUserRecord(this.props.dispatch)
       .catch(() => undefined)
       .finally(() => this.scroll.current?.endRefresh());
-    this.props.dispatch(Actions.orderBasic()).catch(() => undefined);
+    reloadEarningsSummary(this.props.dispatch).catch(() => undefined);
   };
 
   private readonly copyInviteCode = (): void => {

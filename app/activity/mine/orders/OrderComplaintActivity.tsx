@@ -2,15 +2,15 @@ import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, type BoundProps} from '../../../store';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
-import {parseCode} from '../../../widget/labels/platforms';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {MineImages} from '../mineImages';
+import {claimOrder, orderFound} from './orderRequests';
 
 type Props = MainScreenProps<'OrderComplaintActivity'> & BoundProps;
 
@@ -41,29 +41,25 @@ export class OrderComplaintActivity extends BaseActivity<Props, State> {
   }
 
   /**
-   * Sends the claim. Only a reply of code 200 counts: a found order (a
-   * non-empty list) closes the screen, anything else says it was not found;
-   * an expired session or a server error (shown by the gateway client) says
-   * nothing more, and the number stays in the field.
+   * Sends the claim, one at a time. Only a reply of code 200 counts: a
+   * found order (a non-empty list) closes the screen, anything else says it
+   * was not found; an expired session or a server error (shown by the
+   * gateway client) says nothing more, and the number stays in the field.
    */
   readonly orderCommit = async (): Promise<void> => {
     const {orderId} = this.state;
     if (!orderId) {
       return;
     }
-    UxLoading.show();
     this.hideKeyboard();
-    let settled;
-    try {
-      settled = await this.props.dispatch(Actions.orderCommit({tradeOrderId: orderId}));
-    } catch {
+    const written = await this.write('claim', () => {
+      UxLoading.show();
+      return claimOrder(this.props.dispatch, orderId);
+    });
+    if (written.status !== 'accepted') {
       return;
     }
-    if (parseCode(settled.value.code) !== 200) {
-      return;
-    }
-    const found = settled.value.result;
-    if (Array.isArray(found) && found.length > 0) {
+    if (orderFound(written.settled)) {
       Toast.show(ORDER_FOUND_TEXT);
       this.finish();
     } else {

@@ -4,6 +4,7 @@ import {Colors, FontSize} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import EventBus from '../../../utils/EventBus';
+import {intOf} from '../../../utils/guards';
 import {getStatusBarHeight, px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {ZqDefaultTabBar} from '../../../widget/tabBar';
@@ -52,7 +53,7 @@ interface State extends BaseActivityState {
 const TITLE_BAR = 44;
 
 function firstTab(page: unknown): number {
-  const n = typeof page === 'number' || typeof page === 'string' ? parseInt(String(page), 10) : NaN;
+  const n = intOf(page);
   return Number.isFinite(n) && n >= 0 && n < ORDER_TABS.length ? n : 0;
 }
 

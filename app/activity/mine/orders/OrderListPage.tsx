@@ -2,18 +2,18 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {EventPayloads} from '../../../utils/EventBus';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {RebateOrder} from '../../../types/records';
-import EventBus from '../../../utils/EventBus';
+import {textOf} from '../../../utils/guards';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {renderOrderListItem} from '../../../widget/cells';
 import {OrderEmptyView} from '../../../widget/LayoutViews';
 import LineView from '../../../widget/LineView';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import {MineImages} from '../mineImages';
 import {getUserInfo, isGmAccount, userLevelOf} from '../userRecords';
+import {fetchOrders} from './orderRequests';
 
 /** What the order list hands each of its tab pages. */
 export interface OrderListPageOwnProps extends BaseActivityProps {
@@ -32,11 +32,6 @@ interface StoreProps {
 
 type Props = OrderListPageOwnProps & BoundProps<StoreProps>;
 
-interface State extends BaseActivityState {
-  groupList: RebateOrder[];
-  allLoaded: boolean;
-}
-
 /** The fixed height of an order card and of the grey gap above the first one, in design units. */
 export const ORDER_ROW_HEIGHT = 194;
 const LIST_GAP = 10;
@@ -47,8 +42,6 @@ interface OrderFilter {
   orderType: string;
 }
 
-const asCode = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * One tab of the rebate order list: the orders of one settlement state under
  * the screen's confirmed platform and source, page after page, with the row
@@ -56,76 +49,39 @@ const asCode = (value: unknown): string => (typeof value === 'string' ? value : 
  * empties the page and starts it afresh; a reply to a request made before
  * that, or before a pull, is dropped.
  */
-export class OrderListPage extends BaseActivity<Props, State> {
-  private filter: OrderFilter;
-  private orders: PagedListController<RebateOrder>;
-  private readonly list = React.createRef<RefreshList<RebateOrder>>();
-
-  constructor(props: Props) {
-    super(props);
-    this.filter = {plateform: props.oldCategoryType, orderType: props.oldChannelType};
-    this.orders = this.makeOrders();
-    this.state = {...this.state, groupList: [], allLoaded: false};
-  }
+export class OrderListPage extends BaseActivity<Props, BaseActivityState> {
+  private filter: OrderFilter = {plateform: this.props.oldCategoryType, orderType: this.props.oldChannelType};
 
   /**
    * The paging of this page's own list: an empty page leaves the orders shown
    * (a refresh that finds nothing new), and only a failed first page while
    * the page has no orders of its own shows the failure view.
    */
-  private makeOrders(): PagedListController<RebateOrder> {
-    return new PagedListController<RebateOrder>({
-      pageSize: Constant.PAGE_SIZE,
-      emptyFirstPage: 'keep',
-      fetch: page => this.fetchOrders(page),
-      show: ({list, allLoaded}) => this.setState({groupList: list, allLoaded}),
-      view: () => this.list.current,
-      loadState: state => this.update(state),
-    });
-  }
+  private readonly orders = this.pagedList<RebateOrder>({
+    pageSize: Constant.PAGE_SIZE,
+    emptyFirstPage: 'keep',
+    fetch: page => fetchOrders(this.props.dispatch, {...this.filter, orderStatus: this.props.type, page, pageSize: Constant.PAGE_SIZE}),
+  });
 
   override componentDidMount(): void {
-    EventBus.getInstance().addListener('orderChangeEvent', this.onOrderChange);
+    this.listen('orderChangeEvent', this.onOrderChange);
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    EventBus.getInstance().removeListener(this.onOrderChange);
-    this.orders.stop();
-  }
-
   override initData(): void {
-    this.onRefresh();
-  }
-
-  readonly onRefresh = (): void => {
     void this.orders.refresh();
-  };
-
-  readonly requestGoodsList = (): void => {
-    void this.orders.loadMore();
-  };
+  }
 
   /** A new filter: the page empties, shows its loading view and asks again; replies still on their way count no more. */
   private readonly onOrderChange = (payload: EventPayloads['orderChangeEvent'] | undefined): void => {
     if (!payload) {
       return;
     }
-    this.orders.stop();
-    this.filter = {plateform: asCode(payload.plateform), orderType: asCode(payload.orderType)};
-    this.orders = this.makeOrders();
-    this.setState({groupList: [], allLoaded: false});
+    this.filter = {plateform: textOf(payload.plateform), orderType: textOf(payload.orderType)};
+    this.orders.clear();
     this.update(this.LOAD_RUN);
-    this.onRefresh();
+    void this.orders.refresh();
   };
-
-  private async fetchOrders(page: number): Promise<RebateOrder[]> {
-    const {plateform, orderType} = this.filter;
-    const settled = await this.props.dispatch(
-      Actions.userOrder({plateform, orderType, orderStatus: this.props.type, page, pageSize: Constant.PAGE_SIZE}),
-    );
-    return fieldOfOwnReply(homeReducer, settled, 'userOrder') ?? [];
-  }
 
   readonly onItemClickListener = (order: RebateOrder): void => {
     this.pushActivity('ShopDetailActivity', {goodsId: order.goodsId, type: order.plateform});
@@ -140,9 +96,11 @@ export class OrderListPage extends BaseActivity<Props, State> {
 
   private readonly itemLayout = fixedItemLayout<RebateOrder>(px2dp(ORDER_ROW_HEIGHT), px2dp(LIST_GAP));
 
+  private readonly keyOf = (order: RebateOrder, index: number): string => `${textOf(order.orderId)}:${index}`;
+
   override renderComponent(): React.JSX.Element {
-    const {groupList, allLoaded} = this.state;
-    const shown = groupList.length > 0 && !isGmAccount(getUserInfo(this.props.userInfo));
+    const gm = isGmAccount(getUserInfo(this.props.userInfo));
+    const empty = <OrderEmptyView navigation={this.props.navigation} />;
     return (
       <View testID={`orderListPage.${this.props.type || 'all'}`} style={styles.page}>
         <LineView />
@@ -154,24 +112,20 @@ export class OrderListPage extends BaseActivity<Props, State> {
           <Text style={styles.hintText}>已经下单，没有看见订单？</Text>
           <Image source={MineImages.ic_me_arrow_right} style={styles.arrow} />
         </TouchableOpacity>
-        {shown ? (
-          <RefreshList<RebateOrder>
-            ref={this.list}
+        {gm ? (
+          empty
+        ) : (
+          <PagedListView<RebateOrder>
+            controller={this.orders}
             testID="orderList.list"
             style={styles.page}
-            data={groupList}
             renderItem={this.renderItem}
-            keyExtractor={(order, index) => `${String(order.orderId ?? '')}:${index}`}
+            keyExtractor={this.keyOf}
             getItemLayout={this.itemLayout}
+            topButton={false}
             ListHeaderComponent={<View style={styles.gap} />}
-            refreshHeader={ZqNormalHeader}
-            onRefresh={this.onRefresh}
-            loadingFooter={ZqNormalFooter}
-            onLoading={this.requestGoodsList}
-            allLoaded={allLoaded}
+            ListEmptyComponent={empty}
           />
-        ) : (
-          <OrderEmptyView navigation={this.props.navigation} />
         )}
       </View>
     );

@@ -2,24 +2,21 @@ import React, {createElement} from 'react';
 import {Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {DictEntry} from '../../../types/records';
 import EventBus from '../../../utils/EventBus';
-import {recordsOf, textOf} from '../../../utils/guards';
+import {textOf} from '../../../utils/guards';
 import {showOverlay} from '../../../utils/overlay';
 import {ToastView} from '../../../utils/overlay/ToastViews';
 import {getStatusBarHeight, px2dp} from '../../../utils/ScreenUtil';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {BaseImages} from '../../../widget/base/baseImages';
-import {parseCode} from '../../../widget/labels/platforms';
 import {SpringScrollView, ZqNormalHeader} from '../../../widget/list';
+import {BackTitleRow} from '../../../widget/navigatorBar';
 import {AccountImages} from '../accountImages';
 import {coinBalanceText} from './taskCentre';
-
-/** The server dictionary of the exchange options. */
-export const EXCHANGE_DICTIONARY = 'gold_and_cash';
+import {exchangeCoins, fetchExchangeOptions, reloadTaskList} from './taskRequests';
 /** How long the success tip stays. */
 export const EXCHANGED_TIP_MS = 1000;
 
@@ -48,53 +45,39 @@ function showTip(message: string): void {
  * The coin exchange: the coin balance and the server's exchange options,
  * two to a row, each a cash amount for a number of coins. The server does
  * the exchange and its checks; the success tip and the refresh events
- * follow only a reply with code 200.
+ * follow only a reply with code 200, and an exchange on its way takes no
+ * second tap.
  */
 export class CoinCashActivity extends BaseActivity<Props, State> {
   private readonly scroll = React.createRef<SpringScrollView>();
-  /** The number of the newest dictionary request; an older reply is dropped. */
-  private dictionaryRequest = 0;
-  private gone = false;
 
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, options: [], optionsLoaded: false};
   }
 
-  override componentWillUnmount(): void {
-    this.gone = true;
-  }
-
   override initData(): void {
-    this.reload();
+    void this.reload();
     this.update(this.LOAD_SUCCESS);
   }
 
-  private reload(): void {
-    this.props.dispatch(Actions.taskList()).catch(() => undefined);
-    const request = ++this.dictionaryRequest;
-    this.props
-      .dispatch(Actions.dictQuery({code: EXCHANGE_DICTIONARY}))
-      .then(settled => {
-        if (this.gone || request !== this.dictionaryRequest) {
-          return;
-        }
-        const stored = fieldOfOwnReply(goodsReducer, settled, 'dictQuery');
-        const options = recordsOf<DictEntry>(stored);
-        this.setState({options, optionsLoaded: true});
-        this.scroll.current?.endRefresh();
-      })
-      .catch(() => {
-        if (this.gone || request !== this.dictionaryRequest) {
-          return;
-        }
-        this.scroll.current?.endRefresh();
-        this.update(this.LOAD_FAILED);
-      });
+  /** The balance (through the task list in the store) and the options; only the newest options request's reply is taken. */
+  private async reload(): Promise<void> {
+    reloadTaskList(this.props.dispatch).catch(() => undefined);
+    const outcome = await this.latest('options', () => fetchExchangeOptions(this.props.dispatch));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    this.scroll.current?.endRefresh();
+    if (outcome.status === 'settled') {
+      this.setState({options: outcome.value, optionsLoaded: true});
+    } else {
+      this.update(this.LOAD_FAILED);
+    }
   }
 
   private readonly onRefresh = (): void => {
-    this.reload();
+    void this.reload();
   };
 
   private readonly back = (): void => {
@@ -105,22 +88,20 @@ export class CoinCashActivity extends BaseActivity<Props, State> {
     this.startActivity('IncomeItemActivity', {type: 1});
   };
 
-  private exchange(option: DictEntry): void {
-    UxLoading.show();
-    this.props
-      .dispatch(Actions.taskGoldCash({goldCount: textOf(option.text)}))
-      .then(settled => {
-        if (parseCode(settled.value.code) !== 200) {
-          return;
-        }
-        showTip('金币兑换成功');
-        const bus = EventBus.getInstance();
-        bus.fireEvent('refreshEvent', '');
-        bus.fireEvent('refreshTaskEvent', '');
-        // the balance on this screen follows the task list
-        this.props.dispatch(Actions.taskList()).catch(() => undefined);
-      })
-      .catch(() => undefined);
+  private async exchange(option: DictEntry): Promise<void> {
+    const written = await this.write('exchange', () => {
+      UxLoading.show();
+      return exchangeCoins(this.props.dispatch, textOf(option.text));
+    });
+    if (written.status !== 'accepted') {
+      return;
+    }
+    showTip('金币兑换成功');
+    const bus = EventBus.getInstance();
+    bus.fireEvent('refreshEvent', '');
+    bus.fireEvent('refreshTaskEvent', '');
+    // the balance on this screen follows the task list
+    reloadTaskList(this.props.dispatch).catch(() => undefined);
   }
 
   private renderOption(option: DictEntry | undefined, index: number): React.JSX.Element {
@@ -136,7 +117,9 @@ export class CoinCashActivity extends BaseActivity<Props, State> {
           </Text>
         </ImageBackground>
         <Text style={styles.optionLine}>现金红包 直接领取</Text>
-        <TouchableOpacity testID={`coinCash.option.${index}.exchange`} activeOpacity={0.7} style={styles.exchangeButton} onPress={() => this.exchange(option)}>
+        <TouchableOpacity testID={`coinCash.option.${index}.exchange`} activeOpacity={0.7} style={styles.exchangeButton} onPress={() => {
+            void this.exchange(option);
+          }}>
           <Text style={styles.exchangeText} numberOfLines={1}>{`${textOf(option.text)}金币兑换`}</Text>
         </TouchableOpacity>
       </View>
@@ -181,12 +164,7 @@ export class CoinCashActivity extends BaseActivity<Props, State> {
       <View testID="coinCash" style={styles.screen}>
         <View style={styles.header}>
           <View style={{height: getStatusBarHeight()}} />
-          <View style={styles.titleRow}>
-            <TouchableOpacity testID="coinCash.back" style={styles.back} activeOpacity={0.7} onPress={this.back}>
-              <Image source={AccountImages.ic_return} style={styles.backIcon} />
-            </TouchableOpacity>
-            <Text style={styles.title}>金币兑换</Text>
-          </View>
+          <BackTitleRow testID="coinCash.bar" title="金币兑换" onBack={this.back} style={styles.titleRow} />
         </View>
         <View style={styles.balanceCard}>
           <View style={styles.balanceLeft}>
@@ -216,9 +194,9 @@ export class CoinCashActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const CoinCashActivityScreen = connectScreen(mapState)(CoinCashActivity);
+export const ConnectedCoinCashActivity = connectScreen(mapState)(CoinCashActivity);
 
-export default CoinCashActivityScreen;
+export default ConnectedCoinCashActivity;
 
 /** How far the balance card reaches up over the header band. */
 const OVERLAP = 36;
@@ -226,10 +204,8 @@ const OVERLAP = 36;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.colorGrayBg},
   header: {backgroundColor: Colors.mainRoseRed, paddingBottom: px2dp(OVERLAP)},
-  titleRow: {height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: px2dp(Spacing.xs), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite},
+  // the arrow a little off the edge
+  titleRow: {marginHorizontal: px2dp(Spacing.xs)},
   balanceCard: {
     flexDirection: 'row',
     alignItems: 'center',

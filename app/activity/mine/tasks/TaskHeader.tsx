@@ -6,6 +6,7 @@ import {formatUrl, keepTwoDecimal} from '../../../utils/CommonUtils';
 import {getStatusBarHeight, px2dp, screenW} from '../../../utils/ScreenUtil';
 import {Carousel} from '../../../widget/cells';
 import {AutoImage} from '../../../widget/labels';
+import {BackTitleRow} from '../../../widget/navigatorBar';
 import {AccountImages} from '../accountImages';
 import {coinBalanceText} from './taskCentre';
 
@@ -63,15 +64,17 @@ export function TaskHeader(props: TaskHeaderProps): React.JSX.Element {
       <View style={styles.band}>
         <Image source={AccountImages.ic_task_header} style={styles.decoration} />
         <View style={{height: getStatusBarHeight()}} />
-        <View style={styles.titleRow}>
-          <TouchableOpacity testID="task.back" style={styles.back} activeOpacity={0.7} onPress={props.onBack}>
-            <Image source={AccountImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <Text style={styles.title}>任务中心</Text>
-          <TouchableOpacity testID="task.rules" activeOpacity={0.7} style={styles.rules} onPress={props.onRules}>
-            <Text style={styles.rulesText}>规则说明</Text>
-          </TouchableOpacity>
-        </View>
+        <BackTitleRow
+          testID="task"
+          title="任务中心"
+          onBack={props.onBack}
+          style={styles.titleRow}
+          right={
+            <TouchableOpacity testID="task.rules" activeOpacity={0.7} style={styles.rules} onPress={props.onRules}>
+              <Text style={styles.rulesText}>规则说明</Text>
+            </TouchableOpacity>
+          }
+        />
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.caption}>累计兑换</Text>
@@ -112,13 +115,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.mainRoseRed,
   },
   decoration: {position: 'absolute', right: px2dp(2), bottom: px2dp(2), width: px2dp(70), height: px2dp(50)},
-  titleRow: {height: px2dp(44), flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: px2dp(Spacing.xs), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite},
+  // the arrow a little off the edge, the rules about the page margin from it
+  titleRow: {marginHorizontal: px2dp(Spacing.xs)},
   rules: {
-    position: 'absolute',
-    right: px2dp(Spacing.page),
+    marginRight: px2dp(Spacing.m),
     height: px2dp(24),
     paddingHorizontal: px2dp(Spacing.m),
     borderRadius: px2dp(12),

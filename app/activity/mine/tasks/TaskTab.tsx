@@ -5,10 +5,8 @@ import {webStartActivity} from '../../../navigation/linkNavigation';
 import {namedNavigation} from '../../../navigation/namedNavigation';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {isIOS} from '../../../platform/os';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {AdvRecord, RewardEventCode, TaskItem} from '../../../types/records';
-import EventBus from '../../../utils/EventBus';
 import {recordsOf} from '../../../utils/guards';
 import {autoTaoBaoNative, openMarket, openTaoBaoApp} from '../../../utils/NativeBridge';
 import {getStatusBarHeight, px2dp, screenH} from '../../../utils/ScreenUtil';
@@ -17,12 +15,13 @@ import UxLoading from '../../../utils/UxLoading';
 import {UxAlertInput} from '../../../widget/alert/dialogs/UxAlertInput';
 import TaskLoading from '../../../widget/alert/TaskLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {parseCode} from '../../../widget/labels/platforms';
 import {SpringScrollView, ZqNullHeader} from '../../../widget/list';
+import {reloadUserRecord} from '../mineRequests';
 import {MARKET_REWARD_DELAY_MS, taskActionOf} from './taskActions';
 import {TaskListCard, TaskSignCard} from './TaskCards';
 import {copyTaskCentre, EMPTY_TASK_CENTRE, type TaskCentreCopy} from './taskCentre';
 import {TaskHeader} from './TaskHeader';
+import {fetchTaskCentre, reportTask, rewardCoinsOf, saveWeChatId, signCoinsOf, signToday} from './taskRequests';
 
 interface StoreProps {
   taskList: StoreState['taskReducer']['taskList'];
@@ -55,13 +54,10 @@ const NO_BANNERS: readonly AdvRecord[] = [];
  * button leading where the task is done. It reloads on `refreshTaskEvent`
  * (the reward notice, the withdrawal and the coin exchange fire it).
  * Rewards are shown, and the list reloaded, only after a reply with code
- * 200.
+ * 200; a sign-in, a report or a save on its way takes no second tap.
  */
 export class TaskTab extends BaseActivity<Props, State> {
   private readonly scroll = React.createRef<SpringScrollView>();
-  /** The number of the newest task-list request; an older reply is dropped. */
-  private listRequest = 0;
-  private gone = false;
 
   constructor(props: Props) {
     super(props);
@@ -69,13 +65,8 @@ export class TaskTab extends BaseActivity<Props, State> {
   }
 
   override componentDidMount(): void {
-    EventBus.getInstance().addListener('refreshTaskEvent', this.onRefreshTask);
+    this.listen('refreshTaskEvent', this.onRefreshTask);
     super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.gone = true;
-    EventBus.getInstance().removeListener(this.onRefreshTask);
   }
 
   private readonly onRefreshTask = (): void => {
@@ -83,13 +74,12 @@ export class TaskTab extends BaseActivity<Props, State> {
   };
 
   override initData(): void {
-    this.copy(this.props.taskList);
-    this.reload();
+    this.copy(copyTaskCentre(this.props.taskList));
+    void this.reload();
   }
 
   /** Takes a task list into the screen, when there is one, and ends a running pull. */
-  private copy(taskList: unknown): void {
-    const copied = copyTaskCentre(taskList);
+  private copy(copied: TaskCentreCopy | null): void {
     if (copied) {
       this.setState(copied);
       this.update(this.LOAD_SUCCESS);
@@ -97,30 +87,24 @@ export class TaskTab extends BaseActivity<Props, State> {
     this.scroll.current?.endRefresh();
   }
 
-  private reload(): void {
+  /** The task list again; only the newest request's reply is taken. */
+  private async reload(): Promise<void> {
     if (Constant.TOKEN === '') {
       this.update(this.LOAD_FAILED);
       return;
     }
-    const request = ++this.listRequest;
-    this.props
-      .dispatch(Actions.taskList())
-      .then(settled => {
-        if (!this.gone && request === this.listRequest) {
-          this.copy(fieldOfOwnReply(taskReducer, settled, 'taskList'));
-        }
-      })
-      .catch(() => {
-        if (!this.gone && request === this.listRequest) {
-          this.scroll.current?.endRefresh();
-          this.update(this.LOAD_FAILED);
-        }
-      });
+    const outcome = await this.latest('taskList', () => fetchTaskCentre(this.props.dispatch));
+    if (outcome.status === 'settled') {
+      this.copy(outcome.value);
+    } else if (outcome.status === 'failed') {
+      this.scroll.current?.endRefresh();
+      this.update(this.LOAD_FAILED);
+    }
   }
 
   private readonly onRefresh = (): void => {
-    this.props.dispatch(Actions.userInfo()).catch(() => undefined);
-    this.reload();
+    reloadUserRecord(this.props.dispatch).catch(() => undefined);
+    void this.reload();
   };
 
   override getTopHeight(): number {
@@ -145,35 +129,42 @@ export class TaskTab extends BaseActivity<Props, State> {
 
   // ---- the sign-in and the tasks
 
-  private readonly sign = (): void => {
+  private readonly sign = async (): Promise<void> => {
     if (this.state.todaySign) {
       return;
     }
-    UxLoading.show();
-    this.props
-      .dispatch(Actions.taskSign())
-      .then(settled => {
-        if (parseCode(settled.value.code) !== 200) {
-          return;
-        }
-        TaskLoading.show(fieldOfOwnReply(taskReducer, settled, 'taskSign'));
-        if (!this.gone) {
-          this.reload();
-        }
-      })
-      .catch(() => undefined);
+    const written = await this.write('sign', () => {
+      UxLoading.show();
+      return signToday(this.props.dispatch);
+    });
+    if (written.status !== 'accepted') {
+      return;
+    }
+    TaskLoading.show(signCoinsOf(written.settled));
+    void this.reload();
+  };
+
+  private readonly onSignPress = (): void => {
+    void this.sign();
   };
 
   /** Reports a rewarded action and shows the coins it brought. */
-  private reportTask(eventCode: RewardEventCode): void {
-    this.props
-      .dispatch(Actions.taskAddGold({eventCode}))
-      .then(settled => {
-        if (parseCode(settled.value.code) === 200) {
-          TaskLoading.show(fieldOfOwnReply(taskReducer, settled, 'taskAddSign'));
-        }
-      })
-      .catch(() => undefined);
+  private async report(eventCode: RewardEventCode): Promise<void> {
+    const written = await this.write(`report:${eventCode}`, () => reportTask(this.props.dispatch, eventCode));
+    if (written.status === 'accepted') {
+      TaskLoading.show(rewardCoinsOf(written.settled));
+    }
+  }
+
+  /** Saves the typed WeChat id as it stands, then reports the task. */
+  private async saveWeixin(wxAccount: string): Promise<void> {
+    const written = await this.write('wxAccount', () => {
+      UxLoading.show();
+      return saveWeChatId(this.props.dispatch, wxAccount);
+    });
+    if (written.status === 'accepted') {
+      await this.report('WeixinBind');
+    }
   }
 
   private bindWeixin(): void {
@@ -182,15 +173,7 @@ export class TaskTab extends BaseActivity<Props, State> {
         Toast.show('请输入微信号');
         return;
       }
-      UxLoading.show();
-      this.props
-        .dispatch(Actions.saveUserInfo({wxAccount: text}))
-        .then(settled => {
-          if (parseCode(settled.value.code) === 200) {
-            this.reportTask('WeixinBind');
-          }
-        })
-        .catch(() => undefined);
+      void this.saveWeixin(text);
     });
   }
 
@@ -209,7 +192,11 @@ export class TaskTab extends BaseActivity<Props, State> {
         return;
       case 'market':
         try {
-          openMarket(() => setTimeout(() => this.reportTask('AppStore'), MARKET_REWARD_DELAY_MS));
+          openMarket(() => {
+            this.after(MARKET_REWARD_DELAY_MS, () => {
+              void this.report('AppStore');
+            });
+          });
         } catch {
           // a store page that cannot open earns nothing
         }
@@ -241,7 +228,7 @@ export class TaskTab extends BaseActivity<Props, State> {
             onExchange={this.openExchange}
             onBanner={this.openBanner}
           />
-          <TaskSignCard days={state.signThing} todaySign={state.todaySign} onSign={this.sign} />
+          <TaskSignCard days={state.signThing} todaySign={state.todaySign} onSign={this.onSignPress} />
           <TaskListCard kind="new" tasks={state.newUserTaskList} userLevel={userLevel} onTask={this.doTask} />
           <TaskListCard kind="daily" tasks={state.everydayTaskList} userLevel={userLevel} onTask={this.doTask} />
           <View style={styles.foot} />
@@ -251,9 +238,9 @@ export class TaskTab extends BaseActivity<Props, State> {
   }
 }
 
-export const TaskTabScreen = connectScreen(mapState)(TaskTab);
+export const ConnectedTaskTab = connectScreen(mapState)(TaskTab);
 
-export default TaskTabScreen;
+export default ConnectedTaskTab;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.colorGrayBg},

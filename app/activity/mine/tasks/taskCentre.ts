@@ -1,6 +1,6 @@
 /** How the task centre reads the task list: what it copies, each sign-in day, each task's reward and the counts. */
 import type {SignDay, TaskCentreData, TaskItem} from '../../../types/records';
-import {isRecord, recordsOf, textOf} from '../../../utils/guards';
+import {intOf, isRecord, recordsOf, textOf} from '../../../utils/guards';
 import {figureText} from '../accountRecords';
 
 /** The fields of the task list the screen draws. */
@@ -48,7 +48,7 @@ export function coinBalanceText(goldFee: unknown): string {
 
 /** Whether the user is VIP: the integer of `userLevel` is 2 or more (the text "2" too). */
 export function isVipLevel(userLevel: unknown): boolean {
-  return parseInt(String(userLevel), 10) >= 2;
+  return intOf(userLevel) >= 2;
 }
 
 /** The coins a task pays this user: `vipGoldCount` to a VIP, else `commonGoldCount`. */

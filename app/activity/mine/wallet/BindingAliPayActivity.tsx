@@ -3,17 +3,16 @@ import {StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native'
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {RefreshCallback} from '../../../navigation/routeParams';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {loginReducer} from '../../../store/reducers/loginReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
-import {parseCode} from '../../../widget/labels/platforms';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {IDLE_SECONDS, SmsCountdown} from '../../../widget/form/smsCountdown';
 import {mobileOf} from '../userRecords';
+import {saveAlipay, sendAlipayCode} from './walletRequests';
 
 type Props = MainScreenProps<'BindingAliPayActivity'> & BoundProps;
 
@@ -25,8 +24,6 @@ interface State extends BaseActivityState {
   sec: number;
 }
 
-/** The purpose of the SMS code that binds Alipay. */
-export const ALIPAY_CODE_TYPE = 5;
 /** The form shows this long after the screen is built. */
 const SHOW_DELAY_MS = 10;
 
@@ -53,13 +50,14 @@ function heldMobile(): string {
  * Binds the Alipay account that withdrawals are paid to: the holder's name
  * and the account, confirmed by an SMS code sent to the signed-in user's
  * phone. Binding again replaces the account. After a binding the server
- * accepted (code 200) the caller's `_onRefresh` runs and the screen closes.
+ * accepted (code 200) the caller's `_onRefresh` runs and the screen closes;
+ * a tap while the binding is on its way sends nothing.
  */
 export class BindingAliPayActivity extends BaseActivity<Props, State> {
   private readonly codeInput = React.createRef<TextInput>();
-  private readonly countdown = new SmsCountdown(sec => this.setState({sec}));
+  private readonly countdown = this.own(new SmsCountdown(sec => this.setState({sec})));
   private onRefreshCallback: RefreshCallback | undefined;
-  private showTimer: ReturnType<typeof setTimeout> | null = null;
+  private showTimer: {stop(): void} | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -69,20 +67,11 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
   override initData(): void {
     const refresh = this.props.route.params?._onRefresh;
     this.onRefreshCallback = typeof refresh === 'function' ? refresh : undefined;
-    if (this.showTimer) {
-      clearTimeout(this.showTimer);
-    }
-    this.showTimer = setTimeout(() => {
+    this.showTimer?.stop();
+    this.showTimer = this.after(SHOW_DELAY_MS, () => {
       this.showTimer = null;
       this.update(Constant.USER_INFO ? this.LOAD_SUCCESS : this.LOAD_FAILED);
-    }, SHOW_DELAY_MS);
-  }
-
-  override componentWillUnmount(): void {
-    this.countdown.stop();
-    if (this.showTimer) {
-      clearTimeout(this.showTimer);
-    }
+    });
   }
 
   /** Asks for the code; the countdown starts only when the server sent it (code 200). */
@@ -92,13 +81,10 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
       return;
     }
     UxLoading.show();
-    try {
-      const settled = await this.props.dispatch(Actions.getValidCodefromApp({mobile: this.state.mobile, type: ALIPAY_CODE_TYPE}));
-      if (fieldOfOwnReply(loginReducer, settled, 'isSend') === true) {
-        this.countdown.start();
-      }
-    } catch {
-      // the gateway client showed the server's message
+    const outcome = await this.latest('code', () => sendAlipayCode(this.props.dispatch, this.state.mobile));
+    // a failure: the gateway client showed the server's message
+    if (outcome.status === 'settled' && outcome.value) {
+      this.countdown.start();
     }
   };
 
@@ -111,14 +97,11 @@ export class BindingAliPayActivity extends BaseActivity<Props, State> {
       Toast.show(refusal);
       return;
     }
-    UxLoading.show();
-    let settled;
-    try {
-      settled = await this.props.dispatch(Actions.saveAlipayInfo({mobile, code, alipayAccount: alipay, alipayName: name}));
-    } catch {
-      return;
-    }
-    if (parseCode(settled.value.code) !== 200) {
+    const written = await this.write('alipay', () => {
+      UxLoading.show();
+      return saveAlipay(this.props.dispatch, {mobile, code, alipayAccount: alipay, alipayName: name});
+    });
+    if (written.status !== 'accepted') {
       return;
     }
     Toast.show('绑定支付宝成功');

@@ -2,88 +2,37 @@ import React from 'react';
 import {StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {taskReducer} from '../../../store/reducers/taskReducer';
-import type {BalanceRecord, CoinRecord} from '../../../types/records';
-import {isRecord, recordsOf} from '../../../utils/guards';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {cashRowText, coinRowText, LEDGER_TITLES, ledgerKindOf, type LedgerKind} from './ledgerRows';
+import {fetchLedgerPage, type LedgerEntry} from './walletRequests';
 
 type Props = MainScreenProps<'IncomeItemActivity'> & BoundProps;
 
-type LedgerEntry = CoinRecord | BalanceRecord;
-
-interface State extends BaseActivityState {
-  records: LedgerEntry[];
-  allLoaded: boolean;
-}
-
 const ROW_HEIGHT = 80;
-
-/** A page whose `records` is no list counts as a failed request. */
-class NoRecords extends Error {}
-
-function pageRecords(page: unknown): LedgerEntry[] {
-  const records = isRecord(page) ? page.records : undefined;
-  if (!Array.isArray(records)) {
-    throw new NoRecords();
-  }
-  return recordsOf<CoinRecord | BalanceRecord>(records);
-}
 
 /**
  * A ledger, page after page: the coin ledger (route parameter `type` the
  * number 1) or the cash ledger (anything else). A refresh that finds no
- * entries keeps those shown; a failed first page shows the failure view
- * only while this list has no entries of its own.
+ * entries keeps those shown; a failed first page (or one whose records are
+ * no list) shows the failure view only while this list has no entries of
+ * its own.
  */
-export class IncomeItemActivity extends BaseActivity<Props, State> {
-  private readonly kind: LedgerKind;
-  private readonly list = React.createRef<RefreshList<LedgerEntry>>();
+export class IncomeItemActivity extends BaseActivity<Props, BaseActivityState> {
+  private readonly kind: LedgerKind = ledgerKindOf(this.props.route.params?.type ?? 0);
 
-  private readonly pages = new PagedListController<LedgerEntry>({
+  private readonly pages = this.pagedList<LedgerEntry>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => this.fetchPage(page),
-    show: ({list, allLoaded}) => this.setState({records: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    fetch: page => fetchLedgerPage(this.props.dispatch, this.kind, {page, pageSize: Constant.PAGE_SIZE}),
   });
-
-  constructor(props: Props) {
-    super(props);
-    this.kind = ledgerKindOf(props.route.params?.type ?? 0);
-    this.state = {...this.state, records: [], allLoaded: false};
-  }
 
   override initData(): void {
     void this.pages.refresh();
   }
-
-  override componentWillUnmount(): void {
-    this.pages.stop();
-  }
-
-  private async fetchPage(page: number): Promise<LedgerEntry[]> {
-    const paging = {page, pageSize: Constant.PAGE_SIZE};
-    if (this.kind === 'coin') {
-      const settled = await this.props.dispatch(Actions.taskGoldRecord(paging));
-      return pageRecords(fieldOfOwnReply(taskReducer, settled, 'goldRecord'));
-    }
-    const settled = await this.props.dispatch(Actions.userBalanceRecord(paging));
-    return pageRecords(fieldOfOwnReply(taskReducer, settled, 'balanceRecord'));
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.pages.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.pages.loadMore();
-  };
 
   override getTopHeight(): number {
     return screenH / 4.2;
@@ -113,34 +62,29 @@ export class IncomeItemActivity extends BaseActivity<Props, State> {
 
   private readonly itemLayout = fixedItemLayout<LedgerEntry>(px2dp(ROW_HEIGHT));
 
-  override renderComponent(): React.JSX.Element | null {
-    const {records, allLoaded} = this.state;
-    if (records.length === 0) {
-      return this._renderLoadEmpty();
-    }
+  /** Ledger entries carry no id: their place is their key. */
+  private readonly keyOf = (_entry: LedgerEntry, index: number): string => String(index);
+
+  override renderComponent(): React.JSX.Element {
     return (
       <View testID="ledger" style={styles.page}>
-        <RefreshList<LedgerEntry>
-          ref={this.list}
+        <PagedListView<LedgerEntry>
+          controller={this.pages}
           testID="ledger.list"
-          data={records}
           renderItem={this.renderItem}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={this.keyOf}
           getItemLayout={this.itemLayout}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
+          topButton={false}
+          ListEmptyComponent={this._renderLoadEmpty()}
         />
       </View>
     );
   }
 }
 
-export const IncomeItemActivityScreen = connectScreen()(IncomeItemActivity);
+export const ConnectedIncomeItemActivity = connectScreen()(IncomeItemActivity);
 
-export default IncomeItemActivityScreen;
+export default ConnectedIncomeItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

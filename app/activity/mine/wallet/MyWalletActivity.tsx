@@ -3,12 +3,13 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleP
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import {getStatusBarHeight, px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {BackTitleRow} from '../../../widget/navigatorBar';
 import {AccountImages} from '../accountImages';
-import {WALLET_CARDS, walletFigures, ZERO_WALLET, type CardFigure, type WalletCard, type WalletFigures} from './walletCards';
+import {WALLET_CARDS, ZERO_WALLET, type CardFigure, type WalletCard, type WalletFigures} from './walletCards';
+import {fetchWallet} from './walletRequests';
 
 type Props = MainScreenProps<'MyWalletActivity'> & BoundProps;
 
@@ -26,27 +27,17 @@ const HEADER_HEIGHT = 200;
  * zeros.
  */
 export class MyWalletActivity extends BaseActivity<Props, State> {
-  private gone = false;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, figures: ZERO_WALLET};
   }
 
-  override componentWillUnmount(): void {
-    this.gone = true;
-  }
-
-  override initData(): void {
-    this.props
-      .dispatch(Actions.myWallet())
-      .then(settled => {
-        if (!this.gone) {
-          this.setState({figures: walletFigures(fieldOfOwnReply(taskReducer, settled, 'myWallet'))});
-        }
-      })
-      .catch(() => undefined);
+  override async initData(): Promise<void> {
     this.update(this.LOAD_SUCCESS);
+    const outcome = await this.latest('wallet', () => fetchWallet(this.props.dispatch));
+    if (outcome.status === 'settled') {
+      this.setState({figures: outcome.value});
+    }
   }
 
   private readonly back = (): void => {
@@ -62,12 +53,7 @@ export class MyWalletActivity extends BaseActivity<Props, State> {
         end={{x: 1, y: 1}}
         style={[styles.header, {height: px2dp(HEADER_HEIGHT)}]}>
         <View style={{height: getStatusBarHeight()}} />
-        <View style={styles.titleRow}>
-          <TouchableOpacity testID="wallet.back" style={styles.back} activeOpacity={0.7} onPress={this.back}>
-            <Image source={AccountImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <Text style={styles.title}>我的钱包</Text>
-        </View>
+        <BackTitleRow testID="wallet" title="我的钱包" onBack={this.back} style={styles.titleRow} />
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>总收入</Text>
           <Text testID="wallet.total" style={styles.totalValue} numberOfLines={1}>
@@ -125,9 +111,9 @@ export class MyWalletActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const MyWalletActivityScreen = connectScreen()(MyWalletActivity);
+export const ConnectedMyWalletActivity = connectScreen()(MyWalletActivity);
 
-export default MyWalletActivityScreen;
+export default ConnectedMyWalletActivity;
 
 /** How far the cards reach up over the header. */
 const OVERLAP = 48;
@@ -135,10 +121,8 @@ const OVERLAP = 48;
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.colorGrayBg},
   header: {paddingHorizontal: px2dp(Spacing.l)},
-  titleRow: {height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: -px2dp(Spacing.m), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite},
+  // the arrow nearer the edge than the header's padding
+  titleRow: {marginHorizontal: -px2dp(Spacing.m)},
   totalRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(18)},
   totalLabel: {fontSize: px2dp(FontSize.title), color: Colors.colorWhite},
   totalValue: {flexShrink: 1, fontSize: px2dp(28), fontWeight: 'bold', color: Colors.colorWhite},

@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {periodIncome, type ChannelRow} from './incomeRows';
+import type {ChannelRow} from './incomeRows';
+import {fetchPeriodIncome} from './walletRequests';
 
 /** What the earnings screen hands a period tab. */
 export interface OrderIncomeItemOwnProps extends BaseActivityProps {
@@ -31,31 +31,21 @@ const ZEBRA = '#f9f9f9';
  * table. It asks once, when the tab is first shown, and keeps what it shows.
  */
 export class OrderIncomeItemActivity extends BaseActivity<Props, State> {
-  private gone = false;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, payOrderCount: '0', prePayFee: '0', balancePayFee: '0', items: []};
   }
 
-  override componentWillUnmount(): void {
-    this.gone = true;
-  }
-
   override async initData(): Promise<void> {
-    let income;
-    try {
-      const settled = await this.props.dispatch(Actions.orderIncome({dateType: this.props.type}));
-      income = periodIncome(fieldOfOwnReply(homeReducer, settled, 'orderIncome'));
-    } catch {
-      if (!this.gone) {
-        this.update(this.LOAD_FAILED);
-      }
+    const outcome = await this.latest('income', () => fetchPeriodIncome(this.props.dispatch, this.props.type));
+    if (outcome.status === 'dropped') {
       return;
     }
-    if (this.gone) {
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
       return;
     }
+    const income = outcome.value;
     if (!income) {
       this.update(this.LOAD_EMPTY);
       return;
@@ -124,9 +114,9 @@ export class OrderIncomeItemActivity extends BaseActivity<Props, State> {
   }
 }
 
-export const OrderIncomeItemScreen = connectScreen()(OrderIncomeItemActivity);
+export const ConnectedOrderIncomeItemActivity = connectScreen()(OrderIncomeItemActivity);
 
-export default OrderIncomeItemScreen;
+export default ConnectedOrderIncomeItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},

@@ -3,15 +3,17 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, type BoundProps, type StoreState} from '../../../store';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import {keepTwoDecimal} from '../../../utils/CommonUtils';
 import {getStatusBarHeight, px2dp, scaleSize3} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {BackTitleRow} from '../../../widget/navigatorBar';
 import {ZqDefaultTabBar} from '../../../widget/tabBar';
 import {ScrollableTabView} from '../../../widget/tabView';
 import {AccountImages} from '../accountImages';
+import {reloadUserRecord} from '../mineRequests';
 import {INCOME_PERIODS} from './incomeRows';
-import {OrderIncomeItemScreen} from './OrderIncomeItemActivity';
+import {ConnectedOrderIncomeItemActivity} from './OrderIncomeItemActivity';
 
 interface StoreProps {
   userInfoMore: StoreState['homeReducer']['userInfoMore'];
@@ -31,7 +33,7 @@ const HEADER_HEIGHT = 220;
  */
 export class OrderIncomeRootActivity extends BaseActivity<Props, BaseActivityState> {
   override initData(): void {
-    this.props.dispatch(Actions.userInfo()).catch(() => undefined);
+    reloadUserRecord(this.props.dispatch).catch(() => undefined);
     this.update(this.LOAD_SUCCESS);
   }
 
@@ -54,12 +56,7 @@ export class OrderIncomeRootActivity extends BaseActivity<Props, BaseActivitySta
         end={{x: 1, y: 1}}
         style={[styles.header, {height: scaleSize3(HEADER_HEIGHT)}]}>
         <View style={{height: getStatusBarHeight()}} />
-        <View style={styles.titleRow}>
-          <TouchableOpacity testID="income.back" style={styles.back} activeOpacity={0.7} onPress={this.back}>
-            <Image source={AccountImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <Text style={styles.title}>订单收益</Text>
-        </View>
+        <BackTitleRow testID="income" title="订单收益" onBack={this.back} style={styles.titleRow} />
         <View style={styles.summary}>
           <Text style={styles.caption}>订单收益(元)</Text>
           <View style={styles.figureRow}>
@@ -104,7 +101,7 @@ export class OrderIncomeRootActivity extends BaseActivity<Props, BaseActivitySta
           prerenderingSiblingsNumber={0}
           renderTabBar={() => this._renderTabBar()}>
           {INCOME_PERIODS.map(period => (
-            <OrderIncomeItemScreen key={period.dateType} tabLabel={period.label} type={period.dateType} navigation={this.props.navigation} />
+            <ConnectedOrderIncomeItemActivity key={period.dateType} tabLabel={period.label} type={period.dateType} navigation={this.props.navigation} />
           ))}
         </ScrollableTabView>
       </View>
@@ -112,19 +109,17 @@ export class OrderIncomeRootActivity extends BaseActivity<Props, BaseActivitySta
   }
 }
 
-export const OrderIncomeRootActivityScreen = connectScreen(mapState)(OrderIncomeRootActivity);
+export const ConnectedOrderIncomeRootActivity = connectScreen(mapState)(OrderIncomeRootActivity);
 
-export default OrderIncomeRootActivityScreen;
+export default ConnectedOrderIncomeRootActivity;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.colorGrayBg},
   header: {paddingHorizontal: px2dp(Spacing.l)},
-  titleRow: {height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: -px2dp(Spacing.m), top: 0, bottom: 0, width: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  title: {fontSize: px2dp(17), fontWeight: 'bold', color: Colors.colorWhite},
+  // the arrow nearer the edge than the header's padding
+  titleRow: {marginHorizontal: -px2dp(Spacing.m)},
   summary: {flex: 1, justifyContent: 'center', paddingBottom: px2dp(Spacing.m)},
-  caption: { fontSize: px2dp(FontSize.label), color: 'rgba(255,255,255,0.85)'},
+  caption: {fontSize: px2dp(FontSize.label), color: 'rgba(255,255,255,0.85)'},
   figureRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: px2dp(Spacing.xs)},
   figure: {flexShrink: 1, fontSize: px2dp(32), fontWeight: 'bold', color: Colors.colorWhite},
   currency: {fontSize: px2dp(FontSize.heading)},

@@ -3,21 +3,22 @@ import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} 
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {homeReducer} from '../../../store/reducers/homeReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {UserInfoMore} from '../../../types/records';
 import {keepTwoDecimal} from '../../../utils/CommonUtils';
 import EventBus from '../../../utils/EventBus';
-import {textOf} from '../../../utils/guards';
+import {isRecord, textOf} from '../../../utils/guards';
 import {getStatusBarHeight, px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import UxAlert from '../../../widget/alert/dialogs/UxAlert';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
-import {parseCode} from '../../../widget/labels/platforms';
-import {cashRefusal, filterCashAmount, isAlipayBound, totalWithdrawn, withdrawableText} from './cashAmount';
+import {BackTitleRow} from '../../../widget/navigatorBar';
 import {MineImages} from '../mineImages';
+import {reloadUserRecord} from '../mineRequests';
+import {cashRefusal, filterCashAmount, isAlipayBound, totalWithdrawn, withdrawableText} from './cashAmount';
+import {applyCash, cashAnswerOf} from './walletRequests';
 
 interface StoreProps {
   userInfoMore: StoreState['homeReducer']['userInfoMore'];
@@ -40,15 +41,17 @@ const HEADER_COLOURS = [Colors.mainOrange2, Colors.mainOrange];
 
 /** The account figures of the store; a missing record counts as empty. */
 function figuresOf(stored: Props['userInfoMore']): UserInfoMore {
-  return typeof stored === 'object' && stored !== null ? stored : {};
+  return isRecord(stored) ? stored : {};
 }
 
 /**
  * Withdrawal of the cash balance to the bound Alipay account. The amount is
  * filtered as it is typed and capped at the withdrawable balance; "申请提现"
- * checks the bound account and the minimum and sends one request. Only a
- * reply of code 200 shows the server's answer and tells the other screens
- * to reload; any other reply keeps the screen and the amount as they were.
+ * checks the bound account and the minimum and sends one request; a tap
+ * while it is on its way sends nothing. Only a reply of code 200 shows the
+ * server's answer and tells the other screens to reload; any other reply
+ * keeps the screen and the amount as they were, and a withdrawal that may
+ * have been lost says so.
  */
 export class TaskCashActivity extends BaseActivity<Props, State> {
   private readonly amountInput = React.createRef<TextInput>();
@@ -66,7 +69,7 @@ export class TaskCashActivity extends BaseActivity<Props, State> {
   /** The user record again, for the figures and the bound account; handed to the binding screen. */
   readonly reload = (): void => {
     if (Constant.TOKEN) {
-      this.props.dispatch(Actions.userInfo()).catch(() => undefined);
+      reloadUserRecord(this.props.dispatch).catch(() => undefined);
     }
   };
 
@@ -94,17 +97,14 @@ export class TaskCashActivity extends BaseActivity<Props, State> {
       Toast.show(refusal);
       return;
     }
-    UxLoading.show();
-    let settled;
-    try {
-      settled = await this.props.dispatch(Actions.userTaskCash({amount: money}));
-    } catch {
+    const written = await this.write('cash', () => {
+      UxLoading.show();
+      return applyCash(this.props.dispatch, money);
+    });
+    if (written.status !== 'accepted') {
       return;
     }
-    if (parseCode(settled.value.code) !== 200) {
-      return;
-    }
-    UxAlert.show('温馨提示', textOf(fieldOfOwnReply(homeReducer, settled, 'taskCashRes')), '确认', () => this.finish());
+    UxAlert.show('温馨提示', cashAnswerOf(written.settled), '确认', () => this.finish());
     EventBus.getInstance().fireEvent('refreshEvent', '');
     EventBus.getInstance().fireEvent('refreshTaskEvent', '');
   };
@@ -113,19 +113,25 @@ export class TaskCashActivity extends BaseActivity<Props, State> {
     void this.apply();
   };
 
+  private readonly back = (): void => this.finish();
+
+  private readonly openLedger = (): void => this.startActivity('IncomeItemActivity');
+
   private renderHeader(): React.JSX.Element {
     const w = this.withdrawable();
     return (
       <LinearGradientView testID="taskCash.header" colors={HEADER_COLOURS} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={[styles.header, {paddingTop: getStatusBarHeight()}]}>
-        <View style={styles.headerBar}>
-          <TouchableOpacity testID="taskCash.back" activeOpacity={0.7} onPress={() => this.finish()} style={styles.back}>
-            <Image source={MineImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
-          <Text style={styles.headerTitle}>提现</Text>
-          <TouchableOpacity testID="taskCash.ledger" activeOpacity={0.7} onPress={() => this.startActivity('IncomeItemActivity')} style={styles.ledger}>
-            <Text style={styles.ledgerText}>现金明细</Text>
-          </TouchableOpacity>
-        </View>
+        <BackTitleRow
+          testID="taskCash.bar"
+          title="提现"
+          onBack={this.back}
+          style={styles.headerBar}
+          right={
+            <TouchableOpacity testID="taskCash.ledger" activeOpacity={0.7} onPress={this.openLedger} style={styles.ledger}>
+              <Text style={styles.ledgerText}>现金明细</Text>
+            </TouchableOpacity>
+          }
+        />
         <Text testID="taskCash.withdrawable" style={styles.bigAmount}>
           {keepTwoDecimal(w)}
         </Text>
@@ -226,11 +232,8 @@ export default ConnectedTaskCashActivity;
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
   header: {paddingBottom: px2dp(28), alignItems: 'center'},
-  headerBar: {alignSelf: 'stretch', height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: 0, top: 0, bottom: 0, width: px2dp(48), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(20), height: px2dp(20)},
-  headerTitle: {fontSize: px2dp(FontSize.title + 1), fontWeight: 'bold', color: Colors.colorWhite},
-  ledger: {position: 'absolute', right: px2dp(Spacing.page), top: 0, bottom: 0, justifyContent: 'center'},
+  headerBar: {alignSelf: 'stretch'},
+  ledger: {height: '100%', justifyContent: 'center', paddingHorizontal: px2dp(Spacing.page)},
   ledgerText: {fontSize: px2dp(FontSize.body), color: Colors.colorWhite},
   bigAmount: {marginTop: px2dp(18), fontSize: px2dp(38), fontWeight: 'bold', color: Colors.colorWhite},
   bigLabel: {marginTop: px2dp(Spacing.xs), fontSize: px2dp(FontSize.label), color: 'rgba(255,255,255,0.85)'},

@@ -1,7 +1,8 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {fakeNavigation, failed, ok, resetScreens, settle, type FakeNavigation, type MethodGateway, type MethodAnswer} from '../../../../__tests__/support/screenBed';
+import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
 import {ConnectedOrderComplaintActivity, ORDER_FOUND_TEXT, ORDER_NOT_FOUND_TEXT} from '../OrderComplaintActivity';
 import {holdSession, renderRoute} from '../../__tests__/support/minePages';
 
@@ -69,8 +70,8 @@ it.each([
 it.each<[string, MethodAnswer, string | null]>([
   ['an expired session, even with a found order', {body: {code: 4000, message: '', result: [{orderId: NUMBER}]}}, '您的登陆已失效,请重新登陆'],
   ['a server error', {body: {code: 400, message: '订单号格式有误', result: null}}, '订单号格式有误'],
-  ['a failed transfer', failed, null],
-])('after %s the screen says nothing of its own and stays', async (_name, answer, toast) => {
+  ['a claim lost on its way', failed, LOST_WRITE_TEXT],
+])('after %s neither finding is shown and the screen stays', async (_name, answer, toast) => {
   await openComplaint();
   gateway.on(Cmd.ORDER_COMMIT, answer);
   await submit(NUMBER);
@@ -81,6 +82,17 @@ it.each<[string, MethodAnswer, string | null]>([
   expect(screen.queryByText(ORDER_NOT_FOUND_TEXT)).toBeNull();
   expect(navigation.pop).not.toHaveBeenCalled();
   expect(field()).toBe(NUMBER);
+});
+
+it('a second tap while the claim is on its way sends nothing', async () => {
+  await openComplaint();
+  const held = gateway.hold(Cmd.ORDER_COMMIT);
+  await submit(NUMBER);
+  await submit();
+  expect(claims()).toEqual([NUMBER]);
+  act(() => held.release(ok([{orderId: NUMBER}])));
+  await settle();
+  expect(navigation.pop).toHaveBeenCalledTimes(1);
 });
 
 it('names the app in the link and in step 2; the link opens the customer service', async () => {

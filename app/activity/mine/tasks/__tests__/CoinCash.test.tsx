@@ -14,7 +14,7 @@ import {
   type MethodAnswer,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
-import {CoinCashActivityScreen, EXCHANGED_TIP_MS} from '../CoinCashActivity';
+import {ConnectedCoinCashActivity, EXCHANGED_TIP_MS} from '../CoinCashActivity';
 import {openRoute} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
@@ -50,7 +50,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => openRoute(CoinCashActivityScreen, 'CoinCashActivity', navigation, store);
+const open = () => openRoute(ConnectedCoinCashActivity, 'CoinCashActivity', navigation, store);
 const exchange = async (index: number) => {
   fireEvent.press(screen.getByTestId(`coinCash.option.${index}.exchange`));
   await settle();
@@ -125,6 +125,18 @@ describe('an exchange', () => {
     expect(screen.queryByText('金币兑换成功')).toBeNull();
     expect(fired).toEqual([]);
     expect(gateway.requests(Cmd.TASK_LIST)).toHaveLength(1);
+  });
+
+  it('a second tap while an exchange is on its way sends nothing; its reply shows one tip', async () => {
+    await open();
+    const held = gateway.hold(Cmd.TASK_GOLD_CASH);
+    await exchange(1);
+    await exchange(0);
+    expect(gateway.requests(Cmd.TASK_GOLD_CASH).map(r => r.params.goldCount)).toEqual(['500']);
+    act(() => held.release(ok(0.5)));
+    await settle();
+    expect(screen.getAllByText('金币兑换成功')).toHaveLength(1);
+    expect(fired).toEqual(['refreshEvent', 'refreshTaskEvent']);
   });
 
   it('the server\'s refusal is shown as its message', async () => {

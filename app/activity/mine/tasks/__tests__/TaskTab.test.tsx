@@ -7,6 +7,7 @@ import {createAppStore, type AppStore} from '../../../../store/store';
 import type {TaskItem} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
 import TaskLoading from '../../../../widget/alert/TaskLoading';
+import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
 import {
   failed,
   fakeNavigation,
@@ -17,7 +18,7 @@ import {
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
 import {MARKET_REWARD_DELAY_MS} from '../taskActions';
-import {TaskTabScreen} from '../TaskTab';
+import {ConnectedTaskTab} from '../TaskTab';
 import {openRoute} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
@@ -66,7 +67,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => openRoute(TaskTabScreen, 'TaskTab', navigation, store);
+const open = () => openRoute(ConnectedTaskTab, 'TaskTab', navigation, store);
 const listRequests = () => gateway.requests(Cmd.TASK_LIST).length;
 const nativeCalls = () => nativeControl.calls().map(c => [c.method, ...c.args]);
 const pressDaily = async (eventCode: string) => {
@@ -179,6 +180,25 @@ describe('the sign-in', () => {
     // and once more when the notice asks for it
     await settle(500);
     expect(listRequests()).toBe(3);
+  });
+
+  it('a second tap while the sign-in is on its way sends nothing; a lost one says so and can be tried again', async () => {
+    gateway.on(Cmd.TASK_LIST, ok(LIST));
+    await open();
+    const held = gateway.hold(Cmd.TASK_SIGN);
+    fireEvent.press(screen.getByTestId('task.sign.button'));
+    fireEvent.press(screen.getByTestId('task.sign.button'));
+    await settle();
+    expect(gateway.requests(Cmd.TASK_SIGN)).toHaveLength(1);
+    act(() => held.release(failed));
+    await settle();
+    expect(screen.getByText(LOST_WRITE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('taskLoading')).toBeNull();
+    gateway.on(Cmd.TASK_SIGN, ok(10));
+    fireEvent.press(screen.getByTestId('task.sign.button'));
+    await settle();
+    expect(gateway.requests(Cmd.TASK_SIGN)).toHaveLength(2);
+    expect(screen.getByTestId('taskLoading')).toHaveTextContent(/\+10/);
   });
 
   it('"今日已签" sends nothing', async () => {

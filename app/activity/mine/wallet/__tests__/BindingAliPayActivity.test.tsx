@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
+import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
 import {fakeNavigation, failed, ok, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {bindingRefusal, ConnectedBindingAliPayActivity} from '../BindingAliPayActivity';
 import {SmsCountdown} from '../../../../widget/form/smsCountdown';
@@ -118,6 +119,32 @@ describe('binding', () => {
     expect(reload).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(fieldValues()).toEqual(['王小明', 'pay@example.com', '54321']);
+  });
+
+  it('a second tap while the binding is on its way sends nothing; its reply closes the screen once', async () => {
+    await openBinding();
+    const held = gateway.hold(Cmd.USER_SAVE_ALIPAY);
+    fill('王小明', 'pay@example.com', '12345');
+    await press('bindingAliPay.confirm');
+    await press('bindingAliPay.confirm');
+    expect(gateway.requests(Cmd.USER_SAVE_ALIPAY)).toHaveLength(1);
+    act(() => held.release(ok(null)));
+    await settle();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a binding lost on its way says so; the next tap sends it again', async () => {
+    await openBinding();
+    gateway.on(Cmd.USER_SAVE_ALIPAY, failed, ok(null));
+    fill('王小明', 'pay@example.com', '12345');
+    await press('bindingAliPay.confirm');
+    expect(screen.getByText(LOST_WRITE_TEXT)).toBeTruthy();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    await press('bindingAliPay.confirm');
+    expect(gateway.requests(Cmd.USER_SAVE_ALIPAY)).toHaveLength(2);
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
   });
 });
 

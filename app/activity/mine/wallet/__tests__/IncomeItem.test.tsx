@@ -14,7 +14,7 @@ import {
   type FakeNavigation,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
-import {IncomeItemActivityScreen} from '../IncomeItemActivity';
+import {ConnectedIncomeItemActivity} from '../IncomeItemActivity';
 import {openRoute} from '../../__tests__/support/accountScreens';
 
 const PAGE = Constant.PAGE_SIZE;
@@ -39,7 +39,7 @@ const coins = (n: number, from = 1): CoinRecord[] =>
   Array.from({length: n}, (_, i) => ({title: `签到 ${from + i}`, createTime: '2026-12-30 09:00:00', changeType: (from + i) % 2 === 0 ? 2 : 1, goldNum: 10}));
 const cash = (n: number): BalanceRecord[] => Array.from({length: n}, (_, i) => ({typeText: `提现 ${i + 1}`, audiStatus: i === 0 ? 1 : 0, type: 2, amount: 50}));
 
-const open = (type?: unknown) => openRoute(IncomeItemActivityScreen, 'IncomeItemActivity', navigation, store, type === undefined ? undefined : {type});
+const open = (type?: unknown) => openRoute(ConnectedIncomeItemActivity, 'IncomeItemActivity', navigation, store, type === undefined ? undefined : {type});
 const pagesAsked = (method: string = Cmd.TASK_GOLD_RECORD) => gateway.requests(method).map(r => [r.params.page, r.params.pageSize]);
 const listed = (): unknown[] => screen.UNSAFE_queryByType(RefreshList)?.props.data ?? [];
 const scrollToEnd = async () => {

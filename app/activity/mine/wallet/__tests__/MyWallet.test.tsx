@@ -11,7 +11,7 @@ import {
   type FakeNavigation,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
-import {MyWalletActivityScreen} from '../MyWalletActivity';
+import {ConnectedMyWalletActivity} from '../MyWalletActivity';
 import {openRoute} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
@@ -30,7 +30,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const open = () => openRoute(MyWalletActivityScreen, 'MyWalletActivity', navigation, store);
+const open = () => openRoute(ConnectedMyWalletActivity, 'MyWalletActivity', navigation, store);
 const card = (index: number, side: 'left' | 'right') => screen.getByTestId(`wallet.card.${index}.${side}`);
 /** The six figures read as `expected`, "¥" and units included. */
 const expectFigures = (expected: string[]) => {

@@ -11,7 +11,7 @@ import {
   type FakeNavigation,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
-import {OrderIncomeRootActivityScreen} from '../OrderIncomeRootActivity';
+import {ConnectedOrderIncomeRootActivity} from '../OrderIncomeRootActivity';
 import {openRoute} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
@@ -34,7 +34,7 @@ const channel = (payOrderCount: unknown, prePayFee: unknown, balancePayFee: unkn
 const TODAY = {ALL: channel(6, '26.36', 0), 淘宝: channel(3, 15.2, 0), 京东: channel(2, '7.76', 0), totalBalanceFee: 0};
 const MONTH = {ALL: channel(48, '312.60', '186.45'), 淘宝: channel(21, 138.8, 92.1), '618': channel(1, 6.6, 0), totalBalanceFee: '186.45'};
 
-const open = () => openRoute(OrderIncomeRootActivityScreen, 'OrderIncomeRootActivity', navigation, store);
+const open = () => openRoute(ConnectedOrderIncomeRootActivity, 'OrderIncomeRootActivity', navigation, store);
 const datesAsked = () => gateway.requests(Cmd.ORDER_INCOME).map(r => r.params.dateType);
 const showTab = async (index: number) => {
   fireEvent.press(screen.getByTestId(`income.tabs-tab-${index}`));

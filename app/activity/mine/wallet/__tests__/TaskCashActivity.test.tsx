@@ -1,10 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import type {UserInfoMore} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
-import {fakeNavigation, ok, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
+import {fakeNavigation, failed, ok, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedTaskCashActivity} from '../TaskCashActivity';
 import {holdSession, renderRoute, SAMPLE_FIGURES, SAMPLE_USER} from '../../__tests__/support/minePages';
 
@@ -154,6 +155,32 @@ describe('"申请提现"', () => {
     expect(events).toEqual([]);
     expect(amount()).toBe('20');
     expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
+  it('a second tap while the withdrawal is on its way sends nothing; its reply shows one alert', async () => {
+    await openCash();
+    const held = gateway.hold(Cmd.TASK_CASH);
+    type('20');
+    await apply();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    await apply();
+    expect(cashRequests()).toEqual(['20']);
+    act(() => held.release(ok(DONE)));
+    await settle();
+    expect(screen.getAllByTestId('uxAlert')).toHaveLength(1);
+    expect(events).toEqual(['refreshEvent', 'refreshTaskEvent']);
+  });
+
+  it('a withdrawal lost on its way says so in place of the loading toast, and shows no success', async () => {
+    await openCash();
+    gateway.on(Cmd.TASK_CASH, failed);
+    type('20');
+    await apply();
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByText(LOST_WRITE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('uxAlert')).toBeNull();
+    expect(events).toEqual([]);
+    expect(amount()).toBe('20');
   });
 
   it('after a failed transfer the same amount can be sent again', async () => {
