@@ -32,7 +32,6 @@ import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
 import {TodayPicks} from './featured/TodayPicks';
 import {hasUnreadMessage} from './featured/unreadMessages';
-import {HeldPagedList, onFilledChange} from './heldPagedList';
 import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays} from './homeRequests';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
@@ -98,7 +97,6 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     loadState: () => undefined,
   });
   /** The goods list as drawn: the scroll after an identity change needs the drawn list. */
-  private readonly goodsList = new HeldPagedList(this.goods);
   /** Whether the home tab is focused, read by goods replies as they settle. */
   private focused = true;
   /** The icon-grid pages, built from the first icons and kept for the life of the page. */
@@ -113,7 +111,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   constructor(props: HomeIndexActivityProps & DispatchProp) {
     super(props);
     this.state = {...this.state, ...emptySections(), hasGoods: false};
-    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
+    this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {
@@ -247,7 +245,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.handledRoute = route;
     this.props.navigation.setParams?.({scroll: false});
     const y = this.pageY ?? (this.state.idxIconList.length >= 10 ? scaleSize2(720) : scaleSize2(630));
-    void this.goodsList.drawn?.scrollTo({y}, true);
+    void this.goods.drawn?.scrollTo({y}, true);
   }
 
   private readonly backToTop = (): void => {
@@ -366,7 +364,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
         <View style={styles.pullBackdrop} />
         <PagedListView<RebateGoods>
           key={String(this.props.id ?? '')}
-          controller={this.goodsList}
+          controller={this.goods}
           testID="featured.list"
           numColumns={1}
           keyExtractor={goodsKey}

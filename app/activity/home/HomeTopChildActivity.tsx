@@ -17,7 +17,6 @@ import {fixedItemLayout, PagedListView} from '../../widget/list';
 import NavigatorBar from '../../widget/navigatorBar';
 import {SortBar} from './goodsSort/SortBar';
 import {ALL_SORT, tapAllSort, tapSortLabel, type SortDirection, type SortLabel, type SortState} from './goodsSort/sortLabels';
-import {onFilledChange} from './heldPagedList';
 import {fetchSubCategoryGoods} from './homeRequests';
 import {subCategorySortKeys} from './subCategorySortKeys';
 
@@ -52,7 +51,7 @@ export class HomeTopChildActivity extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, sort: ALL_SORT, hasGoods: false};
-    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
+    this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {

@@ -9,7 +9,6 @@ import {px2dp, screenH} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import {shopGridItemHeight, ShopGridCard} from '../../widget/cells';
 import {PagedListView} from '../../widget/list';
-import {onFilledChange} from './heldPagedList';
 import {fetchTabGoods} from './homeRequests';
 import {subCategoryPages} from './subCategoryPages';
 import {subCategoriesOf, type SubCategory} from './homeRecords';
@@ -64,7 +63,7 @@ export class HomeTopItemActivity extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, hasGoods: false};
-    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
+    this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {

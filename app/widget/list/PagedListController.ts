@@ -58,6 +58,10 @@ interface CommonOptions<T, R> {
   showTopButton?(shown: boolean): void;
   /** The offset past which the back-to-top button shows; `TOP_BUTTON_OFFSET` unless given. */
   topButtonOffset?: number;
+  /** Runs when the back-to-top button is tapped, before the list scrolls (a bar that hides with it). */
+  beforeBackToTop?(): void;
+  /** False: the list's end asks for nothing now (the footer's loading ends); a list whose query is not ready yet. */
+  loadsMore?(): boolean;
 }
 
 /** A reply that is the page's items needs no reader; any other reply names its items with `items`. */
@@ -147,9 +151,34 @@ export class PagedListController<T, R = readonly T[]> implements DrawnPagedList<
     return this.ask(this.rules.firstPage);
   }
 
-  /** Asks for the next page, unless a page of the list is on its way or every page is loaded. */
+  /** The drawn list while a view draws it (or the screen's own `view`). */
+  get drawn(): PagedListHandle | null {
+    return this.view() ?? null;
+  }
+
+  /**
+   * Calls `changed` each time the list turns from empty to holding items or
+   * back (not for the list as it is now): a screen that draws an empty view
+   * in the place of the list and its header. Answers the way to stop.
+   */
+  onFilledChange(changed: (filled: boolean) => void): () => void {
+    let filled = this.current.list.length > 0;
+    return this.subscribe(({list}) => {
+      const now = list.length > 0;
+      if (now !== filled) {
+        filled = now;
+        changed(now);
+      }
+    });
+  }
+
+  /** Asks for the next page, unless a page of the list is on its way, every page is loaded, or the screen says not now. */
   loadMore(): Promise<PageOutcome> {
     if (this.stopped || this.current.allLoaded || this.requests.inFlight()) {
+      return Promise.resolve('skipped');
+    }
+    if (this.options.loadsMore && !this.options.loadsMore()) {
+      this.view()?.endLoading();
       return Promise.resolve('skipped');
     }
     return this.ask(this.current.page);
@@ -188,6 +217,7 @@ export class PagedListController<T, R = readonly T[]> implements DrawnPagedList<
 
   /** Scrolls the list to the top with animation, then hides the back-to-top button. */
   readonly backToTop = async (): Promise<void> => {
+    this.options.beforeBackToTop?.();
     await this.view()?.scrollTo({y: 0}, true);
     if (!this.stopped) {
       this.setTopButton(false);

@@ -11,7 +11,6 @@ import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {ShopListRow} from '../../../widget/cells';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';
-import {onFilledChange} from '../heldPagedList';
 import {fetchTabGoods} from './channelRequests';
 
 /** What the channel page hands each tab. */
@@ -48,7 +47,7 @@ export class ShopTypeItemActivity extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, hasGoods: false};
-    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
+    this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {

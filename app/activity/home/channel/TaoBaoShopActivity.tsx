@@ -28,7 +28,6 @@ import {webStartActivity} from '../../../navigation/linkNavigation';
 import {namedNavigation} from '../../../navigation/namedNavigation';
 import {_renderHomeGrid, ShopGridCard} from '../../../widget/cells';
 import {PagedListView} from '../../../widget/list';
-import {HeldPagedList, onFilledChange} from '../heldPagedList';
 import {ChannelImages} from './channelImages';
 import {fetchTabGoods} from './channelRequests';
 import {channelIcons, floatingBarShown, TAOBAO_CHANNEL_TAB, TaoBaoLoad} from './taoBaoChannel';
@@ -84,14 +83,14 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
     fetch: page => fetchTabGoods(this.props.dispatch, {tabId: TAOBAO_CHANNEL_TAB, page}),
     loadState: state => this.setLoadRun(state),
     topButtonOffset: px2dp(TOP_BUTTON_OFFSET),
+    beforeBackToTop: () => this.setState({barShown: false}),
   });
   /** The goods as drawn: back to the top hides the floating bar. */
-  private readonly goodsList = new HeldPagedList(this.goods, {beforeBackToTop: () => this.setState({barShown: false})});
 
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, idxIconList: [], hasGoods: false, loadRun: TaoBaoLoad.LOADING, barShown: false};
-    this.own(onFilledChange(this.goods, hasGoods => this.setState({hasGoods})));
+    this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override initData(): void {
@@ -186,7 +185,7 @@ export class TaoBaoShopActivity extends BaseActivity<Props, State> {
     }
     return (
       <PagedListView<RebateGoods>
-        controller={this.goodsList}
+        controller={this.goods}
         testID="taoBaoGoods"
         style={styles.page}
         numColumns={2}

@@ -21,7 +21,6 @@ import {ShopListRow, shopListItemHeight} from '../../../widget/cells';
 import {clearSearchHistory, readSearchHistory, recordSearchKeyword} from '../../../widget/cells/searchHistory';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import {ALL_SORT, tapAllSort, tapSortLabel, type SortLabel, type SortState} from '../goodsSort/sortLabels';
-import {HeldPagedList, onFilledChange} from '../heldPagedList';
 import {SearchFilters} from './SearchFilters';
 import {platformOfParam, searchPlatforms, showsPlatformStrip, type SearchPlatform} from './searchPlatforms';
 import {fetchHotWords, fetchSearchPage, fetchSuggestions} from './searchRequests';
@@ -79,9 +78,9 @@ export class SearchActivity extends BaseActivity<Props, State> {
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
     fetch: page => this.fetchPage(page),
+    loadsMore: () => this.searchable(),
   });
   /** The result list as drawn: a pull over a text that searches nothing ends at once, and so does its end. */
-  private readonly resultList = new HeldPagedList(this.results, {loadsMore: () => this.searchable()});
 
   constructor(props: Props) {
     super(props);
@@ -98,7 +97,7 @@ export class SearchActivity extends BaseActivity<Props, State> {
       history: [],
       hotWords: [],
     };
-    this.own(onFilledChange(this.results, hasGoods => this.setState({hasGoods})));
+    this.own(this.results.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
   override componentDidMount(): void {
@@ -151,7 +150,7 @@ export class SearchActivity extends BaseActivity<Props, State> {
   /** Page 1 of the text in the box; a text that searches nothing sends nothing. A page taken shows the results. */
   private askFirstPage(): void {
     if (!this.searchable()) {
-      this.resultList.drawn?.endRefresh();
+      this.results.drawn?.endRefresh();
       return;
     }
     this.hideKeyboard();
@@ -333,7 +332,7 @@ export class SearchActivity extends BaseActivity<Props, State> {
     } else if (listReady) {
       body = (
         <PagedListView<RebateGoods>
-          controller={this.resultList}
+          controller={this.results}
           testID="searchResults.list"
           style={styles.page}
           renderItem={this.renderItem}
