@@ -9,7 +9,7 @@ import {fetchTaobaoDescription, fetchTaobaoItem} from '../../../store/requests';
 import type {IdValue} from '../../../types/records';
 import {getHttps, isArray} from '../../../utils/CommonUtils';
 import type {EventPayloads} from '../../../utils/EventBus';
-import {isRecord} from '../../../utils/guards';
+import {intOf, isRecord} from '../../../utils/guards';
 import type {RequestOutcome} from '../../../widget/base/requestLife';
 
 /** One of the seller's scores, as `scoreEvent` carries it. */
@@ -63,7 +63,7 @@ export function descriptionUrlOf(reply: unknown): string | null {
 
 /** A pixel size as the integer it starts with, when above 0; else 1. */
 export function pictureSide(value: unknown): number {
-  const n = typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+  const n = intOf(value);
   return n > 0 ? n : 1;
 }
 
