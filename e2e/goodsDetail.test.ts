@@ -187,3 +187,34 @@ test('a share the screen refuses says why and sends no coin report', async () =>
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a link to other goods while a detail is shown: the detail turns to them, and the late reply for the first goods changes nothing', async () => {
+  const [goodsA, goodsB] = featured.filter(g => g.plateform === 1 && g.zkAmount !== first.zkAmount).slice(0, 2);
+  assert.ok(goodsA && goodsB && goodsA.zkAmount !== goodsB.zkAmount, 'two sample Taobao items of different prices');
+  const {page, errors, close} = await openSignedIn(bed, session);
+  await openByLink(page, 'ShopDetailActivity', {goodsId: first.goodsId, type: first.plateform});
+  await page.getByTestId('detail.page').waitFor();
+  assert.equal(await text(page, 'detail.price'), String(first.zkAmount));
+
+  // goods A asked for slowly, then goods B at once: B's reply comes first
+  await setReplyDelays(bed.server, {[Cmd.GOODS_DETAIL]: 1500});
+  try {
+    await openByLink(page, 'ShopDetailActivity', {goodsId: goodsA.goodsId, type: goodsA.plateform});
+    await page.getByTestId('loadRun').waitFor();
+    await waitForRequest(bed.server, Cmd.GOODS_DETAIL, r => r.params?.goodsId === goodsA.goodsId);
+  } finally {
+    await setReplyDelays(bed.server, {});
+  }
+  await openByLink(page, 'ShopDetailActivity', {goodsId: goodsB.goodsId, type: goodsB.plateform});
+  await waitUntil(async () => (await page.getByTestId('detail.price').count()) === 1 && (await text(page, 'detail.price')) === String(goodsB.zkAmount), 'goods B shown');
+  // A's reply has come by now, and is dropped
+  await page.waitForTimeout(1800);
+  assert.equal(await text(page, 'detail.price'), String(goodsB.zkAmount));
+  assert.equal(await page.getByTestId('screen-ShopDetailActivity').count(), 1);
+  // one detail on the stack: its back arrow leaves it
+  await page.getByTestId('detail.floatingBack').click();
+  await page.getByTestId('screen-ShopDetailActivity').waitFor({state: 'detached'});
+  // the browser itself logs a sample description's failed load; the app says nothing
+  assert.deepEqual(errors.filter(e => !/status of 503/.test(e)), []);
+  await close();
+});

@@ -8,73 +8,42 @@ import {Image, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-nati
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import noData from '../../../images/no_data.png';
 import type {MainScreenProps} from '../../../navigation/screenProps';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {RebateGoods} from '../../../types/rebate';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton, ShopListRow, shopListItemHeight} from '../../../widget/cells';
+import {ShopListRow, shopListItemHeight} from '../../../widget/cells';
 import {AutoImage} from '../../../widget/labels';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {bestListParams, bestListTitle, isSuperRebate} from './bestRules';
+import {fetchBestGoods} from '../goodsRequests';
+import {bestListTitle, isSuperRebate} from './bestRules';
 
 type Props = MainScreenProps<'FreeShippingActivity'> & BoundProps;
 
 interface State extends BaseActivityState {
   title: string;
-  goods: RebateGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
 }
 
 const HEADER_HEIGHT = 0.4 * screenW;
 const STRIP = Spacing.m;
 
 export class FreeShippingActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<RebateGoods>>();
-
-  private readonly paging = new PagedListController<RebateGoods>({
+  private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchBestGoods(this.props.dispatch, page),
   });
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, title: '', goods: [], allLoaded: false, topButton: false};
+    this.state = {...this.state, title: ''};
   }
 
   override initData(): void {
     this.setState({title: bestListTitle(this.props.route.params?.type)});
-    void this.paging.refresh();
+    void this.goods.refresh();
   }
-
-  override componentWillUnmount(): void {
-    this.paging.stop();
-  }
-
-  private async fetchGoods(page: number): Promise<RebateGoods[]> {
-    const settled = await this.props.dispatch(Actions.bastList(bestListParams(page)));
-    const reply = fieldOfOwnReply(goodsReducer, settled, 'bestList');
-    return Array.isArray(reply) ? reply : [];
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.paging.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.paging.loadMore();
-  };
-
-  private readonly backToTop = (): void => {
-    void this.paging.backToTop();
-  };
 
   private readonly openGoods = (goods: RebateGoods): void => {
     this.pushActivity('ShopDetailActivity', {goodsId: goods.goodsId, type: goods.plateform});
@@ -86,15 +55,17 @@ export class FreeShippingActivity extends BaseActivity<Props, State> {
     );
   }
 
-  private renderHeader(): React.JSX.Element {
-    const hasGoods = this.state.goods.length > 0;
-    return (
-      <View>
-        <AutoImage testID="best.header" source={{uri: Constant.BEST_HEADER_URL}} style={styles.header} resizeMode="cover" />
-        <View testID="best.strip" style={[styles.strip, hasGoods ? styles.greyStrip : styles.whiteStrip]} />
-      </View>
-    );
-  }
+  /**
+   * The header picture and the strip under it, grey above goods and white
+   * above the empty view. Given to the list as a component, so that it is
+   * drawn again whenever the list is.
+   */
+  private readonly Header = (): React.JSX.Element => (
+    <View>
+      <AutoImage testID="best.header" source={{uri: Constant.BEST_HEADER_URL}} style={styles.header} resizeMode="cover" />
+      <View testID="best.strip" style={[styles.strip, this.goods.state.list.length > 0 ? styles.greyStrip : styles.whiteStrip]} />
+    </View>
+  );
 
   private readonly renderItem = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
     <ShopListRow goods={item} index={index} onPress={this.openGoods} isVip={isSuperRebate(this.props.route.params?.type) ? 1 : 0} />
@@ -103,32 +74,22 @@ export class FreeShippingActivity extends BaseActivity<Props, State> {
   private readonly itemLayout = fixedItemLayout<RebateGoods>(shopListItemHeight(), HEADER_HEIGHT + px2dp(STRIP));
 
   override renderComponent(): React.JSX.Element {
-    const {goods, allLoaded, topButton} = this.state;
     return (
       <View testID="best.page" style={styles.page}>
-        <RefreshList<RebateGoods>
-          ref={this.list}
+        <PagedListView<RebateGoods>
+          controller={this.goods}
           testID="best.list"
           style={styles.page}
-          data={goods}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.id ?? item.goodsId ?? '')}:${index}`}
           getItemLayout={this.itemLayout}
-          ListHeaderComponent={this.renderHeader()}
+          ListHeaderComponent={this.Header}
           ListEmptyComponent={
             <View testID="best.empty" style={styles.empty}>
               <Image source={noData} style={styles.emptyPicture} />
               <Text style={styles.emptyText}>暂无相关数据</Text>
             </View>
           }
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
-          onScroll={this.paging.onScroll}
         />
-        {_renderTopButton(topButton, this.backToTop)}
       </View>
     );
   }

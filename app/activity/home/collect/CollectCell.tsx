@@ -12,7 +12,7 @@ import {collectPrices, collectTag, collectTitle} from './collectRules';
 /** A row of the list: the cell and the gap under it. */
 export const COLLECT_ROW_HEIGHT = 150;
 
-export function CollectCell({item, index, onPress}: {item: CollectItem; index: number; onPress: (item: CollectItem, index: number) => void}): React.JSX.Element {
+function CollectCellRow({item, index, onPress}: {item: CollectItem; index: number; onPress: (item: CollectItem, index: number) => void}): React.JSX.Element {
   const prices = collectPrices(item);
   return (
     <View style={styles.row}>
@@ -57,6 +57,9 @@ export function CollectCell({item, index, onPress}: {item: CollectItem; index: n
     </View>
   );
 }
+
+/** Drawn again only when its record, place or handler changes. */
+export const CollectCell = React.memo(CollectCellRow);
 
 const TITLE_LINE = px2dp(17);
 const TAG_HEIGHT = px2dp(16);

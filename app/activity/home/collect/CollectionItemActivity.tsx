@@ -6,13 +6,13 @@
 import React from 'react';
 import {StyleSheet, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, Spacing} from '../../../constant';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {collectReducer} from '../../../store/reducers/collectReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {CollectItem} from '../../../types/rebate';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {Platform} from '../../../widget/labels/platforms';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
+import {fetchCollectedGoods} from '../goodsRequests';
 import {COLLECT_ROW_HEIGHT, CollectCell} from './CollectCell';
 
 export interface CollectionItemProps extends BaseActivityProps {
@@ -23,51 +23,24 @@ export interface CollectionItemProps extends BaseActivityProps {
 
 type Props = CollectionItemProps & BoundProps;
 
-interface State extends BaseActivityState {
-  items: CollectItem[];
-  allLoaded: boolean;
-}
-
 const HEAD_STRIP = Spacing.m;
 
-export class CollectionItemActivity extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<CollectItem>>();
+const itemKey = (item: CollectItem, index: number): string => `${String(item.goodsId ?? '')}:${index}`;
 
-  private readonly paging = new PagedListController<CollectItem>({
+export class CollectionItemActivity extends BaseActivity<Props, BaseActivityState> {
+  private readonly items = this.pagedList<CollectItem>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
-    fetch: page => this.fetchItems(page),
-    show: ({list, allLoaded}) => this.setState({items: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
+    fetch: page => fetchCollectedGoods(this.props.dispatch, {plateform: this.props.type, page, pageSize: Constant.PAGE_SIZE}),
   });
 
-  constructor(props: Props) {
-    super(props);
-    this.state = {...this.state, items: [], allLoaded: false};
-  }
-
   override initData(): void {
-    void this.paging.refresh();
+    void this.items.refresh();
   }
 
-  override componentWillUnmount(): void {
-    this.paging.stop();
-  }
-
-  private async fetchItems(page: number): Promise<CollectItem[]> {
-    const settled = await this.props.dispatch(Actions.collectList({plateform: this.props.type, page, pageSize: Constant.PAGE_SIZE}));
-    const reply = fieldOfOwnReply(collectReducer, settled, 'collectList');
-    return Array.isArray(reply) ? reply : [];
-  }
-
-  /** From the first page again: a pull, or a detail that toggled a collection. */
+  /** From the first page again: a detail that toggled a collection calls it. */
   private readonly refresh = (): void => {
-    void this.paging.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.paging.loadMore();
+    void this.items.refresh();
   };
 
   private readonly openItem = (item: CollectItem): void => {
@@ -88,27 +61,20 @@ export class CollectionItemActivity extends BaseActivity<Props, State> {
 
   private readonly itemLayout = fixedItemLayout<CollectItem>(px2dp(COLLECT_ROW_HEIGHT), px2dp(HEAD_STRIP));
 
-  override renderComponent(): React.JSX.Element | null {
-    const {items, allLoaded} = this.state;
-    if (items.length === 0) {
-      return this._renderLoadEmpty();
-    }
+  override renderComponent(): React.JSX.Element {
     return (
       <View testID={`collectPage.${this.props.type}`} style={styles.page}>
-        <RefreshList<CollectItem>
-          ref={this.list}
+        <PagedListView<CollectItem>
+          controller={this.items}
           testID={`collectPage.${this.props.type}.list`}
           style={styles.page}
-          data={items}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.goodsId ?? '')}:${index}`}
+          keyExtractor={itemKey}
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.refresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
+          ListEmptyComponent={this._renderLoadEmpty()}
+          contentContainerStyle={styles.content}
+          topButton={false}
           showsVerticalScrollIndicator={false}
         />
       </View>
@@ -122,5 +88,7 @@ export default ConnectedCollectionItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
+  /** Lets the empty view fill the page. */
+  content: {flexGrow: 1},
   strip: {height: px2dp(HEAD_STRIP), backgroundColor: Colors.colorGrayBg},
 });

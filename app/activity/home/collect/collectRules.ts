@@ -2,6 +2,7 @@
 import type {OSName} from '../../../platform/os';
 import type {HomeIndexData, UserRecord} from '../../../types/records';
 import type {CollectItem} from '../../../types/rebate';
+import {textOf} from '../../../utils/guards';
 import {parseCode, Platform} from '../../../widget/labels/platforms';
 
 /** One tab of "我的收藏": its label and the platform whose collected goods it lists. */
@@ -73,9 +74,8 @@ export function collectTitle(item: CollectItem, os: OSName): string {
   return Array.from(title).slice(0, COLLECT_TITLE_LENGTH).join('');
 }
 
-const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 /** An amount, "0" when empty. */
-const amount = (value: unknown): string => shown(value) || '0';
+const amount = (value: unknown): string => textOf(value) || '0';
 
 /** What a row shows of its prices and sales. */
 export interface CollectPrices {
@@ -90,10 +90,10 @@ export interface CollectPrices {
 }
 
 export function collectPrices(item: CollectItem): CollectPrices {
-  const sales = item.type === Platform.VIPSHOP ? null : `已售 ${shown(item.salerCount)}`;
+  const sales = item.type === Platform.VIPSHOP ? null : `已售 ${textOf(item.salerCount)}`;
   if (item.type === Platform.MALL) {
     const twoPrices = item.vipPrice !== item.goodsPrice && !item.isVipPackage;
     return {price: `¥${amount(item.vipPrice)}`, priceWord: null, normalPrice: twoPrices ? `¥${amount(item.goodsPrice)}` : null, sales};
   }
-  return {price: `¥${shown(item.goodsPrice)}`, priceWord: item.type === Platform.VIPSHOP ? '折后' : '券后', normalPrice: null, sales};
+  return {price: `¥${textOf(item.goodsPrice)}`, priceWord: item.type === Platform.VIPSHOP ? '折后' : '券后', normalPrice: null, sales};
 }

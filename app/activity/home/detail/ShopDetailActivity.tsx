@@ -11,13 +11,9 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type Native
 import {Colors, Constant} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {wechat} from '../../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {collectReducer} from '../../../store/reducers/collectReducer';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import {isFlagSet, setFlag} from '../../../store/session';
 import type {RebateGoods, UserRecord} from '../../../types/records';
-import {isArray} from '../../../utils/CommonUtils';
 import EventBus, {type EventPayloads} from '../../../utils/EventBus';
 import {copyString} from '../../../utils/NativeBridge';
 import {getStatusBarHeight, isIPhoneXFooter, px2dp, screenH, screenW} from '../../../utils/ScreenUtil';
@@ -27,9 +23,10 @@ import TaskLoading from '../../../widget/alert/TaskLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {LOGIN_ROUTE} from '../../../widget/base/ScreenNavigation';
 import {Carousel, openNativeDetail, renderShopLikeItem, type NativeDetailGoods} from '../../../widget/cells';
-import {parseCode, Platform} from '../../../widget/labels/platforms';
+import {Platform} from '../../../widget/labels/platforms';
 import {AutoImage} from '../../../widget/labels';
 import {DetailPicView} from '../../../widget/photo';
+import {fetchGoodsDetail, reportTaskEvent, toggleCollect} from '../goodsRequests';
 import {BuyBar} from './BuyBar';
 import {CouponBlock, PriceRow, RebateSteps, ShopBlock, TitleBlock, VipOffer} from './DetailBlocks';
 import {
@@ -44,7 +41,7 @@ import {
   type DetailRoute,
 } from './detailRules';
 import {DetailImages} from './detailImages';
-import {DEFAULT_SCORES, fetchTaobaoDetail, type DetailPicture, type SellerScore} from './taobaoItem';
+import {DEFAULT_SCORES, fetchTaobaoDetail, type DetailPicture, type SellerScore, type TaobaoStep} from './taobaoItem';
 
 /** The login chooser brings the user back here. */
 export const DETAIL_ROUTE = 'ShopDetailActivity';
@@ -57,13 +54,17 @@ export const DETAIL_PICTURE_WIDTH = screenW - px2dp(20);
 
 type LowerTab = 0 | 1;
 
+/** The key of the Taobao service's requests among the screen's own. */
+const TAOBAO_KEY = 'taobao';
+
 interface StoreProps {
   userInfo: UserRecord | '' | undefined;
 }
 
 type Props = MainScreenProps<'ShopDetailActivity'> & BoundProps<StoreProps>;
 
-interface State extends BaseActivityState {
+/** What the screen shows of one goods item: emptied when the screen turns to other goods. */
+interface GoodsState {
   goods: RebateGoods | null;
   recommendList: RebateGoods[];
   banner: DetailPicture[];
@@ -71,111 +72,124 @@ interface State extends BaseActivityState {
   taobaoPictures: DetailPicture[];
   scores: readonly SellerScore[];
   tab: LowerTab;
-  weChatInstalled: boolean;
-  noticeDismissed: boolean;
   /** 1 once the list has scrolled past the banner: the title bar shows, the floating back button not. */
   titleShown: 0 | 1;
 }
 
+interface State extends BaseActivityState, GoodsState {
+  weChatInstalled: boolean;
+  noticeDismissed: boolean;
+}
+
+/** The state of a detail before its goods item came. */
+const NO_GOODS: GoodsState = {
+  goods: null,
+  recommendList: [],
+  banner: [],
+  collected: false,
+  taobaoPictures: [],
+  scores: DEFAULT_SCORES,
+  tab: 0,
+  titleShown: 0,
+};
+
 export class ShopDetailActivity extends BaseActivity<Props, State> {
   private route: DetailRoute = detailRouteOf(undefined);
-  /** Raised while the screen is shown; a late reward timer reports nothing once it is down. */
-  private shown = false;
-  /** Numbers the item requests: only the reply to the latest one counts. */
-  private latestRequest = 0;
+  /** The page-view reward timers of the goods shown; turning to other goods stops them. */
+  private readonly rewardTimers = new Set<{stop(): void}>();
 
   constructor(props: Props) {
     super(props);
-    this.state = {
-      ...this.state,
-      goods: null,
-      recommendList: [],
-      banner: [],
-      collected: false,
-      taobaoPictures: [],
-      scores: DEFAULT_SCORES,
-      tab: 0,
-      weChatInstalled: false,
-      noticeDismissed: true,
-      titleShown: 0,
-    };
+    this.state = {...this.state, ...NO_GOODS, weChatInstalled: false, noticeDismissed: true};
   }
 
   override componentDidMount(): void {
-    this.shown = true;
-    const bus = EventBus.getInstance();
-    bus.addListener('shopDetailEvent', this.loadItem);
-    bus.addListener('detailPics', this.onDetailPictures);
-    bus.addListener('scoreEvent', this.onScores);
+    this.listen('shopDetailEvent', this.loadItem);
+    this.listen('detailPics', this.onDetailPictures);
+    this.listen('scoreEvent', this.onScores);
     super.componentDidMount();
   }
 
-  override componentWillUnmount(): void {
-    this.shown = false;
-    const bus = EventBus.getInstance();
-    bus.removeListener(this.loadItem);
-    bus.removeListener(this.onDetailPictures);
-    bus.removeListener(this.onScores);
-  }
-
+  /**
+   * At the opening, on a retry and when the screen is returned to with other
+   * goods (the base loads it again under its loading view): what was shown
+   * of the goods before, and their reward timers, go; a reply for them that
+   * is still on its way is overtaken by the new request.
+   */
   override initData(): void {
     this.route = detailRouteOf(this.props.route.params);
-    void isFlagSet('detailNotice').then(dismissed => this.shown && this.setState({noticeDismissed: dismissed}));
-    void wechat.isInstalled().then(installed => this.shown && this.setState({weChatInstalled: installed}));
+    this.stopRewardTimers();
+    this.drop(TAOBAO_KEY);
+    this.setState(NO_GOODS);
+    void isFlagSet('detailNotice').then(dismissed => !this.isGone && this.setState({noticeDismissed: dismissed}));
+    void wechat.isInstalled().then(installed => !this.isGone && this.setState({weChatInstalled: installed}));
     this.loadItem();
     if (isTaobaoType(this.route.type)) {
-      void fetchTaobaoDetail(this.route.goodsId, DETAIL_PICTURE_WIDTH, {
-        onScores: scores => EventBus.getInstance().fireEvent('scoreEvent', scores),
-        onPictures: pictures => EventBus.getInstance().fireEvent('detailPics', pictures),
-      });
+      void fetchTaobaoDetail(
+        this.route.goodsId,
+        DETAIL_PICTURE_WIDTH,
+        {
+          onScores: scores => EventBus.getInstance().fireEvent('scoreEvent', scores),
+          onPictures: pictures => EventBus.getInstance().fireEvent('detailPics', pictures),
+        },
+        this.taobaoStep,
+      );
     }
+  }
+
+  /** The Taobao service's requests: those of goods no longer shown count no more. */
+  private readonly taobaoStep: TaobaoStep = send => this.latest(TAOBAO_KEY, send);
+
+  /** The request of `key` on its way, if any, counts no more: an empty request of the same key overtakes it. */
+  private drop(key: string): void {
+    void this.latest(key, () => Promise.resolve());
   }
 
   /** Asks for the item; at the opening, on a retry and on every `shopDetailEvent`. */
   readonly loadItem = (): void => {
-    const request = ++this.latestRequest;
-    const {goodsId, type} = this.route;
-    this.props.dispatch(Actions.goodsDetail({plateform: type, goodsId})).then(
-      settled => {
-        if (!this.shown || request !== this.latestRequest) {
-          return;
-        }
-        const result = fieldOfOwnReply(goodsReducer, settled, 'goodsDetail');
-        const goods = result?.goodsDetail;
-        if (goods) {
-          this.setState({
-            goods,
-            recommendList: isArray(result.recommendList) ? (result.recommendList as RebateGoods[]) : [],
-            banner: bannerPictures(goods.pics, DETAIL_PICTURE_WIDTH),
-            collected: !!goods.isCollect,
-          });
-        }
-        this.startGoodsViewTimer();
-        this.update(this.LOAD_SUCCESS);
-      },
-      () => {
-        if (!this.shown || request !== this.latestRequest) {
-          return;
-        }
-        // A failure is not "no data": without an item yet, the failure view with its retry.
-        if (!this.state.goods) {
-          this.update(this.LOAD_FAILED);
-        }
-      },
-    );
+    void this.requestItem();
   };
 
-  private startGoodsViewTimer(): void {
-    // Not cancelled when the screen closes: the shown flag keeps a late one from reporting.
-    setTimeout(() => {
-      if (!this.shown || !hasToken()) {
-        return;
+  private async requestItem(): Promise<void> {
+    const {goodsId, type} = this.route;
+    const outcome = await this.latest('item', () => fetchGoodsDetail(this.props.dispatch, {plateform: type, goodsId}));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    if (outcome.status === 'failed') {
+      // A failure is not "no data": without an item yet, the failure view with its retry.
+      if (!this.state.goods) {
+        this.update(this.LOAD_FAILED);
       }
-      this.props.dispatch(Actions.taskAddGold({eventCode: 'GoodsView'})).then(
-        settled => TaskLoading.show(fieldOfOwnReply(taskReducer, settled, 'taskAddSign') as string | number | undefined),
-        () => undefined,
-      );
-    }, GOODS_VIEW_DELAY_MS);
+      return;
+    }
+    const {goods, recommendList} = outcome.value;
+    if (goods) {
+      this.setState({goods, recommendList, banner: bannerPictures(goods.pics, DETAIL_PICTURE_WIDTH), collected: !!goods.isCollect});
+    }
+    this.startGoodsViewTimer();
+    this.update(this.LOAD_SUCCESS);
+  }
+
+  /** The page-view reward, reported a while after each reply while the screen shows the same goods. */
+  private startGoodsViewTimer(): void {
+    const timer = this.after(GOODS_VIEW_DELAY_MS, () => {
+      this.rewardTimers.delete(timer);
+      if (hasToken()) {
+        reportTaskEvent(this.props.dispatch, 'GoodsView').then(
+          amount => TaskLoading.show(amount),
+          () => undefined,
+        );
+      }
+    });
+    this.rewardTimers.add(timer);
+  }
+
+  private stopRewardTimers(): void {
+    for (const timer of this.rewardTimers) {
+      timer.stop();
+    }
+    this.rewardTimers.clear();
   }
 
   private readonly onDetailPictures = (pictures: EventPayloads['detailPics']): void => {
@@ -218,7 +232,11 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
     Toast.show('已复制到剪贴板');
   };
 
-  private readonly toggleCollect = (): void => {
+  private readonly onCollect = (): void => {
+    void this.toggleCollect();
+  };
+
+  private async toggleCollect(): Promise<void> {
     if (!hasToken()) {
       this.openLogin();
       return;
@@ -227,25 +245,25 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
     if (!goods) {
       return;
     }
+    const onRefresh = this.props.route.params?._onRefresh;
     UxLoading.show();
-    this.props.dispatch(Actions.addordelete(collectFields(this.route, goods))).then(
-      settled => {
-        if (!this.shown) {
-          return;
-        }
-        if (parseCode(fieldOfOwnReply(collectReducer, settled, 'collectAddDelete')) !== 200) {
-          Toast.show('收藏失败');
-          return;
-        }
-        const collected = !this.state.collected;
-        this.setState({collected});
-        Toast.show(collected ? '收藏成功' : '已取消收藏');
-        this.props.route.params?._onRefresh?.();
-      },
-      // The gateway client has shown the server's message.
-      () => undefined,
-    );
-  };
+    const written = await this.write('collect', () => toggleCollect(this.props.dispatch, collectFields(this.route, goods)));
+    if (written.status === 'refused' && written.settled) {
+      // A reply with another code; a failed request has shown the server's message.
+      Toast.show('收藏失败');
+      return;
+    }
+    if (written.status !== 'accepted') {
+      return;
+    }
+    // The screen may have turned to other goods meanwhile: their mark is their own reply's.
+    if (this.state.goods === goods) {
+      const collected = !this.state.collected;
+      this.setState({collected});
+      Toast.show(collected ? '收藏成功' : '已取消收藏');
+    }
+    onRefresh?.();
+  }
 
   private readonly share = (): void => {
     if (!hasToken()) {
@@ -382,7 +400,7 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
           onNotice={this.openNotice}
           onCloseNotice={this.closeNotice}
           onHome={this.openHome}
-          onCollect={this.toggleCollect}
+          onCollect={this.onCollect}
           onShare={this.share}
           onBuy={this.buyItem}
         />

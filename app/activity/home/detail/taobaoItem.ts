@@ -9,6 +9,8 @@ import {fetchTaobaoDescription, fetchTaobaoItem} from '../../../store/requests';
 import type {IdValue} from '../../../types/records';
 import {getHttps, isArray} from '../../../utils/CommonUtils';
 import type {EventPayloads} from '../../../utils/EventBus';
+import {intOf, isRecord} from '../../../utils/guards';
+import type {RequestOutcome} from '../../../widget/base/requestLife';
 
 /** One of the seller's scores, as `scoreEvent` carries it. */
 export type SellerScore = EventPayloads['scoreEvent'][number];
@@ -29,12 +31,8 @@ export const DEFAULT_SCORES: readonly SellerScore[] = [
 /** Fewer seller scores than this leave the defaults. */
 export const MIN_SCORES = 3;
 
-function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
 function member(value: unknown, name: string): unknown {
-  return recordOf(value)?.[name];
+  return isRecord(value) ? value[name] : undefined;
 }
 
 /** The seller's scores of an item-detail reply, when it holds at least three; else null. */
@@ -44,7 +42,7 @@ export function sellerScoresOf(reply: unknown): SellerScore[] | null {
     return null;
   }
   return evaluates.map(entry => {
-    const fields = recordOf(entry) ?? {};
+    const fields = isRecord(entry) ? entry : {};
     return {score: idText(fields.score), levelText: text(fields.levelText), title: text(fields.title)};
   });
 }
@@ -65,7 +63,7 @@ export function descriptionUrlOf(reply: unknown): string | null {
 
 /** A pixel size as the integer it starts with, when above 0; else 1. */
 export function pictureSide(value: unknown): number {
-  const n = typeof value === 'number' || typeof value === 'string' ? parseInt(String(value), 10) : NaN;
+  const n = intOf(value);
   return n > 0 ? n : 1;
 }
 
@@ -81,15 +79,15 @@ export function pictureHeight(width: number, size: unknown): number {
  * children; null when it has no `data` record at all.
  */
 export function detailPicturesOf(reply: unknown, width: number): DetailPicture[] | null {
-  const data = recordOf(member(reply, 'data'));
-  if (!data) {
+  const data = member(reply, 'data');
+  if (!isRecord(data)) {
     return null;
   }
   const children = isArray(data.children) ? data.children : [];
   const pictures: DetailPicture[] = [];
   for (const child of children) {
-    const params = recordOf(member(child, 'params'));
-    if (params && typeof params.picUrl === 'string' && params.picUrl !== '' && params.size) {
+    const params = member(child, 'params');
+    if (isRecord(params) && typeof params.picUrl === 'string' && params.picUrl !== '' && params.size) {
       pictures.push({imageUrl: getHttps(params.picUrl), height: pictureHeight(width, params.size)});
     }
   }
@@ -103,24 +101,33 @@ export interface TaobaoDetailListener {
 }
 
 /**
+ * Sends one request of the fetch: the screen's `latest`, so that a fetch
+ * overtaken by a newer one (other goods shown) or whose screen is gone
+ * ends at once.
+ */
+export type TaobaoStep = <T>(send: () => Promise<T>) => Promise<RequestOutcome<T>>;
+
+/**
  * The two requests of an item: its detail (the scores, when there are at
  * least three, and the description address), then its description (the
- * pictures, possibly none). A step that fails ends the fetch silently.
+ * pictures, possibly none). A step that fails, or whose outcome no longer
+ * counts, ends the fetch silently.
  */
-export async function fetchTaobaoDetail(itemNumId: IdValue, width: number, listener: TaobaoDetailListener): Promise<void> {
-  const item = await fetchTaobaoItem(itemNumId);
-  if (!recordOf(member(item, 'data'))) {
+export async function fetchTaobaoDetail(itemNumId: IdValue, width: number, listener: TaobaoDetailListener, step: TaobaoStep): Promise<void> {
+  const item = await step(() => fetchTaobaoItem(itemNumId));
+  if (item.status !== 'settled' || !isRecord(member(item.value, 'data'))) {
     return;
   }
-  const scores = sellerScoresOf(item);
+  const scores = sellerScoresOf(item.value);
   if (scores) {
     listener.onScores(scores);
   }
-  const descriptionUrl = descriptionUrlOf(item);
+  const descriptionUrl = descriptionUrlOf(item.value);
   if (!descriptionUrl) {
     return;
   }
-  const pictures = detailPicturesOf(await fetchTaobaoDescription(descriptionUrl), width);
+  const description = await step(() => fetchTaobaoDescription(descriptionUrl));
+  const pictures = description.status === 'settled' ? detailPicturesOf(description.value, width) : null;
   if (pictures) {
     listener.onPictures(pictures);
   }

@@ -10,19 +10,19 @@ import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {clipboard} from '../../../platform/clipboard/clipboard';
 import {wechat} from '../../../platform/wechat/wechat';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps, type StoreState} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
-import {taskReducer} from '../../../store/reducers/taskReducer';
+import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {IdValue, UserRecord} from '../../../types/records';
 import {fixMoneyValue} from '../../../utils/CommonUtils';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {downLoadImage, shareToTimeline, shareWeiXin} from '../../../utils/ShareUtils';
 import {Toast} from '../../../utils/Toast';
-import TaskLoading, {type RewardAmount} from '../../../widget/alert/TaskLoading';
+import TaskLoading from '../../../widget/alert/TaskLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {after} from '../../../widget/base/requestLife';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {PhotoThumbView} from '../../../widget/photo';
-import {chosenPictures, posterOf, shareRecordOf, sharePictures, sharingOffered, toggled, type SharePicture} from './shareRules';
+import {fetchShareRecord, reportTaskEvent, type GoodsTaskEvent} from '../goodsRequests';
+import {chosenPictures, posterOf, sharePictures, sharingOffered, toggled, type SharePicture} from './shareRules';
 import {ShareImages} from './shareImages';
 
 /** The coin reports go out this long after a share. */
@@ -47,49 +47,31 @@ interface State extends BaseActivityState {
 }
 
 /** The coin report of each share button. */
-type ShareEvent = 'GoodsShare' | 'ShareGoodsQuan';
+type ShareEvent = Extract<GoodsTaskEvent, 'GoodsShare' | 'ShareGoodsQuan'>;
 
 export class ShareGoodsActivity extends BaseActivity<Props, State> {
-  private alive = false;
-  /** Numbers the share requests: only the reply to the latest one counts. */
-  private latestRequest = 0;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, pictures: [], shareText: '', reward: '0', hasPoster: false, offered: false};
-  }
-
-  override componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
   }
 
   override async initData(): Promise<void> {
     const goodsId = this.props.route.params?.goodsId ?? 0;
     const plateform = this.props.route.params?.plateform ?? 1;
     void wechat.isInstalled().then(installed => {
-      if (this.alive) {
+      if (!this.isGone) {
         this.setState({offered: sharingOffered(installed, this.props.userInfo || Constant.USER_INFO, Constant.GM_PHONE)});
       }
     });
-    const request = ++this.latestRequest;
-    let record;
-    try {
-      const settled = await this.props.dispatch(Actions.shareGoods({plateform, goodsId}));
-      record = shareRecordOf(fieldOfOwnReply(goodsReducer, settled, 'shareGoods'));
-    } catch {
-      if (this.alive && request === this.latestRequest) {
-        this.update(this.LOAD_FAILED);
-      }
+    const outcome = await this.latest('share', () => fetchShareRecord(this.props.dispatch, {plateform, goodsId}));
+    if (outcome.status === 'dropped') {
       return;
     }
-    if (!this.alive || request !== this.latestRequest) {
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
       return;
     }
+    const record = outcome.value;
     if (!record) {
       this.update(this.LOAD_EMPTY);
       return;
@@ -128,13 +110,14 @@ export class ShareGoodsActivity extends BaseActivity<Props, State> {
   private shareWith(share: (pictures: string[]) => boolean, event: ShareEvent): void {
     const urls = this.chosen();
     if (urls && share(urls)) {
-      setTimeout(() => this.reportShare(event), SHARE_REPORT_DELAY_MS);
+      // Not owned by the screen: the share went out, so its coins are reported even when the screen closes meanwhile.
+      after(SHARE_REPORT_DELAY_MS, () => this.reportShare(event));
     }
   }
 
   private reportShare(event: ShareEvent): void {
-    this.props.dispatch(Actions.taskAddGold({eventCode: event})).then(
-      settled => TaskLoading.show(fieldOfOwnReply(taskReducer, settled, 'taskAddSign') as RewardAmount),
+    reportTaskEvent(this.props.dispatch, event).then(
+      amount => TaskLoading.show(amount),
       // The gateway client has shown the server's message.
       () => undefined,
     );

@@ -1,6 +1,7 @@
 /** The rules of the goods share screen apart from drawing: its pictures, the choice and who is offered sharing. */
 import type {RebateGoods, UserRecord} from '../../../types/records';
 import {isArray, isNullEmptyOrSpace} from '../../../utils/CommonUtils';
+import {isServerRecord} from '../../../utils/guards';
 
 /** One picture of the share: its address and whether it is chosen. */
 export interface SharePicture {
@@ -25,11 +26,7 @@ export const CHOICE_TEXTS = {
 
 /** The reply as a share record: a record with a `shareText`, else null. */
 export function shareRecordOf(result: unknown): ShareGoodsRecord | null {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) {
-    return null;
-  }
-  const record = result as ShareGoodsRecord;
-  return record.shareText ? record : null;
+  return isServerRecord<ShareGoodsRecord>(result) && result.shareText ? result : null;
 }
 
 /** The pictures: the poster first and chosen, when there is one; then every picture of the goods, not chosen. */

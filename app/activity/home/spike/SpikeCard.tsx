@@ -15,7 +15,7 @@ const LABEL_START = {x: 0, y: 0.5};
 const LABEL_END = {x: 1, y: 0.5};
 const LABEL_COLORS = ['#FFE9E6', '#FFF6F0'] as const;
 
-export function SpikeCard({goods, index, onPress}: {goods: FlashSaleGoods; index: number; onPress: (goods: FlashSaleGoods) => void}): React.JSX.Element {
+function SpikeCardRow({goods, index, onPress}: {goods: FlashSaleGoods; index: number; onPress: (goods: FlashSaleGoods) => void}): React.JSX.Element {
   const texts = spikeCardTexts(goods);
   const started = goods.isStart === true;
   return (
@@ -58,6 +58,9 @@ export function SpikeCard({goods, index, onPress}: {goods: FlashSaleGoods; index
     </View>
   );
 }
+
+/** Drawn again only when its record, place or handler changes. */
+export const SpikeCard = React.memo(SpikeCardRow);
 
 const CARD_WIDTH = screenW - px2dp(20);
 const PICTURE = px2dp(110);

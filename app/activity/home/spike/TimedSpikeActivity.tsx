@@ -4,19 +4,20 @@
  * third), or on the last when there are fewer.
  */
 import React from 'react';
-import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, View} from 'react-native';
 import {Colors, Constant} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {FlashSaleSlot} from '../../../types/rebate';
 import {getStatusBarHeight, px2dp, screenW} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {BACK_TITLE_ROW_HEIGHT, BackTitleRow} from '../../../widget/navigatorBar';
 import {ZqTimeTabBar} from '../../../widget/tabBar';
 import {ScrollableTabView} from '../../../widget/tabView';
+import {fetchFlashSaleSlots} from '../goodsRequests';
 import {SpikeImages} from './spikeImages';
-import {openingSlot, slotsOf} from './spikeRules';
+import {openingSlot} from './spikeRules';
 import {ConnectedTimedSpikePage} from './TimedSpikePage';
 
 type Props = MainScreenProps<'TimedSpikeActivity'> & BoundProps;
@@ -30,56 +31,40 @@ const HEADER_HEIGHT = 300;
 const HEADER_COLORS = ['#FF5A36', Colors.mainRed, '#E81E3A'] as const;
 const HEADER_START = {x: 0.2, y: 0};
 const HEADER_END = {x: 0.5, y: 1};
-const BAR_HEIGHT = 45;
 
 export class TimedSpikeActivity extends BaseActivity<Props, State> {
-  private alive = false;
-  private latestRequest = 0;
-
   constructor(props: Props) {
     super(props);
     this.state = {...this.state, slots: []};
   }
 
-  override componentDidMount(): void {
-    this.alive = true;
-    super.componentDidMount();
-  }
-
-  override componentWillUnmount(): void {
-    this.alive = false;
-  }
-
   override async initData(): Promise<void> {
     // The header shows while the slots load.
     this.update(this.LOAD_SUCCESS);
-    const request = ++this.latestRequest;
-    try {
-      const settled = await this.props.dispatch(Actions.goodsMsList({page: 1, pageSize: Constant.PAGE_SIZE}));
-      if (!this.alive || request !== this.latestRequest) {
-        return;
-      }
-      const reply = fieldOfOwnReply(goodsReducer, settled, 'goodsMsList');
-      if (reply === '' || reply === undefined) {
-        this.update(this.LOAD_EMPTY);
-        return;
-      }
-      this.setState({slots: slotsOf(reply)});
-    } catch {
-      if (this.alive && request === this.latestRequest) {
-        this.update(this.LOAD_FAILED);
-      }
+    const outcome = await this.latest('slots', () => fetchFlashSaleSlots(this.props.dispatch, {page: 1, pageSize: Constant.PAGE_SIZE}));
+    if (outcome.status === 'dropped') {
+      return;
     }
+    if (outcome.status === 'failed') {
+      this.update(this.LOAD_FAILED);
+      return;
+    }
+    if (outcome.value === null) {
+      this.update(this.LOAD_EMPTY);
+      return;
+    }
+    this.setState({slots: outcome.value});
   }
+
+  private readonly goBack = (): void => this.finish();
 
   /** The header bar: drawn above the load states too, so that the way back is always there. */
   override renderTitle(): React.JSX.Element {
     return (
       <View testID="spike.header" style={{paddingTop: getStatusBarHeight()}}>
         <View style={styles.bar}>
-          <TouchableOpacity testID="spike.back" activeOpacity={0.7} onPress={() => this.finish()} style={styles.back}>
-            <Image source={SpikeImages.ic_return} style={styles.backIcon} />
-          </TouchableOpacity>
+          <BackTitleRow testID="spike" onBack={this.goBack} style={styles.row} />
+          {/* The title is a picture, over the middle of the row. */}
           <Image testID="spike.title" source={SpikeImages.ic_count_down2} style={styles.title} />
         </View>
       </View>
@@ -137,8 +122,7 @@ const styles = StyleSheet.create({
   // Filling the card rather than growing with the page (a browser card grows with its content).
   screen: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.colorGrayBg},
   headerPicture: {position: 'absolute', top: 0, left: 0, width: screenW, height: px2dp(HEADER_HEIGHT)},
-  bar: {height: px2dp(BAR_HEIGHT), alignItems: 'center', justifyContent: 'center'},
-  back: {position: 'absolute', left: 0, top: 0, width: px2dp(40), height: px2dp(40), marginTop: px2dp(2.5), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(18), height: px2dp(18)},
+  bar: {height: px2dp(BACK_TITLE_ROW_HEIGHT), alignItems: 'center', justifyContent: 'center'},
+  row: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
   title: {width: px2dp(85), height: px2dp(19)},
 });

@@ -6,17 +6,16 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
-import {Actions, connectScreen, fieldOfOwnReply, type BoundProps} from '../../../store';
-import {goodsReducer} from '../../../store/reducers/goodsReducer';
+import {connectScreen, type BoundProps} from '../../../store';
 import type {FlashSaleGoods} from '../../../types/rebate';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import {Toast} from '../../../utils/Toast';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {_renderTopButton} from '../../../widget/cells';
-import {fixedItemLayout, PagedListController, RefreshList, ZqNormalFooter, ZqNormalHeader} from '../../../widget/list';
+import {fixedItemLayout, PagedListView} from '../../../widget/list';
+import {fetchSlotGoods} from '../goodsRequests';
 import {SPIKE_ROW_HEIGHT, SpikeCard} from './SpikeCard';
 import {SpikeImages} from './spikeImages';
-import {NOT_STARTED_TEXT, slotGoodsOf} from './spikeRules';
+import {NOT_STARTED_TEXT} from './spikeRules';
 
 export interface TimedSpikePageProps extends BaseActivityProps {
   /** The slot's label, sent as `time`. */
@@ -27,67 +26,23 @@ export interface TimedSpikePageProps extends BaseActivityProps {
 
 type Props = TimedSpikePageProps & BoundProps;
 
-interface State extends BaseActivityState {
-  goods: FlashSaleGoods[];
-  allLoaded: boolean;
-  topButton: boolean;
-}
-
 /** The gap above the first card. */
 const TOP_GAP = 15;
 
-/** A reply without goods: the page counts it as failed. */
-class NoGoods extends Error {}
+const goodsKey = (item: FlashSaleGoods, index: number): string => `${String(item.numIid ?? '')}:${index}`;
 
-export class TimedSpikePage extends BaseActivity<Props, State> {
-  private readonly list = React.createRef<RefreshList<FlashSaleGoods>>();
-
-  private readonly paging = new PagedListController<FlashSaleGoods>({
+export class TimedSpikePage extends BaseActivity<Props, BaseActivityState> {
+  /** The slot's goods; a reply without a goods list fails the page. */
+  private readonly goods = this.pagedList<FlashSaleGoods>({
     pageSize: Constant.PAGE_SIZE,
     // A refresh that finds no goods empties the slot.
     emptyFirstPage: 'clear',
-    fetch: page => this.fetchGoods(page),
-    show: ({list, allLoaded}) => this.setState({goods: list, allLoaded}),
-    view: () => this.list.current,
-    loadState: state => this.update(state),
-    showTopButton: topButton => this.setState({topButton}),
+    fetch: page => fetchSlotGoods(this.props.dispatch, {page, pageSize: Constant.PAGE_SIZE, time: this.props.tabLabel ?? ''}),
   });
 
-  constructor(props: Props) {
-    super(props);
-    this.state = {...this.state, goods: [], allLoaded: false, topButton: false};
-  }
-
   override initData(): void {
-    void this.paging.refresh();
+    void this.goods.refresh();
   }
-
-  override componentWillUnmount(): void {
-    this.paging.stop();
-  }
-
-  private async fetchGoods(page: number): Promise<FlashSaleGoods[]> {
-    const settled = await this.props.dispatch(
-      Actions.goodsMsList({page, pageSize: Constant.PAGE_SIZE, time: this.props.tabLabel ?? ''}),
-    );
-    const goods = slotGoodsOf(fieldOfOwnReply(goodsReducer, settled, 'goodsMsList'));
-    if (!goods) {
-      throw new NoGoods();
-    }
-    return goods;
-  }
-
-  private readonly onRefresh = (): void => {
-    void this.paging.refresh();
-  };
-
-  private readonly onLoading = (): void => {
-    void this.paging.loadMore();
-  };
-
-  private readonly backToTop = (): void => {
-    void this.paging.backToTop();
-  };
 
   private readonly openGoods = (goods: FlashSaleGoods): void => {
     if (goods.isStart === true) {
@@ -109,16 +64,14 @@ export class TimedSpikePage extends BaseActivity<Props, State> {
   private readonly itemLayout = fixedItemLayout<FlashSaleGoods>(px2dp(SPIKE_ROW_HEIGHT), px2dp(TOP_GAP));
 
   override renderComponent(): React.JSX.Element {
-    const {goods, allLoaded, topButton} = this.state;
     return (
       <View testID={`spikePage.${this.props.type ?? 0}`} style={styles.page}>
-        <RefreshList<FlashSaleGoods>
-          ref={this.list}
+        <PagedListView<FlashSaleGoods>
+          controller={this.goods}
           testID={`spikePage.${this.props.type ?? 0}.list`}
           style={styles.page}
-          data={goods}
           renderItem={this.renderItem}
-          keyExtractor={(item, index) => `${String(item.numIid ?? '')}:${index}`}
+          keyExtractor={goodsKey}
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.gap} />}
           ListEmptyComponent={
@@ -127,15 +80,8 @@ export class TimedSpikePage extends BaseActivity<Props, State> {
               <Text style={styles.emptyText}>暂无相关数据</Text>
             </View>
           }
-          refreshHeader={ZqNormalHeader}
-          onRefresh={this.onRefresh}
-          loadingFooter={ZqNormalFooter}
-          onLoading={this.onLoading}
-          allLoaded={allLoaded}
-          onScroll={this.paging.onScroll}
           showsVerticalScrollIndicator={false}
         />
-        {_renderTopButton(topButton, this.backToTop)}
       </View>
     );
   }

@@ -1,6 +1,5 @@
 /** Pictures of the flash sale. */
 import ic_count_down2 from '../../../images/ic_count_down2.png';
-import ic_return from '../../../images/ic_return.png';
 import no_data from '../../../images/no_data.png';
 
-export const SpikeImages = {ic_count_down2, ic_return, no_data};
+export const SpikeImages = {ic_count_down2, no_data};

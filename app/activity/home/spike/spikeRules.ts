@@ -1,6 +1,6 @@
 /** The rules of the flash sale apart from drawing: the slot it opens on, and what a goods card says. */
-import type {FlashSaleGoods, FlashSaleReply, FlashSaleSlot} from '../../../types/rebate';
-import {numberOf} from '../../../utils/guards';
+import type {FlashSaleGoods, FlashSaleSlot} from '../../../types/rebate';
+import {isRecord, numberOf, recordsOf, textOf} from '../../../utils/guards';
 import {getSubstr} from '../../../utils/text';
 
 /** The slot the flash sale opens on when there are enough: the third, the one running now. */
@@ -11,14 +11,14 @@ export function openingSlot(count: number): number {
   return Math.max(0, Math.min(OPENING_SLOT, count - 1));
 }
 
-/** The slots of a reply: its `calderList` when that is a list with slots, else none. */
-export function slotsOf(reply: FlashSaleReply | '' | undefined): FlashSaleSlot[] {
-  return reply && Array.isArray(reply.calderList) && reply.calderList.length > 0 ? reply.calderList : [];
+/** The slots of a reply: the records of its `calderList`, none when that is missing or not a list. */
+export function slotsOf(reply: unknown): FlashSaleSlot[] {
+  return isRecord(reply) ? recordsOf<FlashSaleSlot>(reply.calderList) : [];
 }
 
 /** The goods of a slot's reply; null for a reply without a `goodsList`, which counts as a failure. */
-export function slotGoodsOf(reply: FlashSaleReply | '' | undefined): FlashSaleGoods[] | null {
-  return reply && Array.isArray(reply.goodsList) ? reply.goodsList : null;
+export function slotGoodsOf(reply: unknown): FlashSaleGoods[] | null {
+  return isRecord(reply) && Array.isArray(reply.goodsList) ? recordsOf<FlashSaleGoods>(reply.goodsList) : null;
 }
 
 /**
@@ -52,18 +52,16 @@ export interface SpikeCardTexts {
 /** Titles are cut to this many characters. */
 export const SPIKE_TITLE_LENGTH = 38;
 
-const shown = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 export function spikeCardTexts(goods: FlashSaleGoods): SpikeCardTexts {
   const percent = soldPercent(goods);
   return {
     title: getSubstr(goods.title, SPIKE_TITLE_LENGTH),
     sold: percent >= 100 ? '已抢完' : `已抢${percent}%`,
     fill: Math.min(percent, 100),
-    limit: `仅限${shown(goods.totalAmount) || '0'}件`,
+    limit: `仅限${textOf(goods.totalAmount) || '0'}件`,
     action: goods.isStart === true ? '马上抢' : '未开始',
-    price: `¥${shown(goods.zkFinalPrice)}`,
-    listPrice: `¥${shown(goods.reservePrice)}`,
+    price: `¥${textOf(goods.zkFinalPrice)}`,
+    listPrice: `¥${textOf(goods.reservePrice)}`,
   };
 }
 

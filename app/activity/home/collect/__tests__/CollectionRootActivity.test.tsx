@@ -137,6 +137,26 @@ describe('my collections', () => {
     expect(listRequests()).toEqual([[1, 1, PAGE], [1, 1, PAGE]]);
   });
 
+  it('a refresh asked by the detail while an older page is on its way: the newer reply is shown, the late one dropped', async () => {
+    answerLists(platform => ok({records: items(3, platform)}));
+    showCollections();
+    await settle();
+    fireEvent.press(screen.getByTestId('collectCell.0'));
+    const [, params] = navigation.push.mock.calls[0] as [string, DetailParams];
+    const late = gateway.hold(Cmd.COLLECT_LIST);
+    params._onRefresh?.();
+    await settle();
+    answerLists(platform => ok({records: items(1, platform, 7)}));
+    params._onRefresh?.();
+    await settle();
+    const page = screen.getByTestId('collect.tabs-page-0');
+    expect(within(page).getAllByTestId(/^collectCell\.\d+$/)).toHaveLength(1);
+    late.release(ok({records: items(5, 1, 20)}));
+    await settle();
+    expect(within(page).getAllByTestId(/^collectCell\.\d+$/)).toHaveLength(1);
+    expect(within(page).getByTestId('collectCell.title')).toHaveTextContent('收藏 7');
+  });
+
   it('a mall row opens the mall detail through the gate; the tab given by `page` shows first', async () => {
     answerLists(platform => ok({records: items(2, platform)}));
     showCollections({page: '2'});

@@ -10,8 +10,20 @@ import {createAppStore, type AppStore} from '../../../../store/store';
 import type {RebateGoods} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
 import {Toast} from '../../../../utils/Toast';
+import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
 import {TAOBAO_HAND_OVER_MS} from '../../../../widget/cells';
-import {fakeNavigation, heldReply, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {
+  failed,
+  fakeNavigation,
+  heldReply,
+  ok,
+  renderOnStore,
+  renderRoute,
+  resetScreens,
+  settle,
+  type FakeNavigation,
+  type MethodGateway,
+} from '../../../../__tests__/support/screenBed';
 import {ConnectedShopDetailActivity, GOODS_VIEW_DELAY_MS} from '../ShopDetailActivity';
 
 const TOKEN = 'detail-token';
@@ -201,6 +213,95 @@ describe('the goods detail', () => {
     });
   });
 
+  describe('returned to with other goods', () => {
+    const goodsA = item({goodsId: 620000000001, zkAmount: 99, title: '连衣裙 A'});
+    const goodsB = item({goodsId: 100020000003, plateform: 2, zkAmount: 59, title: '运动鞋 B'});
+    const routeOf = (goods: RebateGoods) => ({name: 'ShopDetailActivity', params: {goodsId: goods.goodsId, type: goods.plateform}});
+
+    function showRoute(goods: RebateGoods) {
+      return renderRoute(ConnectedShopDetailActivity, routeOf(goods), {store, navigation});
+    }
+
+    it('asks for the new goods and shows them; the late reply for the goods before changes nothing', async () => {
+      const late = gateway.hold(Cmd.GOODS_DETAIL);
+      gateway.on(Cmd.GOODS_DETAIL, detailReply(goodsB));
+      const view = showRoute(goodsA);
+      await settle();
+      expect(screen.getByTestId('loadRun')).toBeTruthy();
+      view.setRoute(routeOf(goodsB));
+      await settle();
+      expect(detailRequests()).toEqual([
+        expect.objectContaining({goodsId: goodsA.goodsId, plateform: 1}),
+        expect.objectContaining({goodsId: goodsB.goodsId, plateform: 2}),
+      ]);
+      expect(screen.getByTestId('detail.price')).toHaveTextContent('59');
+      late.release(detailReply(goodsA, [item({goodsId: 1, title: '推荐 A'})]));
+      await settle();
+      expect(screen.getByTestId('detail.price')).toHaveTextContent('59');
+      expect(screen.queryByText('推荐 A')).toBeNull();
+      expect(detailRequests()).toHaveLength(2);
+    });
+
+    it('the goods before are not shown while the new ones load, and a failure for the new ones shows the failure view', async () => {
+      gateway.on(Cmd.GOODS_DETAIL, detailReply(goodsA));
+      const view = showRoute(goodsA);
+      await settle();
+      expect(screen.getByTestId('detail.price')).toHaveTextContent('99');
+      const next = gateway.hold(Cmd.GOODS_DETAIL);
+      view.setRoute(routeOf(goodsB));
+      await settle();
+      expect(screen.getByTestId('loadRun')).toBeTruthy();
+      expect(screen.queryByTestId('detail.price')).toBeNull();
+      next.release(failed);
+      await settle();
+      expect(screen.getByTestId('loadFailed')).toBeTruthy();
+      gateway.on(Cmd.GOODS_DETAIL, detailReply(goodsB));
+      fireEvent.press(screen.getByTestId('loadRetry'));
+      await settle();
+      expect(screen.getByTestId('detail.price')).toHaveTextContent('59');
+      expect(detailRequests().map(r => r.goodsId)).toEqual([goodsA.goodsId, goodsB.goodsId, goodsB.goodsId]);
+    });
+
+    it('the page-view reward timer of the goods before does not fire for the new ones; theirs does', async () => {
+      Constant.TOKEN = TOKEN;
+      gateway.on(Cmd.GOODS_DETAIL, detailReply(goodsA));
+      gateway.on(Cmd.TASK_ADD_GOLD, ok(2));
+      const view = showRoute(goodsA);
+      await settle(GOODS_VIEW_DELAY_MS / 2);
+      const next = gateway.hold(Cmd.GOODS_DETAIL);
+      view.setRoute(routeOf(goodsB));
+      await settle(GOODS_VIEW_DELAY_MS);
+      expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(0);
+      next.release(detailReply(goodsB));
+      await settle(GOODS_VIEW_DELAY_MS - 1);
+      expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(0);
+      await settle(1);
+      expect(gateway.requests(Cmd.TASK_ADD_GOLD)).toHaveLength(1);
+    });
+
+    it('the Taobao scores and pictures of the goods before, coming late, are not shown for the new ones', async () => {
+      let releaseItem: (body: unknown) => void = () => undefined;
+      globalThis.fetch = jest.fn((url: string) =>
+        url.includes('getdetail')
+          ? new Promise(resolve => {
+              releaseItem = body => resolve({ok: true, text: () => Promise.resolve(JSON.stringify(body))});
+            })
+          : Promise.resolve({ok: true, text: () => Promise.resolve(JSON.stringify({data: {children: [{params: {picUrl: '//img.example/d.jpg', size: {width: 1, height: 1}}}]}}))}),
+      ) as unknown as typeof fetch;
+      gateway.on(Cmd.GOODS_DETAIL, params => detailReply(params.goodsId === goodsA.goodsId ? goodsA : goodsB));
+      const view = showRoute(goodsA);
+      await settle();
+      view.setRoute(routeOf(goodsB));
+      await settle();
+      releaseItem({data: {seller: {evaluates: [1, 2, 3].map(i => ({score: '3.1', levelText: '低', title: `分 ${i}`}))}, item: {moduleDescUrl: '//h5.example/desc'}}});
+      await settle();
+      expect(screen.getByTestId('detail.price')).toHaveTextContent('59');
+      expect(screen.getByTestId('detail.score.0.value')).toHaveTextContent('4.8');
+      fireEvent.press(screen.getByTestId('detail.tab.1'));
+      expect(screen.getAllByTestId(/^detail\.picture\./)).toHaveLength(2);
+    });
+  });
+
   describe('the Taobao item service', () => {
     const scores = [
       {score: '4.9', levelText: '高', title: '宝贝描述'},
@@ -284,6 +385,25 @@ describe('the goods detail', () => {
       expect(toast).toHaveBeenCalledWith('收藏失败');
       expect(toast).not.toHaveBeenCalledWith('已取消收藏');
       expect(refresh).not.toHaveBeenCalled();
+    });
+
+    it('a second tap while the toggle is on its way sends nothing; a lost toggle says so and keeps the mark', async () => {
+      Constant.TOKEN = TOKEN;
+      gateway.on(Cmd.GOODS_DETAIL, detailReply(item({isCollect: 1})));
+      const held = gateway.hold(Cmd.COLLECT_ADD_DELETE);
+      showDetail();
+      await settle();
+      const picture = collectedPicture();
+      fireEvent.press(screen.getByTestId('detail.collect'));
+      fireEvent.press(screen.getByTestId('detail.collect'));
+      await settle();
+      expect(gateway.requests(Cmd.COLLECT_ADD_DELETE)).toHaveLength(1);
+      held.release(failed);
+      await settle();
+      expect(toast).toHaveBeenCalledWith(LOST_WRITE_TEXT);
+      expect(toast).not.toHaveBeenCalledWith('收藏失败');
+      expect(collectedPicture()).toEqual(picture);
+      expect(screen.queryByTestId('uxLoading')).toBeNull();
     });
 
     it('a failed request says only the server\'s message; a guest goes to the login chooser', async () => {

@@ -9,7 +9,17 @@ import {createAppStore} from '../../../../store/store';
 import type {UserRecord} from '../../../../types/records';
 import {Toast} from '../../../../utils/Toast';
 import * as ShareUtils from '../../../../utils/ShareUtils';
-import {fakeNavigation, failed, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {
+  fakeNavigation,
+  failed,
+  ok,
+  renderOnStore,
+  renderRoute,
+  resetScreens,
+  settle,
+  type FakeNavigation,
+  type MethodGateway,
+} from '../../../../__tests__/support/screenBed';
 import {ConnectedShareGoodsActivity, SHARE_REPORT_DELAY_MS} from '../ShareGoodsActivity';
 import {chosenPictures, sharePictures, sharingOffered, toggled, type SharePicture} from '../shareRules';
 
@@ -193,6 +203,29 @@ describe('the share screen', () => {
     fireEvent.press(screen.getByTestId('loadRetry'));
     await settle();
     expect(screen.getByTestId('share.rewardAmount')).toHaveTextContent('0');
+  });
+
+  it('returned to for other goods while the first share is on its way: the new share shows, the late one is dropped', async () => {
+    const late = gateway.hold(Cmd.SHARE_GOODS);
+    gateway.on(Cmd.SHARE_GOODS, share({shareText: '第二件', goodsDetail: {cosAmount: 2.5, pics: pics(1)}}));
+    const view = renderRoute(ConnectedShareGoodsActivity, {name: 'ShareGoodsActivity', params: {goodsId: 1, plateform: 1}}, {navigation});
+    await settle();
+    view.setRoute({name: 'ShareGoodsActivity', params: {goodsId: 2, plateform: 2}});
+    await settle();
+    expect(gateway.requests(Cmd.SHARE_GOODS).map(r => r.params.goodsId)).toEqual([1, 2]);
+    expect(screen.getByTestId('share.text')).toHaveTextContent('第二件');
+    late.release(share({shareText: '第一件'}));
+    await settle();
+    expect(screen.getByTestId('share.text')).toHaveTextContent('第二件');
+    expect(screen.getByTestId('share.rewardAmount')).toHaveTextContent('2.5');
+  });
+
+  it('the coin report of a share goes out also when the screen closed before it', async () => {
+    await showShare();
+    fireEvent.press(screen.getByTestId('share.wechat'));
+    screen.unmount();
+    await settle(SHARE_REPORT_DELAY_MS);
+    expect(reports()).toEqual(['GoodsShare']);
   });
 
   it('on iOS several pictures go to Moments through the system share, and earn the report', async () => {
