@@ -64,6 +64,11 @@ export class LifeComponent<P = object, S = object> extends Component<P, S> {
     return this.life.latest(key, send);
   }
 
+  /** The request of `key` on its way, if any, counts no more (what it was for is no longer shown). */
+  protected dropLatest(key: string): void {
+    this.life.drop(key);
+  }
+
   /**
    * A write of `key`: sent only while no write of the same key is on its way
    * (a second tap sends nothing), `accepted` only for a reply whose code is

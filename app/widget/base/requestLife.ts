@@ -72,6 +72,11 @@ export class RequestLife {
     return this.isClosed || this.newest.get(key) !== request ? DROPPED : outcome;
   }
 
+  /** The request of `key` on its way, if any, counts no more: its outcome is `dropped`. */
+  drop(key: string): void {
+    this.newest.set(key, ++this.sent);
+  }
+
   /** Whether a request of `key` is on its way. */
   inFlight(key: string): boolean {
     return this.waiting.has(key);

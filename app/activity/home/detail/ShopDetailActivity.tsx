@@ -119,7 +119,7 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
   override initData(): void {
     this.route = detailRouteOf(this.props.route.params);
     this.stopRewardTimers();
-    this.drop(TAOBAO_KEY);
+    this.dropLatest(TAOBAO_KEY);
     this.setState(NO_GOODS);
     void isFlagSet('detailNotice').then(dismissed => !this.isGone && this.setState({noticeDismissed: dismissed}));
     void wechat.isInstalled().then(installed => !this.isGone && this.setState({weChatInstalled: installed}));
@@ -139,11 +139,6 @@ export class ShopDetailActivity extends BaseActivity<Props, State> {
 
   /** The Taobao service's requests: those of goods no longer shown count no more. */
   private readonly taobaoStep: TaobaoStep = send => this.latest(TAOBAO_KEY, send);
-
-  /** The request of `key` on its way, if any, counts no more: an empty request of the same key overtakes it. */
-  private drop(key: string): void {
-    void this.latest(key, () => Promise.resolve());
-  }
 
   /** Asks for the item; at the opening, on a retry and on every `shopDetailEvent`. */
   readonly loadItem = (): void => {

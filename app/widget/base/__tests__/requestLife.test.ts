@@ -104,6 +104,20 @@ describe('latest', () => {
       },
       [settled('a'), settled('b')],
     ],
+    [
+      'a dropped key\'s request on its way is dropped; the other key and a later request still count',
+      async life => {
+        const [a, b] = [held<string>(), held<string>()];
+        const first = life.latest('goods', a.send);
+        const other = life.latest('shop', b.send);
+        life.drop('goods');
+        a.resolve('a');
+        b.resolve('b');
+        const later = await life.latest('goods', () => Promise.resolve('c'));
+        return [await first, await other, later];
+      },
+      [DROPPED, settled('b'), settled('c')],
+    ],
   ])('%s', async (_case, run, expected) => {
     expect(await run(new RequestLife())).toEqual(expected);
   });
