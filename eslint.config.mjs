@@ -38,6 +38,28 @@ const KIT = {
   message: 'The utilities sit below the screen kit: hand a kit object over from the root instead of importing it.',
 };
 
+// ---- The screen model -------------------------------------------------
+// What the base screen answers once is not answered again by hand in a screen.
+
+const GUARD_NAMES = 'isRecord|isServerRecord|recordsOf|isFalseLike|textOf|isIdValue|intOf|numberOf|parseJson|jumpTargetOf|parseJumpTarget|isUserRecord';
+const GUARD_COPY = `:matches(FunctionDeclaration, VariableDeclarator)[id.name=/^(${GUARD_NAMES})$/]`;
+const GUARD_COPY_RULE = {
+  selector: GUARD_COPY,
+  message: 'The readers of outside values live in app/utils/guards.ts: import them from there.',
+};
+const ALIVE_FLAG_NAMES = 'alive|isAlive|mounted|isMounted|unmounted|shown|isShown|closed|isClosed|gone|destroyed';
+const SCREEN_LIFE_RULES = [
+  {
+    selector: 'MethodDefinition[key.name="componentWillUnmount"], PropertyDefinition[key.name="componentWillUnmount"]',
+    message: 'The base screen implements componentWillUnmount: own() what must stop, override onClose() for the rest.',
+  },
+  {
+    selector: `PropertyDefinition[key.name=/^(${ALIVE_FLAG_NAMES})$/]`,
+    message: 'Whether the screen is still shown is the base screen\'s to know: use latest(), own() or after(), or isGone.',
+  },
+  GUARD_COPY_RULE,
+];
+
 /** The boundary rule for a layer. Each call gives the complete list, since a later block replaces an earlier one. */
 function boundaries(...patterns) {
   return {'no-restricted-imports': ['error', {paths: [PLATFORM_OS], patterns}]};
@@ -94,6 +116,10 @@ export default [
       'react-hooks/rules-of-hooks': 'off',
     },
   },
+
+  // The screen model: no hand-rolled screen life, no private copies of the guards.
+  {files: ['app/**/*.ts', 'app/**/*.tsx'], ignores: ['app/utils/guards.ts', ...TEST_FILES], rules: {'no-restricted-syntax': ['error', GUARD_COPY_RULE]}},
+  {files: ['app/activity/**/*.ts', 'app/activity/**/*.tsx'], ignores: TEST_FILES, rules: {'no-restricted-syntax': ['error', ...SCREEN_LIFE_RULES]}},
 
   // Files the type checker reads and nothing runs: a value there may serve only for its type.
   {files: ['**/*.typecheck.ts'], rules: {'@typescript-eslint/no-unused-vars': 'off'}},

@@ -1,7 +1,9 @@
 /**
  * The lint configuration's own rules, tried on small sources linted as if
- * they lived at the given paths: the layer boundaries and the text-in-JSX
- * rules must fail the run where they apply and stay quiet where they do not.
+ * they lived at the given paths: the layer boundaries, the text-in-JSX
+ * rules and the screen model's rules (no hand-rolled screen life, no private
+ * copies of the guards) must fail the run where they apply and stay quiet
+ * where they do not.
  */
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
@@ -87,6 +89,41 @@ test.describe('text in JSX', () => {
       const errors = await errorsOf(jsx(body), 'app/widget/Shown.tsx');
       assert.deepEqual(
         errors.filter(rule => JSX_TEXT_RULES.includes(rule)),
+        expected,
+      );
+    });
+  }
+});
+
+test.describe('the screen model', () => {
+  const SYNTAX = 'no-restricted-syntax';
+  const component = member =>
+    `import {Component} from 'react';\nexport class Shown extends Component {\n  ${member}\n  override render(): null {\n    return null;\n  }\n}\n`;
+  const unmount = component('override componentWillUnmount(): void {}');
+  const aliveFlag = component('private alive = true;');
+  const ownGuard = 'export function isRecord(value: unknown): value is Record<string, unknown> {\n  return typeof value === \'object\' && value !== null;\n}\n';
+  const ownGuardArrow = 'export const textOf = (value: unknown): string => (typeof value === \'string\' ? value : \'\');\n';
+
+  const cases = [
+    ['a screen overriding componentWillUnmount', unmount, 'app/activity/x/BadActivity.tsx', [SYNTAX]],
+    ['a screen keeping an alive flag', aliveFlag, 'app/activity/x/BadActivity.tsx', [SYNTAX]],
+    ['a screen keeping a mounted flag', component('private mounted = false;'), 'app/activity/x/y/BadTab.tsx', [SYNTAX]],
+    ['a screen defining its own isRecord', ownGuard, 'app/activity/x/badRules.ts', [SYNTAX]],
+    ['a widget defining its own guard', ownGuardArrow, 'app/widget/cells/badCell.ts', [SYNTAX]],
+    ['a store module defining its own isRecord', ownGuard, 'app/store/badSlice.ts', [SYNTAX]],
+    // the kit's components own their life themselves
+    ['a kit component overriding componentWillUnmount', unmount, 'app/widget/list/GoodList.tsx', []],
+    ['a kit component keeping an alive flag', aliveFlag, 'app/widget/base/GoodLife.tsx', []],
+    ['the guards module defining isRecord', ownGuard, 'app/utils/guards.ts', []],
+    ['a screen test overriding componentWillUnmount', unmount, 'app/activity/x/__tests__/Good.test.tsx', []],
+    ['a screen test defining its own isRecord', ownGuard, 'app/activity/x/__tests__/Good.test.tsx', []],
+    ['a screen with a flag of another name', component('private loaded = true;'), 'app/activity/x/GoodActivity.tsx', []],
+  ];
+  for (const [name, source, filePath, expected] of cases) {
+    test(`${name} (${filePath})`, async () => {
+      const errors = await errorsOf(source, filePath);
+      assert.deepEqual(
+        errors.filter(rule => rule === SYNTAX),
         expected,
       );
     });
