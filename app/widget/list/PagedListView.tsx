@@ -100,8 +100,17 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Pag
   };
 
   override render(): React.JSX.Element {
-    const {controller: _controller, keyExtractor, pullToRefresh = true, topButton = true, frameStyle, refreshHeader, loadingFooter, ...listProps} =
-      this.props;
+    const {
+      controller: _controller,
+      keyExtractor,
+      pullToRefresh = true,
+      topButton = true,
+      frameStyle,
+      refreshHeader,
+      loadingFooter,
+      contentContainerStyle,
+      ...listProps
+    } = this.props;
     const {list, allLoaded, topButton: topShown} = this.state;
     return (
       <View style={[styles.frame, frameStyle]}>
@@ -110,6 +119,8 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Pag
           ref={this.list}
           data={list}
           keyExtractor={keyExtractor ?? defaultKey}
+          // an empty list's empty view fills the page below the header
+          contentContainerStyle={this.state.list.length === 0 ? [styles.emptyContent, contentContainerStyle] : contentContainerStyle}
           refreshHeader={pullToRefresh ? (refreshHeader ?? ZqNormalHeader) : undefined}
           onRefresh={pullToRefresh ? this.onRefresh : undefined}
           loadingFooter={loadingFooter ?? ZqNormalFooter}
@@ -125,4 +136,5 @@ export class PagedListView<T> extends React.Component<PagedListViewProps<T>, Pag
 
 const styles = StyleSheet.create({
   frame: {flex: 1},
+  emptyContent: {flexGrow: 1},
 });

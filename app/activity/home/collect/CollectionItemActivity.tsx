@@ -73,7 +73,6 @@ export class CollectionItemActivity extends BaseActivity<Props, BaseActivityStat
           getItemLayout={this.itemLayout}
           ListHeaderComponent={<View style={styles.strip} />}
           ListEmptyComponent={this._renderLoadEmpty()}
-          contentContainerStyle={styles.content}
           topButton={false}
           showsVerticalScrollIndicator={false}
         />
@@ -88,7 +87,5 @@ export default ConnectedCollectionItemActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
-  /** Lets the empty view fill the page. */
-  content: {flexGrow: 1},
   strip: {height: px2dp(HEAD_STRIP), backgroundColor: Colors.colorGrayBg},
 });
