@@ -28,7 +28,9 @@ import {wechatControl} from '../../platform/wechat/wechat.fake';
 import {createAppStore, type AppStore} from '../../store/store';
 import {clearAppStorageCacheForTests} from '../../utils/AppStorage';
 import {OverlayHost} from '../../utils/overlay';
-import {navigationMoves} from './screenKit';
+import type {NamedNavigation} from '../../navigation/namedNavigation';
+import type {AppRouteName, MainRouteName} from '../../navigation/routeParams';
+import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 
 /** One request the gateway received: its method, its parameters read back from the envelope, and the clipboard's text then. */
 export interface SentRequest {
@@ -133,6 +135,21 @@ export function methodGateway() {
 
 export type MethodGateway = ReturnType<typeof methodGateway>;
 
+/** The four moves of a screen's navigation handle as mock functions, taking the names of the route maps. */
+export function navigationMoves() {
+  return {
+    navigate: jest.fn<void, [name: AppRouteName, params?: object]>(),
+    push: jest.fn<void, [name: MainRouteName, params?: object]>(),
+    replace: jest.fn<void, [name: MainRouteName, params?: object]>(),
+    pop: jest.fn<void, []>(),
+  } satisfies ScreenNavigation;
+}
+
+/** A handle for routes named at run time (a link, a page): it takes any name, as the server may send one. */
+export function fakeNamedNavigation() {
+  return {navigate: jest.fn<void, [name: string, params?: object]>()} satisfies NamedNavigation;
+}
+
 /** What a screen may listen to on its navigation handle. */
 type NavigationEvent = 'focus' | 'blur';
 
@@ -205,10 +222,26 @@ export function renderOnStore(element: React.ReactElement, store: AppStore = cre
   return {...utils, store, rerender: (next: React.ReactElement) => utils.rerender(wrap(next))};
 }
 
-/** Lets pending replies, promises and the timers due within `ms` run, and the screen draw what followed. */
+/** Whether Jest's fake timers stand in for the clock now. */
+function fakeTimersOn(): boolean {
+  return typeof Reflect.get(setTimeout, 'clock') === 'object';
+}
+
+/**
+ * Lets pending replies, promises and (under fake timers) the timers due
+ * within `ms` run, and the screen draw what followed. Under real timers it
+ * lets the pending answers (the network query, storage, the native side)
+ * arrive.
+ */
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
+    if (fakeTimersOn()) {
+      await jest.advanceTimersByTimeAsync(ms);
+      return;
+    }
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
   });
 }
 

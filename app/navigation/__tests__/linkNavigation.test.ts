@@ -1,4 +1,4 @@
-import {fakeNamedNavigation, fakeNavigation} from '../../__tests__/support/screenKit';
+import {fakeNamedNavigation, fakeNavigation} from '../../__tests__/support/screenBed';
 import {Constant} from '../../constant';
 import {canOpenActivity} from '../gate';
 import {webStartActivity} from '../linkNavigation';

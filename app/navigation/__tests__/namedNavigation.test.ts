@@ -1,4 +1,4 @@
-import {fakeNavigation} from '../../__tests__/support/screenKit';
+import {fakeNavigation} from '../../__tests__/support/screenBed';
 import {namedNavigation, UnknownRouteError} from '../namedNavigation';
 import {isAppRouteName} from '../routeParams';
 

@@ -7,7 +7,7 @@ import {StartImages} from '../../images/startImages';
 import {screenH, screenW} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
 import {FansEmptyView, LinearLayout, OrderEmptyView, RootGrayView, RootView} from '../LayoutViews';
-import {navigationMoves} from '../../__tests__/support/screenKit';
+import {navigationMoves} from '../../__tests__/support/screenBed';
 
 const styleOf = (node: {props: {style?: unknown}}): Record<string, unknown> =>
   StyleSheet.flatten(node.props.style as never) ?? {};

@@ -3,7 +3,7 @@ import {FlatList} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {PhotoGallery} from '../PhotoGallery';
-import {fakeNavigation} from '../../../__tests__/support/screenKit';
+import {fakeNavigation} from '../../../__tests__/support/screenBed';
 
 const PAGE_WIDTH = 390;
 const navigation = fakeNavigation();

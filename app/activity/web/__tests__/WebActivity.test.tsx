@@ -8,7 +8,7 @@ import EventBus from '../../../utils/EventBus';
 import {shareUrl} from '../../../utils/ShareUtils';
 import {NewHelperTab} from '../NewHelperTab';
 import {WebActivity} from '../WebActivity';
-import {fakeNavigation, settle} from '../../../__tests__/support/screenKit';
+import {fakeNavigation, settle} from '../../../__tests__/support/screenBed';
 import {runInPage} from './support';
 
 jest.mock('../../../utils/ShareUtils', () => ({shareUrl: jest.fn(), shareWeiXin: jest.fn(), downLoadImage: jest.fn()}));

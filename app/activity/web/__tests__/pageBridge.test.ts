@@ -17,7 +17,7 @@ import {
 } from '../pageBridge';
 import {isTrustedPage, ownWebOrigins} from '../pageTrust';
 import {runInPage} from './support';
-import {navigationMoves} from '../../../__tests__/support/screenKit';
+import {navigationMoves} from '../../../__tests__/support/screenBed';
 
 jest.mock('../../../utils/ShareUtils', () => ({shareUrl: jest.fn(), shareWeiXin: jest.fn(), downLoadImage: jest.fn()}));
 

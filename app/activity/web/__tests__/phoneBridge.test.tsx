@@ -11,7 +11,7 @@ import {libraryWebView} from '../../../platform/webview/__tests__/libraryStandIn
 import {phoneFrame, type PhoneFrame} from '../../../platform/webview/__tests__/phonePage';
 import {shareUrl} from '../../../utils/ShareUtils';
 import {WebActivity} from '../WebActivity';
-import {fakeNavigation, settle} from '../../../__tests__/support/screenKit';
+import {fakeNavigation, settle} from '../../../__tests__/support/screenBed';
 
 jest.mock('../../../platform/webview/webview', () => jest.requireActual('../../../platform/webview/webview.native'));
 jest.mock('react-native-webview', () => require('../../../platform/webview/__tests__/libraryStandIn'));

@@ -5,7 +5,7 @@ import {resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake'
 import {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
 import {OverlayHost} from '../../../utils/overlay';
 import {getOverlays, removeAllOverlaysForTests} from '../../../utils/overlay/overlayStore';
-import {navigationMoves} from '../../../__tests__/support/screenKit';
+import {navigationMoves} from '../../../__tests__/support/screenBed';
 
 /**
  * Takes every popup down inside act and unmounts the host. Call it from an
@@ -28,7 +28,7 @@ export function run(operation: () => void): void {
 }
 
 /** Lets pending storage reads answer and the host draw what followed. */
-export {settle} from '../../../__tests__/support/screenKit';
+export {settle} from '../../../__tests__/support/screenBed';
 
 /** How many overlays are up, of every popup. */
 export function overlayCount(): number {

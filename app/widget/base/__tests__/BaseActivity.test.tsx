@@ -2,7 +2,7 @@ import React from 'react';
 import {Keyboard, StyleSheet, Text} from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeNavigation, settle} from '../../../__tests__/support/screenKit';
+import {fakeNavigation, settle} from '../../../__tests__/support/screenBed';
 import {Constant, SpKey} from '../../../constant';
 import {FAKE_DEVICE_DEFAULTS} from '../../../platform/device/device.fake';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';

@@ -3,7 +3,7 @@
  * handle holds the code to. Every line under a `@ts-expect-error` must fail
  * to compile; one that compiled would fail the typecheck.
  */
-import {fakeNamedNavigation, fakeNavigation} from '../../../__tests__/support/screenKit';
+import {fakeNamedNavigation, fakeNavigation} from '../../../__tests__/support/screenBed';
 import {namedNavigation} from '../../../navigation/namedNavigation';
 import {webStartActivity} from '../../../navigation/linkNavigation';
 import type BaseActivity from '../BaseActivity';

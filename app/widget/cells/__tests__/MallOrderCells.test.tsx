@@ -3,7 +3,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import type {GoodsOrder} from '../../../types/records';
 import {CellImages} from '../cellImages';
 import {renderMallOrderListItem, renderMallRefundOrderListItem} from '../MallOrderCells';
-import {navigationMoves} from '../../../__tests__/support/screenKit';
+import {navigationMoves} from '../../../__tests__/support/screenBed';
 
 const ORDER: GoodsOrder = {
   tradeOrderId: 'T20240501001',

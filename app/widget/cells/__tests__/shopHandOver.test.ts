@@ -1,4 +1,4 @@
-import {fakeNavigation} from '../../../__tests__/support/screenKit';
+import {fakeNavigation} from '../../../__tests__/support/screenBed';
 import {Constant} from '../../../constant';
 import {nativeControl, resetNativeFake} from '../../../platform/nativeModule/nativeModule.fake';
 import {UxLoading} from '../../../utils/UxLoading';

@@ -8,7 +8,7 @@ import {DetailPicView} from '../DetailPicView';
 import {galleryPictures, openingPage} from '../galleryPictures';
 import {PhotoThumbView} from '../PhotoThumbView';
 import {proportionalHeight} from '../pictureHeight';
-import {navigationMoves} from '../../../__tests__/support/screenKit';
+import {navigationMoves} from '../../../__tests__/support/screenBed';
 
 const navigation = {navigate: navigationMoves().navigate};
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
