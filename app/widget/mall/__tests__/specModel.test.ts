@@ -93,7 +93,7 @@ describe('the VIP test', () => {
     [{id: 1}, false],
     ['', false],
     [undefined, false],
-  ])('%j → %s', (user, vip) => {
+  ] as Array<[Parameters<typeof isVipUser>[0], boolean]>)('%j → %s', (user, vip) => {
     expect(isVipUser(user)).toBe(vip);
   });
 });
