@@ -54,7 +54,7 @@ export const MAIN_ROUTE_TABLE = {
   SelfMallItemActivity2: {component: PlaceholderScreen},
   SelfMallSearchActivity: {component: PlaceholderScreen},
   SelfMallHomeActivity: {component: PlaceholderScreen},
-  SelfMallDetailActivity: {component: PlaceholderScreen},
+  SelfMallDetailActivity: {component: lazyScreen(() => import('../activity/mall/detail/SelfMallDetailActivity'), 'ConnectedSelfMallDetailActivity')},
   SelfMallCartActivity: {component: PlaceholderScreen},
   SubmitOrderActivity: {component: PlaceholderScreen},
   AddAddressActivity: {component: PlaceholderScreen},
