@@ -55,7 +55,7 @@ export const MAIN_ROUTE_TABLE = {
   SelfMallSearchActivity: {component: PlaceholderScreen},
   SelfMallHomeActivity: {component: PlaceholderScreen},
   SelfMallDetailActivity: {component: lazyScreen(() => import('../activity/mall/detail/SelfMallDetailActivity'), 'ConnectedSelfMallDetailActivity')},
-  SelfMallCartActivity: {component: PlaceholderScreen},
+  SelfMallCartActivity: {component: lazyScreen(() => import('../activity/mall/cart/SelfMallCartActivity'), 'ConnectedSelfMallCartActivity')},
   SubmitOrderActivity: {component: PlaceholderScreen},
   AddAddressActivity: {component: PlaceholderScreen},
   AddressListActivity: {component: PlaceholderScreen},
