@@ -43,7 +43,7 @@ describe('the cart totals', () => {
   });
 
   it('takes the server’s flags as truth values', () => {
-    expect(linesOf([line(1, {checked: 1}), line(2, {checked: '0'}), line(3, {checked: false}), line(4, {checked: undefined})]).map(l => l.checked)).toEqual([true, false, false, false]);
+    expect(linesOf([line(1, {checked: 1}), line(2, {checked: '0' as unknown as number}), line(3, {checked: false}), line(4, {checked: undefined})]).map(l => l.checked)).toEqual([true, false, false, false]);
   });
 });
 
