@@ -12,7 +12,9 @@ export function returningAction<A extends NavigationAction>(action: A): A {
   if (action.type !== 'NAVIGATE' || typeof action.payload !== 'object' || action.payload === null) {
     return action;
   }
-  return {...action, payload: {pop: true, merge: true, ...action.payload}};
+  // An option given as undefined (`navigate(name, params, {pop: true})` leaves `merge` so) counts as left out.
+  const {pop, merge} = action.payload as {pop?: unknown; merge?: unknown};
+  return {...action, payload: {...action.payload, pop: pop ?? true, merge: merge ?? true}};
 }
 
 /** The override given to the stack navigator (`UNSTABLE_router`). */
