@@ -287,7 +287,7 @@ export function SectionStrip({shown, sections, active, onPick, onBack}: SectionS
         </TouchableOpacity>
         <View style={styles.sectionTitles}>
           {SECTION_TITLES.filter(t => sections.includes(t.section)).map(({section, title}) => (
-            <TouchableOpacity key={section} testID={`mallDetail.strip.${section}`} accessibilityState={{selected: section === active}} activeOpacity={0.7} style={styles.sectionTitle} onPress={() => onPick(section)}>
+            <TouchableOpacity key={section} testID={`mallDetail.strip.${section}`} aria-selected={section === active} activeOpacity={0.7} style={styles.sectionTitle} onPress={() => onPick(section)}>
               <Text style={[styles.sectionText, section === active && styles.sectionTextActive]}>{title}</Text>
               <View style={[styles.sectionLine, section === active && styles.sectionLineActive]} />
             </TouchableOpacity>

@@ -80,6 +80,8 @@ import {
   type SheetMode,
 } from './detailRules';
 import {ParamSheetContent, ServiceSheetContent, SpecSheetContent} from './DetailSheets';
+// Development builds: browser tests reach the session case through window.__varnel.mallDetail.
+import './detailTestHooks';
 import {textOf} from '../../../utils/guards';
 
 interface StoreProps {
