@@ -242,6 +242,9 @@ describe('the picker and the cart', () => {
     Constant.USER_INFO = {id: 7, userLevel: '2'};
     await open();
     await openSheet('mallDetail.chosenSpec');
+    // the chosen-specification row's mode offers both buttons
+    expect(screen.getByTestId('mallDetail.specSheet.addCart')).toBeTruthy();
+    expect(screen.getByTestId('mallDetail.specSheet.buy')).toBeTruthy();
     expect(text('mallDetail.specSheet.price')).toBe('¥69');
     press('mallDetail.specSheet.row.0.chip.1');
     press('mallDetail.specSheet.row.1.chip.0');
