@@ -21,18 +21,27 @@ export interface MallGoods {
 
 export interface MallSpecification {
   name?: string;
-  valueList?: Array<{value?: string; [field: string]: unknown}>;
+  /** Each value is text or a number; it is compared as text. */
+  valueList?: Array<{value?: string | number; [field: string]: unknown}>;
   [field: string]: unknown;
 }
 
 /** One stock-keeping unit of a mall goods item. */
 export interface MallProduct {
   id?: IdValue;
+  /** JSON text of a list holding one value per specification row, in any order. */
   specifications?: string[] | string;
-  /** Stock. */
-  number?: number;
+  /** Stock: an integer, as a number or as text. */
+  number?: number | string;
   price?: Amount;
   vipPrice?: Amount;
+  [field: string]: unknown;
+}
+
+/** One goods parameter of a goods detail. */
+export interface MallAttribute {
+  attribute?: string;
+  value?: string | number;
   [field: string]: unknown;
 }
 

@@ -19,7 +19,8 @@ export const MALL_CATEGORIES = [
   {id: 1036006, name: '数码家电'},
 ];
 
-interface MallProduct {
+/** A kind of goods the mall sells; every catalogue lists goods made from these. */
+export interface MallKind {
   title: string;
   photo: number;
   salePrice: number;
@@ -28,7 +29,7 @@ interface MallProduct {
   category: number;
 }
 
-const m = (title: string, photo: number, salePrice: number, vipPrice: number, sales: number, category: number): MallProduct => ({
+const m = (title: string, photo: number, salePrice: number, vipPrice: number, sales: number, category: number): MallKind => ({
   title,
   photo,
   salePrice,
@@ -37,7 +38,7 @@ const m = (title: string, photo: number, salePrice: number, vipPrice: number, sa
   category,
 });
 
-const PRODUCTS: MallProduct[] = [
+export const MALL_KINDS: readonly MallKind[] = [
   m('Tamiro 玻尿酸补水面膜 20片', 29, 89, 69, 3210, 1036002),
   m('Tamiro 氨基酸温和洁面乳 120g', 18, 59, 45, 5120, 1036002),
   m('Tamiro 丝绒唇釉 三支装', 33, 129, 99, 1830, 1036002),
@@ -61,13 +62,16 @@ const PRODUCTS: MallProduct[] = [
 /** Length of every mall list: three full pages of ten and a short fourth. */
 const MALL_LIST_LENGTH = 34;
 
-function listFrom(products: readonly MallProduct[], idBase: number): MallGoods[] {
+/** Every listed goods item by id, with the kind of goods it was made from. */
+const LISTED = new Map<string, {goods: MallGoods; kind: MallKind}>();
+
+function listFrom(products: readonly MallKind[], idBase: number): MallGoods[] {
   return Array.from({length: MALL_LIST_LENGTH}, (_, i) => {
     const product = products[i % products.length];
     const round = Math.floor(i / products.length);
     // Some records send the prices as text, as the server does.
     const asText = i % 3 === 2;
-    return {
+    const goods: MallGoods = {
       id: idBase + i,
       title: round === 0 ? product.title : `${product.title}（第${round + 1}批）`,
       picUrl: goodsPic(product.photo),
@@ -76,20 +80,27 @@ function listFrom(products: readonly MallProduct[], idBase: number): MallGoods[]
       salesCount: product.sales + 17 * round,
       cartCountSum: 0,
     };
+    LISTED.set(String(goods.id), {goods, kind: product});
+    return goods;
   });
 }
 
 const CATALOGUES = new Map<string, MallGoods[]>([
-  [VIRTUAL_CATEGORY.HOT_SALES, listFrom([...PRODUCTS].sort((a, b) => b.sales - a.sales), 5600000)],
-  [VIRTUAL_CATEGORY.CART_PICKS, listFrom(PRODUCTS.filter((_, i) => i % 2 === 0), 5610000)],
-  [VIRTUAL_CATEGORY.VIP_PICKS, listFrom(PRODUCTS.filter(x => x.salePrice - x.vipPrice >= 15), 5620000)],
-  [String(MALL_CATEGORIES[0].id), listFrom(PRODUCTS, 5630000)],
+  [VIRTUAL_CATEGORY.HOT_SALES, listFrom([...MALL_KINDS].sort((a, b) => b.sales - a.sales), 5600000)],
+  [VIRTUAL_CATEGORY.CART_PICKS, listFrom(MALL_KINDS.filter((_, i) => i % 2 === 0), 5610000)],
+  [VIRTUAL_CATEGORY.VIP_PICKS, listFrom(MALL_KINDS.filter(x => x.salePrice - x.vipPrice >= 15), 5620000)],
+  [String(MALL_CATEGORIES[0].id), listFrom(MALL_KINDS, 5630000)],
   ...MALL_CATEGORIES.slice(1).map(
-    (c, i) => [String(c.id), listFrom(PRODUCTS.filter(x => x.category === c.id), 5640000 + i * 1000)] as [string, MallGoods[]],
+    (c, i) => [String(c.id), listFrom(MALL_KINDS.filter(x => x.category === c.id), 5640000 + i * 1000)] as [string, MallGoods[]],
   ),
 ]);
 
 const ALL_MALL_GOODS = [...CATALOGUES.values()].flat();
+
+/** A listed goods item and the kind of goods it is, by its id as text; null for an id no list holds. */
+export function listedMallGoods(id: string): {goods: MallGoods; kind: MallKind} | null {
+  return LISTED.get(id) ?? null;
+}
 
 /** A catalogue by category id or virtual category; an unknown id has no goods. */
 export function mallCatalogue(id: string): readonly MallGoods[] {

@@ -1,5 +1,6 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {cartHandlers} from './cart.ts';
 import {dictHandlers} from './dicts.ts';
 import {earningsHandlers} from './earnings.ts';
 import {fansHandlers} from './fans.ts';
@@ -29,6 +30,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   earningsHandlers,
   profileHandlers,
   mallHandlers,
+  cartHandlers,
   orderHandlers,
   withdrawalHandlers,
   fansHandlers,

@@ -3,6 +3,7 @@ import {open} from '../core/handlers.ts';
 import {pageOf, pageParams, textParam} from '../core/params.ts';
 import {MALL_ORDER_KEYS, mallCatalogue, mallHome, searchMallGoods} from '../data/mall.ts';
 import type {MallGoods} from '../data/records.ts';
+import {cartCountsOf} from './cart.ts';
 
 function sorted(list: readonly MallGoods[], order: string, sort: string): readonly MallGoods[] {
   const key = Object.hasOwn(MALL_ORDER_KEYS, order) ? MALL_ORDER_KEYS[order] : undefined;
@@ -17,14 +18,16 @@ export const mallHandlers: HandlerTable = {
   MALL_HOME_INDEX: open(() => mallHome()),
 
   // One page of a catalogue: by `virtualCategory`, else `categoryId`, else the words of `title`.
-  MALL_GOODS_LIST: open((params, _session, _state, env) => {
+  // Each goods item carries the signed-in user's quantity of it in the cart.
+  MALL_GOODS_LIST: open((params, session, state, env) => {
     const catalogueId = textParam(params, 'virtualCategory') || textParam(params, 'categoryId');
     const title = textParam(params, 'title');
     const goods = catalogueId ? mallCatalogue(catalogueId) : title.trim() ? searchMallGoods(title) : [];
     const list = sorted(goods, textParam(params, 'order'), textParam(params, 'sort'));
     const request = pageParams(params, 'pageNo', 'pageSize', env.config.pageSize);
+    const inCart = cartCountsOf(state, session);
     return {
-      records: pageOf(list, request),
+      records: pageOf(list, request).map(item => ({...item, cartCountSum: inCart.get(String(item.id)) ?? 0})),
       total: list.length,
       size: request.size,
       current: request.page,
