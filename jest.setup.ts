@@ -38,3 +38,5 @@ jest.mock('./app/platform/pager/pager', () => require('./app/platform/pager/page
 // The tab view's phone form pages with react-native-pager-view's native pager: here the pager's JavaScript form.
 jest.mock('react-native-pager-view', () => require('./app/platform/pager/JsPagerView'));
 jest.mock('./app/platform/maskedView/maskedView', () => require('./app/platform/maskedView/maskedView.fake'));
+jest.mock('./app/platform/systemAlert/systemAlert', () => require('./app/platform/systemAlert/systemAlert.fake'));
+jest.mock('./app/platform/animation/nativeDriver', () => require('./app/platform/animation/nativeDriver.fake'));
