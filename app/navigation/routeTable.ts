@@ -97,7 +97,7 @@ export const MAIN_ROUTE_TABLE = {
   ScrollDemoActivity: {component: lazyScreen(() => import('../activity/demo/ScrollDemoActivity'), 'ConnectedScrollDemoActivity')},
   ListDemoActivity: {component: lazyScreen(() => import('../activity/demo/ListDemoActivity'), 'ConnectedListDemoActivity')},
   ListDemoActivity2: {component: lazyScreen(() => import('../activity/demo/ListDemoActivity2'), 'ConnectedListDemoActivity2')},
-  HeadTabExample: {component: PlaceholderScreen},
+  HeadTabExample: {component: lazyScreen(() => import('../activity/demo/HeadTabExample'), 'ConnectedHeadTabExample')},
   CustomerServiceActivity: {component: lazyScreen(() => import('../activity/mine/settings/CustomerServiceActivity'), 'ConnectedCustomerServiceActivity')},
   OrderComplaintActivity: {component: lazyScreen(() => import('../activity/mine/orders/OrderComplaintActivity'), 'ConnectedOrderComplaintActivity')},
   EditPhoneActivity: {component: lazyScreen(() => import('../activity/mine/settings/EditPhoneActivity'), 'ConnectedEditPhoneActivity')},
