@@ -1,9 +1,10 @@
-import React, {useRef} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useNavigation, type EventArg} from '@react-navigation/native';
 import {createStackNavigator, type StackCardStyleInterpolator, type StackNavigationOptions} from '@react-navigation/stack';
 import {MainScreen} from '../activity/demo/stack/MainScreen';
 import {detailSharedElements, SharedDetailScreen} from '../activity/demo/stack/SharedDetailScreen';
+import {stackBackKey} from '../activity/demo/stack/stackBackKey';
 import {mainRoute} from './routeTable';
 import type {DemoStackParamList} from './routeParams';
 import type {DemoScreenProps, MainNavigation} from './screenProps';
@@ -25,6 +26,10 @@ function SelfMallVipScreen({route}: DemoScreenProps<'SelfMallVip'>): React.JSX.E
   const Screen = mainRoute('SelfMallVipCenterActivity').component;
   // the demonstration stack's handle reaches the main stack's routes as well
   const navigation = useNavigation<MainNavigation<'SelfMallVipCenterActivity'>>();
+  useEffect(() => {
+    const subscription = stackBackKey(navigation);
+    return () => subscription.remove();
+  }, [navigation]);
   return <Screen navigation={navigation} route={{key: route.key, name: 'SelfMallVipCenterActivity', params: undefined}} />;
 }
 

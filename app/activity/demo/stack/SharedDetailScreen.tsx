@@ -11,6 +11,7 @@ import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseAct
 import type {ScreenNavigation} from '../../../widget/base/ScreenNavigation';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {TextView} from '../../../widget/TextView';
+import {stackBackKey} from './stackBackKey';
 import {imageId, itemOf, SAMPLE_ITEMS, SAMPLE_TITLE, titleId} from './sampleItems';
 
 type Props = DemoScreenProps<'Detail'> & {navigation: ScreenNavigation};
@@ -25,6 +26,11 @@ export function detailSharedElements(params: unknown): SharedElementEntry[] {
 export const DETAIL_POP_COUNT = 2;
 
 export class SharedDetailScreen extends BaseActivity<Props, BaseActivityState> {
+  constructor(props: Props) {
+    super(props);
+    this.own(stackBackKey(props.navigation));
+  }
+
   override initData(): void {
     this.update(this.LOAD_SUCCESS);
   }
