@@ -31,7 +31,7 @@ export const PictureThroughText: PictureThroughTextComponent = ({source, picture
     WebkitTextFillColor: 'transparent',
     fontSize: px(type.fontSize),
     fontWeight: type.fontWeight,
-    fontFamily: type.fontFamily,
+    fontFamily: type.fontFamily ?? 'sans-serif',
     lineHeight: px(type.lineHeight),
     whiteSpace: 'nowrap',
     width: `${pictureWidth}px`,
