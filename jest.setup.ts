@@ -36,3 +36,9 @@ jest.mock('./app/platform/appInfo/appInfo', () => require('./app/platform/appInf
 jest.mock('./app/platform/richText/richText', () => require('./app/platform/richText/richText.fake'));
 jest.mock('./app/platform/viewPager/viewPager', () => require('./app/platform/viewPager/viewPager.fake'));
 jest.mock('./app/platform/descriptionView/descriptionView', () => require('./app/platform/descriptionView/descriptionView.fake'));
+jest.mock('./app/platform/pager/pager', () => require('./app/platform/pager/pager.fake'));
+// The tab view's phone form pages with react-native-pager-view's native pager: here the pager's JavaScript form.
+jest.mock('react-native-pager-view', () => require('./app/platform/pager/JsPagerView'));
+jest.mock('./app/platform/maskedView/maskedView', () => require('./app/platform/maskedView/maskedView.fake'));
+jest.mock('./app/platform/systemAlert/systemAlert', () => require('./app/platform/systemAlert/systemAlert.fake'));
+jest.mock('./app/platform/animation/nativeDriver', () => require('./app/platform/animation/nativeDriver.fake'));

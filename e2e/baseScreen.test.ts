@@ -16,8 +16,8 @@ interface Hooks {
 }
 type HookedWindow = Window & {__varnel?: Hooks};
 
-/** A route that stays a stand-in screen until the demonstrations are built. */
-const STAND_IN = 'ViewPageDemo';
+/** A route that stays a stand-in screen: one of the mall's static screens, which no screen opens. */
+const STAND_IN = 'SelfMallBalanceActivity';
 
 const bed = useTestBed();
 

@@ -47,6 +47,11 @@ export class AnimatableView extends React.Component<AnimatableViewProps> {
     this.running?.stop();
   }
 
+  /** Stops the steps still running; their `onEnd` is told they did not run to the end. */
+  stop(): void {
+    this.running?.stop();
+  }
+
   /** Runs `steps` in order; `onEnd` gets whether they all ran to the end. */
   animate(steps: readonly AnimationStep[], onEnd?: (finished: boolean) => void): void {
     this.running?.stop();

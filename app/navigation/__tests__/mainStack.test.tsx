@@ -108,11 +108,11 @@ describe('main stack: status bar and clickHomeEvent', () => {
     Constant.TOKEN = 'sid-1';
     renderMainStack();
     await settle();
-    await step(() => mainNavigationRef.navigate('ScrollDemoActivity'));
-    expect(shownRoute()).toBe('ScrollDemoActivity');
-    expect(await screen.findByTestId('screen-ScrollDemoActivity')).toBeTruthy();
-    expect(screen.getByText('ScrollDemoActivity')).toBeTruthy();
-    await step(() => fireEvent.press(screen.getByTestId('screen-ScrollDemoActivity-back')));
+    await step(() => mainNavigationRef.navigate('SelfMallBalanceActivity'));
+    expect(shownRoute()).toBe('SelfMallBalanceActivity');
+    expect(await screen.findByTestId('screen-SelfMallBalanceActivity')).toBeTruthy();
+    expect(screen.getByText('SelfMallBalanceActivity')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('screen-SelfMallBalanceActivity-back')));
     expect(shownRoute()).toBe('HomeTab');
   });
 

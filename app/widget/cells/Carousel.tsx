@@ -34,6 +34,10 @@ export interface CarouselProps<T> {
   inactiveDotOpacity?: number;
   /** Colour of the dots; default "#111". */
   dotColor?: string;
+  /** Drawn for each page not shown, in place of the dot (with `activeDot`). */
+  dot?: React.ReactElement;
+  /** Drawn for the page shown, in place of its dot (with `dot`). */
+  activeDot?: React.ReactElement;
   /** On the carousel; its dots are `<testID>.dot.<index>`. */
   testID?: string;
 }
@@ -225,7 +229,18 @@ export class Carousel<T> extends React.Component<CarouselProps<T>, CarouselState
   }
 
   private renderDots(count: number): React.JSX.Element {
-    const {testID, dotBottom = px2dp(6), inactiveDotOpacity = 0.5, dotColor = DOT_COLOR} = this.props;
+    const {testID, dotBottom = px2dp(6), inactiveDotOpacity = 0.5, dotColor = DOT_COLOR, dot, activeDot} = this.props;
+    if (dot && activeDot) {
+      return (
+        <View pointerEvents="none" style={[styles.dots, {bottom: dotBottom}]}>
+          {Array.from({length: count}, (_, i) => (
+            <View key={i} testID={testID ? `${testID}.dot.${i}` : undefined} accessibilityState={{selected: i === this.state.page}}>
+              {i === this.state.page ? activeDot : dot}
+            </View>
+          ))}
+        </View>
+      );
+    }
     return (
       <View pointerEvents="none" style={[styles.dots, {bottom: dotBottom}]}>
         {Array.from({length: count}, (_, i) => (

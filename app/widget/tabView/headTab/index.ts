@@ -1,0 +1,3 @@
+export {HeadTabView} from './HeadTabView';
+export type {HeadTabSceneProps, HeadTabViewProps} from './HeadTabView';
+export {HFlatList, HScrollView, HSectionList} from './pageWrappers';
