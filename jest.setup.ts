@@ -34,7 +34,6 @@ jest.mock('./app/platform/imagePicker/imagePicker', () => require('./app/platfor
 jest.mock('./app/platform/uploader/uploader', () => require('./app/platform/uploader/uploader.fake'));
 jest.mock('./app/platform/appInfo/appInfo', () => require('./app/platform/appInfo/appInfo.fake'));
 jest.mock('./app/platform/richText/richText', () => require('./app/platform/richText/richText.fake'));
-jest.mock('./app/platform/viewPager/viewPager', () => require('./app/platform/viewPager/viewPager.fake'));
 jest.mock('./app/platform/descriptionView/descriptionView', () => require('./app/platform/descriptionView/descriptionView.fake'));
 jest.mock('./app/platform/pager/pager', () => require('./app/platform/pager/pager.fake'));
 // The tab view's phone form pages with react-native-pager-view's native pager: here the pager's JavaScript form.

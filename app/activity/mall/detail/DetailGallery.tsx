@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, View} from 'react-native';
 import {Colors} from '../../../constant';
 import {VideoPlayer} from '../../../platform/video/video';
 import type {VideoPlayerHandle} from '../../../platform/video/types';
-import {ViewPager} from '../../../platform/viewPager/viewPager';
+import {ViewPager} from '../../../platform/pager/pager';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import {MallImages} from '../../../widget/mall/mallImages';
@@ -69,7 +69,7 @@ export function DetailGallery(props: DetailGalleryProps): React.JSX.Element {
   });
   return (
     <View testID="mallDetail.gallery" style={[styles.box, {width: side, height: side}]}>
-      <ViewPager testID="mallDetail.pager" initialPage={0} onPageSelected={props.onPageSelected} style={StyleSheet.absoluteFill}>
+      <ViewPager testID="mallDetail.pager" initialPage={0} onPageSelected={e => props.onPageSelected(e.nativeEvent.position)} style={StyleSheet.absoluteFill}>
         {pages}
       </ViewPager>
       <View testID="mallDetail.dots" pointerEvents="none" style={styles.dots}>

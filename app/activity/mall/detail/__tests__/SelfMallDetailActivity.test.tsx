@@ -4,7 +4,7 @@ import {Constant} from '../../../../constant';
 import {clipboardFake} from '../../../../platform/clipboard/clipboard.fake';
 import {nativeControl} from '../../../../platform/nativeModule/nativeModule.fake';
 import {videoControl} from '../../../../platform/video/video.fake';
-import {viewPagerControl} from '../../../../platform/viewPager/viewPager.fake';
+import {JsPagerView} from '../../../../platform/pager/JsPagerView';
 import EventBus from '../../../../utils/EventBus';
 import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
 import {failed, ok, renderRoute, resetScreens, settle, type MethodAnswer, type MethodGateway} from '../../../../__tests__/support/screenBed';
@@ -22,7 +22,6 @@ beforeEach(async () => {
   gateway = await resetScreens();
   removeAllOverlaysForTests();
   videoControl.reset();
-  viewPagerControl.reset();
   Constant.TOKEN = 'token-1';
   Constant.USER_INFO = {id: 7, nickname: '小鹿', avatar: 'http://127.0.0.1/me.png', mobile: '13812345678', userLevel: 1};
   gateway.on(Cmd.GOODS_CART_COUNT, ok({goodsCount: 3}));
@@ -189,7 +188,7 @@ describe('the goods detail', () => {
       expect(videoControl.latest()?.paused).toBe(true);
     }
     expect(videoControl.latest()?.repeat).toBe(false);
-    act(() => viewPagerControl.select(2));
+    act(() => (screen.UNSAFE_getByType(JsPagerView).instance as JsPagerView).setPageWithoutAnimation(2));
     await settle();
     expect(screen.getByTestId('mallDetail.dot.2').props.style).toEqual(expect.arrayContaining([expect.objectContaining({opacity: 1})]));
   });
