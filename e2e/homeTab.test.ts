@@ -189,6 +189,32 @@ test('a goods title copied elsewhere offers the goods when the app comes back to
   await close();
 });
 
+test('a copied text longer than the gateway takes is not searched; the longest that fits is', async () => {
+  const {page, errors, close} = await openWith(accepted);
+  await page.getByTestId('homeIndexActivity').waitFor();
+  await page.locator('#splash').waitFor({state: 'detached'});
+  await page.waitForTimeout(800);
+  await clearReceivedRequests(bed.server);
+  // 48 KiB of UTF-8 goes as 64 KiB of Base64, the most the gateway takes in a text
+  const longest = '裙'.repeat((48 * 1024) / 3);
+  const tooLong = longest + '裙';
+  await page.evaluate(text => navigator.clipboard.writeText(text), tooLong);
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(1200);
+  assert.equal((await receivedRequests(bed.server, 'goods.paest')).length, 0);
+  assert.equal(await page.getByText('请求参数文本过长').count(), 0);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), tooLong);
+
+  await page.evaluate(text => navigator.clipboard.writeText(text), longest);
+  await leaveAndComeBack(page);
+  const paste = await waitForRequest(bed.server, 'goods.paest');
+  assert.equal(paste.code, 200);
+  await page.getByTestId('searchAlert').waitFor();
+  assert.equal(await page.getByText('请求参数文本过长').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('an expired session restarts the app at the tabs as a guest', async () => {
   // an ordinary member, to whom the featured page offers no VIP promotion
   const session = await createSession(bed.server, '13900001111');
