@@ -207,9 +207,12 @@ test('a link to other goods while a detail is shown: the detail turns to them, a
   }
   await openByLink(page, 'ShopDetailActivity', {goodsId: goodsB.goodsId, type: goodsB.plateform});
   await waitUntil(async () => (await page.getByTestId('detail.price').count()) === 1 && (await text(page, 'detail.price')) === String(goodsB.zkAmount), 'goods B shown');
+  await waitForRequest(bed.server, Cmd.GOODS_DETAIL, r => r.params?.goodsId === goodsB.goodsId);
+  assert.equal(await text(page, 'detail.titleText'), goodsB.title);
   // A's reply has come by now, and is dropped
   await page.waitForTimeout(1800);
   assert.equal(await text(page, 'detail.price'), String(goodsB.zkAmount));
+  assert.equal(await text(page, 'detail.titleText'), goodsB.title);
   assert.equal(await page.getByTestId('screen-ShopDetailActivity').count(), 1);
   // one detail on the stack: its back arrow leaves it
   await page.getByTestId('detail.floatingBack').click();

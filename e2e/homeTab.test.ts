@@ -2,7 +2,7 @@ import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Locator, Page} from 'playwright-core';
 import {openPhonePage, screenshot} from './support/browser.ts';
-import {createSession, expireSession, waitForRequest, type TestSession} from './support/app.ts';
+import {clearReceivedRequests, createSession, expireSession, receivedRequests, setReplyDelays, waitForRequest, type TestSession} from './support/app.ts';
 import {tabListOf} from '../gateway/data/goods.ts';
 import {AGREEMENT_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
 import {useTestBed} from './support/testBed.ts';
@@ -65,6 +65,39 @@ test('the first start shows the privacy consent over the home tab; "同意" lets
   assert.equal(await page.getByTestId('userAlert').count(), 0);
   assert.deepEqual(errors, []);
   await close();
+});
+
+test('the tab list is asked once at start-up though its reply is late: a failing second request could not replace the loaded tabs', async () => {
+  await clearReceivedRequests(bed.server);
+  await setReplyDelays(bed.server, {'goods.tab.list': 1500});
+  const {page, context} = await openPhonePage(bed.browser);
+  await seedStorageOnce(page, accepted);
+  // any tab-list request after the first fails in transport
+  let tabListRequests = 0;
+  await page.route('**/gateway', async route => {
+    const envelope: unknown = JSON.parse(route.request().postData() ?? '{}');
+    const method = typeof envelope === 'object' && envelope !== null && 'method' in envelope ? envelope.method : undefined;
+    if (method === 'goods.tab.list' && ++tabListRequests > 1) {
+      await route.abort('failed');
+      return;
+    }
+    await route.fallback();
+  });
+  try {
+    await page.goto(bed.server.url + '/');
+    await page.getByTestId('homeIndexActivity').or(page.getByTestId('loadFailed')).waitFor();
+    // a while longer, for a second reply that might still come
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('loadFailed').count(), 0);
+    await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+    assert.equal(await page.getByTestId('homeCategoryBar-tab-1').textContent(), CATEGORY_TAB.tabName);
+    assert.equal(tabListRequests, 1);
+    assert.equal((await receivedRequests(bed.server, 'goods.tab.list')).length, 1);
+    await screenshot(page, 'homeTab-one-tab-list');
+  } finally {
+    await setReplyDelays(bed.server, {});
+    await context.close();
+  }
 });
 
 test('a category tab shows its sub-categories and two columns of goods, and loads its next page at the end', async () => {
@@ -152,6 +185,32 @@ test('a goods title copied elsewhere offers the goods when the app comes back to
   await leaveAndComeBack(page);
   await page.waitForTimeout(800);
   assert.equal(await page.getByTestId('searchAlert-mask').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a copied text longer than the gateway takes is not searched; the longest that fits is', async () => {
+  const {page, errors, close} = await openWith(accepted);
+  await page.getByTestId('homeIndexActivity').waitFor();
+  await page.locator('#splash').waitFor({state: 'detached'});
+  await page.waitForTimeout(800);
+  await clearReceivedRequests(bed.server);
+  // 48 KiB of UTF-8 goes as 64 KiB of Base64, the most the gateway takes in a text
+  const longest = '裙'.repeat((48 * 1024) / 3);
+  const tooLong = longest + '裙';
+  await page.evaluate(text => navigator.clipboard.writeText(text), tooLong);
+  await leaveAndComeBack(page);
+  await page.waitForTimeout(1200);
+  assert.equal((await receivedRequests(bed.server, 'goods.paest')).length, 0);
+  assert.equal(await page.getByText('请求参数文本过长').count(), 0);
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), tooLong);
+
+  await page.evaluate(text => navigator.clipboard.writeText(text), longest);
+  await leaveAndComeBack(page);
+  const paste = await waitForRequest(bed.server, 'goods.paest');
+  assert.equal(paste.code, 200);
+  await page.getByTestId('searchAlert').waitFor();
+  assert.equal(await page.getByText('请求参数文本过长').count(), 0);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -7,7 +7,7 @@
  * with a toast; only the save operations call back.
  */
 import {media} from '../platform/media/media';
-import type {DownloadProgress} from '../platform/media/types';
+import type {DownloadJob, DownloadProgress} from '../platform/media/types';
 import {isAndroid} from '../platform/os';
 import type {WeChatScene} from '../platform/wechat/types';
 import {wechat} from '../platform/wechat/wechat';
@@ -295,13 +295,18 @@ export interface VideoProgress extends DownloadProgress {
   jobId: number;
 }
 
+/** The video downloads under way, by job id: whether the user stopped each. */
+const runningVideos = new Map<number, {stopped: boolean}>();
+
 /**
- * Downloads a video and saves it to the album, reporting its start, each
- * step of the download with the job id, and the outcome.
+ * Downloads a video and saves it to the album, reporting its start with the
+ * job id (so that it can be stopped at once), each step of the download with
+ * the job id, and the outcome. A download stopped by `stopDownLoad` reports
+ * nothing more and saves nothing: the user's own cancel is no failure.
  */
 export function downLoadVideo(
   videoUrl: unknown,
-  onStart?: () => void,
+  onStart?: (jobId: number) => void,
   onProgress?: (progress: VideoProgress) => void,
   onSaved?: () => void,
   onFailed?: () => void,
@@ -310,32 +315,70 @@ export function downLoadVideo(
     if (!allowed || typeof videoUrl !== 'string' || videoUrl === '') {
       return;
     }
-    onStart?.();
     const toFile = temporaryFile(media.folders().album, '.mp4');
-    let jobId = 0;
-    try {
-      const job = media.download({url: videoUrl, toFile, onProgress: step => onProgress?.({...step, jobId})});
-      jobId = job.jobId;
-      const {statusCode} = await job.done;
-      if (statusCode !== OK_STATUS) {
-        onFailed?.();
-        return;
+    // reports that come before the start is told (the job id not known yet) follow it
+    let jobId: number | null = null;
+    const early: DownloadProgress[] = [];
+    const report = (step: DownloadProgress): void => {
+      if (jobId === null) {
+        early.push(step);
+      } else {
+        onProgress?.({...step, jobId});
       }
+    };
+    let job: DownloadJob;
+    try {
+      job = media.download({url: videoUrl, toFile, onProgress: report});
     } catch {
+      onStart?.(0);
       onFailed?.();
       return;
     }
+    const run = {stopped: false};
+    runningVideos.set(job.jobId, run);
     try {
-      await media.saveToAlbum(`file://${toFile}`, 'video');
+      jobId = job.jobId;
+      onStart?.(jobId);
+      early.splice(0).forEach(report);
+      const outcome = await downloadOutcome(job);
+      if (run.stopped) {
+        return;
+      }
+      if (outcome !== OK_STATUS) {
+        onFailed?.();
+        return;
+      }
+      try {
+        await media.saveToAlbum(`file://${toFile}`, 'video');
+      } catch {
+        onFailed?.();
+        return;
+      }
       onSaved?.();
-    } catch {
-      onFailed?.();
+    } finally {
+      runningVideos.delete(job.jobId);
     }
   });
 }
 
-/** Stops the video download of `jobId` (the job of its latest progress report); its failure is then reported. */
+/** The status a download ended with; 0 when it got no answer. */
+async function downloadOutcome(job: DownloadJob): Promise<number> {
+  try {
+    return (await job.done).statusCode;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Stops the video download of `jobId`, the user's own cancel: the video is
+ * not saved, and neither its saving nor a failure is reported.
+ */
 export function stopDownLoad(jobId: number): void {
+  const run = runningVideos.get(jobId);
+  if (run) {
+    run.stopped = true;
+  }
   media.stopDownload(jobId);
 }
 

@@ -52,3 +52,28 @@ export function splitArray<T>(s: T, sep: string): T | string[];
 export function splitArray(s: unknown, sep: string): unknown {
   return typeof s === 'string' && s.length > 0 ? s.split(sep) : s;
 }
+
+const isLowSurrogate = (unit: number): boolean => unit >= 0xdc00 && unit <= 0xdfff;
+
+/**
+ * The number of UTF-8 bytes of `text`: one to three for each UTF-16 unit,
+ * four for a surrogate pair; a lone surrogate counts three, as its
+ * replacement character would.
+ */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    if (unit < 0x80) {
+      bytes += 1;
+    } else if (unit < 0x800) {
+      bytes += 2;
+    } else if (unit >= 0xd800 && unit <= 0xdbff && i + 1 < text.length && isLowSurrogate(text.charCodeAt(i + 1))) {
+      bytes += 4;
+      i += 1;
+    } else {
+      bytes += 3;
+    }
+  }
+  return bytes;
+}

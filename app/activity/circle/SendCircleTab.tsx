@@ -30,7 +30,7 @@ const TAB_STRIP = 45;
  */
 export class SendCircleTab extends BaseActivity<Props, BaseActivityState> {
   private dialogShown = false;
-  /** The download job of the latest progress report: the close button stops it. */
+  /** The download job shown in the dialog, known from its start: the close button stops it. */
   private jobId: number | null = null;
   private lastProgressAt = 0;
 
@@ -55,19 +55,20 @@ export class SendCircleTab extends BaseActivity<Props, BaseActivityState> {
     DownloadDialog.hidden();
   }
 
-  /** The close button: the dialog goes and the download of the latest report stops. */
+  /** The close button, the user's own cancel: the dialog goes and the download stops, saving nothing. */
   private readonly stopDownload = (): void => {
     this.closeDialog();
     if (this.jobId !== null) {
       stopDownLoad(this.jobId);
+      this.jobId = null;
     }
   };
 
   private downloadVideo(url: string): void {
     downLoadVideo(
       url,
-      () => {
-        this.jobId = null;
+      jobId => {
+        this.jobId = jobId;
         this.lastProgressAt = 0;
         this.dialogShown = true;
         DownloadDialog.show(this.stopDownload);

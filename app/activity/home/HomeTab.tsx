@@ -33,6 +33,8 @@ export const SPLASH_HIDE_MS = 1100;
 /** The category strip's words: golden for the page shown, pale gold for the others. */
 const INACTIVE_TAB_TEXT = '#eadfa9';
 export const FREE_BUY_TITLE = '新人0元购';
+/** The request key of the tab list. */
+const TAB_LIST = 'tabList';
 
 interface StoreProps {
   /** Trial VIP days of the user record in the store; the free-buy gift shows while above 0. */
@@ -81,7 +83,8 @@ export class HomeTab extends BaseActivity<Props, State> {
     return {
       bus: {
         clickHomeEvent: () => {
-          if (this.state.tbTab.length === 0) {
+          // the status-bar rule fires this at start-up too, while the first tab list is on its way
+          if (this.state.tbTab.length === 0 && !this.asking(TAB_LIST)) {
             void this.requestTabList();
           }
         },
@@ -165,7 +168,7 @@ export class HomeTab extends BaseActivity<Props, State> {
   }
 
   private readonly requestTabList = async (): Promise<void> => {
-    const outcome = await this.latest('tabList', () => fetchHomeTabs(this.props.dispatch));
+    const outcome = await this.latest(TAB_LIST, () => fetchHomeTabs(this.props.dispatch));
     if (outcome.status === 'dropped') {
       return;
     }

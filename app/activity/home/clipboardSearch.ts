@@ -9,6 +9,7 @@ import type {AppDispatch} from '../../store/store';
 import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace} from '../../utils/CommonUtils';
 import {intOf, isServerRecord, textOf} from '../../utils/guards';
+import {utf8ByteLength} from '../../utils/text';
 import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {saveSearchData} from '../../widget/cells/searchHistory';
@@ -19,6 +20,15 @@ export {COPY_LINK_EVENT} from './homeRequests';
 
 /** A clipboard text must be longer than this many characters (UTF-16 units) to be searched. */
 export const CLIPBOARD_MIN_LENGTH = 6;
+
+/**
+ * The longest clipboard text searched, in UTF-8 bytes. The gateway refuses a
+ * call with a parameter text over 64 KiB of UTF-8 ("请求参数文本过长"); the
+ * text goes as Base64, four characters for every three bytes, so 48 KiB of
+ * text is the most that fits. A longer copy is not the goods title or link
+ * the search is for, and is left alone.
+ */
+export const CLIPBOARD_MAX_BYTES = 48 * 1024;
 
 const PAEST_GOODS = 2;
 const PAEST_WORD = 1;
@@ -32,12 +42,21 @@ export function looksLikePhoneNumber(text: unknown): boolean {
   return typeof text === 'string' && text.length === 11 && parseInt(text, 10) > 0;
 }
 
+/** Whether a text is within CLIPBOARD_MAX_BYTES of UTF-8 (counted only where it could be over). */
+function fitsTheGateway(text: string): boolean {
+  if (text.length > CLIPBOARD_MAX_BYTES) {
+    return false;
+  }
+  return text.length * 3 <= CLIPBOARD_MAX_BYTES || utf8ByteLength(text) <= CLIPBOARD_MAX_BYTES;
+}
+
 /** Whether a clipboard text is worth asking the server about. */
 export function qualifiesForSearch(text: unknown, ownCopy: string): text is string {
   return (
     typeof text === 'string' &&
     !isNullEmptyOrSpace(text) &&
     text.length > CLIPBOARD_MIN_LENGTH &&
+    fitsTheGateway(text) &&
     !looksLikePhoneNumber(text) &&
     text !== ownCopy
   );

@@ -7,6 +7,7 @@ import {
   downLoadImage,
   downLoadVideo,
   saveImage,
+  stopDownLoad,
   shareCircleToTimeline,
   shareToTimeline,
   shareUrl,
@@ -275,7 +276,7 @@ describe('downLoadVideo', () => {
     return {
       log,
       args: [
-        () => log.push('start'),
+        (jobId: number) => log.push(`start ${jobId}`),
         (p: unknown) => log.push(p),
         () => log.push('saved'),
         () => log.push('failed'),
@@ -293,7 +294,7 @@ describe('downLoadVideo', () => {
     mediaControl.finishDownload('https://video.test/v.mp4');
     await settle();
     expect(log).toEqual([
-      'start',
+      `start ${job.jobId}`,
       {bytesWritten: 50, contentLength: 100, jobId: job.jobId},
       {bytesWritten: 100, contentLength: 100, jobId: job.jobId},
       'saved',
@@ -310,7 +311,29 @@ describe('downLoadVideo', () => {
     const {log, args} = callbacks();
     downLoadVideo('https://video.test/v.mp4', ...args);
     await settle();
-    expect(log).toEqual(['start', {bytesWritten: 100, contentLength: 100, jobId: expect.any(Number)}, 'failed']);
+    expect(log).toEqual([expect.stringMatching(/^start \d+$/), {bytesWritten: 100, contentLength: 100, jobId: expect.any(Number)}, 'failed']);
+  });
+
+  it.each([
+    ['while it runs', false, true],
+    ['as its download ends', true, false],
+  ])('a download stopped by its job id %s saves nothing and reports nothing more', async (_case, ended, aborted) => {
+    const {log, args} = callbacks();
+    mediaControl.setScript({holdDownloads: true});
+    downLoadVideo('https://video.test/v.mp4', ...args);
+    await settle();
+    const [job] = mediaControl.downloads();
+    expect(log).toEqual([`start ${job.jobId}`]);
+    if (ended) {
+      mediaControl.finishDownload('https://video.test/v.mp4');
+      log.length = 0;
+    }
+    stopDownLoad(job.jobId);
+    await settle();
+    expect(mediaControl.stopped()).toEqual(aborted ? [job.jobId] : []);
+    expect(log.filter(entry => typeof entry === 'string')).toEqual(ended ? [] : [`start ${job.jobId}`]);
+    expect(mediaControl.saved()).toEqual([]);
+    expect(seen).toEqual([]);
   });
 
   it('stops without a word for an empty address, and with "请打开照片权限" when refused', async () => {

@@ -99,6 +99,11 @@ export class LifeComponent<P = object, S = object> extends Component<P, S> {
     return isAccepted(outcome.value) ? {status: 'accepted', settled: outcome.value} : {status: 'refused', settled: outcome.value};
   }
 
+  /** Whether a request of `key` sent with `latest` is on its way. */
+  protected asking(key: string): boolean {
+    return this.life.inFlight(key);
+  }
+
   /** Whether a write of `key` is on its way. */
   protected writing(key: string): boolean {
     return this.life.inFlight(`write:${key}`);

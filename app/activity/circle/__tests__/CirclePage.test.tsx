@@ -11,7 +11,7 @@ import {RefreshList} from '../../../widget/list';
 import {fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../__tests__/support/screenBed';
 import {ConnectedCirclePage} from '../CirclePage';
 import type {CircleType} from '../circleRules';
-import {ConnectedSendCircleTab} from '../SendCircleTab';
+import {ConnectedSendCircleTab, VIDEO_SAVE_FAILED} from '../SendCircleTab';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -267,12 +267,16 @@ describe('sharing from a materials page', () => {
 });
 
 describe('the video download', () => {
-  it('shows the progress, then "视频保存成功"; closing the dialog stops the download and a later end shows nothing', async () => {
-    mediaControl.setScript({holdDownloads: true});
+  async function showSendCircleTab(): Promise<void> {
     gateway.on(Cmd.DISCOVER_LIST, ok({list: []}));
     const props = {navigation, route: {key: 'SendCircleTab-1', name: 'SendCircleTab'}} as unknown as React.ComponentProps<typeof ConnectedSendCircleTab>;
     renderOnStore(<ConnectedSendCircleTab {...props} />);
     await settle();
+  }
+
+  it('shows the progress, then "视频保存成功"; closing the dialog stops the download and a later end shows nothing', async () => {
+    mediaControl.setScript({holdDownloads: true});
+    await showSendCircleTab();
     const video = 'https://cdn.example.com/v.webm';
     EventBus.getInstance().fireEvent('downLoadEvent', video);
     await settle();
@@ -298,6 +302,35 @@ describe('the video download', () => {
     await settle();
     expect(mediaControl.stopped()).toEqual([jobId]);
     expect(screen.queryByTestId('downloadDialog')).toBeNull();
-    expect(screen.getByText('视频保存失败')).toBeTruthy();
+    // the user's own cancel: no failure
+    expect(screen.queryByText(VIDEO_SAVE_FAILED)).toBeNull();
+  });
+
+  it('closing the dialog at once, before any progress, stops the download: nothing is saved, nothing said', async () => {
+    mediaControl.setScript({holdDownloads: true});
+    await showSendCircleTab();
+    const video = 'https://cdn.example.com/v.webm';
+    EventBus.getInstance().fireEvent('downLoadEvent', video);
+    await settle();
+    const [job] = mediaControl.downloads();
+    fireEvent.press(screen.getByTestId('downloadDialog.close'));
+    await settle();
+    expect(mediaControl.stopped()).toEqual([job.jobId]);
+    expect(mediaControl.heldUrls()).toEqual([]);
+    expect(mediaControl.saved()).toEqual([]);
+    expect(screen.queryByTestId('downloadDialog')).toBeNull();
+    expect(screen.queryByText(VIDEO_SAVE_FAILED)).toBeNull();
+    expect(screen.queryByText('视频保存成功')).toBeNull();
+  });
+
+  it('a failed download still closes the dialog and says "视频保存失败"', async () => {
+    mediaControl.setScript({holdDownloads: true, statuses: {'https://cdn.example.com/v.webm': 404}});
+    await showSendCircleTab();
+    EventBus.getInstance().fireEvent('downLoadEvent', 'https://cdn.example.com/v.webm');
+    await settle();
+    mediaControl.finishDownload('https://cdn.example.com/v.webm');
+    await settle();
+    expect(screen.queryByTestId('downloadDialog')).toBeNull();
+    expect(screen.getByText(VIDEO_SAVE_FAILED)).toBeTruthy();
   });
 });

@@ -112,17 +112,34 @@ describe('the first requests', () => {
     expect(screen.getByTestId('homeTabView')).toBeTruthy();
   });
 
-  it('a tab list asked for before a clickHomeEvent\'s and failing after it is dropped: the tabs stay', async () => {
+  it.each([
+    ['answered', ok({cateList: TABS}), 'homeTabView'],
+    ['failed', failed, 'loadFailed'],
+  ])('a clickHomeEvent while the first tab list is on its way asks nothing more; the first reply, %s, counts', async (_case, answer, shown) => {
     const first = gateway.hold(Cmd.GOODS_TAB_LIST);
+    // a second request would fail
+    gateway.on(Cmd.GOODS_TAB_LIST, failed);
     showHomeTab();
     await settle();
     EventBus.getInstance().fireEvent('clickHomeEvent', '');
+    EventBus.getInstance().fireEvent('clickHomeEvent', '');
     await settle();
-    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(2);
-    expect(screen.getByTestId('homeTabView')).toBeTruthy();
-    first.release(failed);
+    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(1);
+    expect(screen.getByTestId('loadRun')).toBeTruthy();
+
+    first.release(answer);
     await settle();
-    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(1);
+  });
+
+  it('the tabs shown stay when a clickHomeEvent comes after them: nothing is asked', async () => {
+    showHomeTab();
+    await settle();
+    gateway.on(Cmd.GOODS_TAB_LIST, failed);
+    EventBus.getInstance().fireEvent('clickHomeEvent', '');
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(1);
     expect(screen.getByTestId('homeTabView')).toBeTruthy();
   });
 

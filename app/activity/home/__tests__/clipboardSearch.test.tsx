@@ -8,7 +8,7 @@ import {base64Encode} from '../../../network/CryptoUtils';
 import {clipboardFake} from '../../../platform/clipboard/clipboard.fake';
 import {createAppStore, type AppStore} from '../../../store/store';
 import AppStorage from '../../../utils/AppStorage';
-import {COPY_LINK_EVENT, looksLikePhoneNumber, qualifiesForSearch, runClipboardSearch} from '../clipboardSearch';
+import {CLIPBOARD_MAX_BYTES, COPY_LINK_EVENT, looksLikePhoneNumber, qualifiesForSearch, runClipboardSearch} from '../clipboardSearch';
 import {appStateListeners, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../__tests__/support/screenBed';
 import {renderHomeTab} from './support/homePages';
 
@@ -53,6 +53,13 @@ describe('which clipboard texts are searched', () => {
     ['a goods title copied elsewhere', TEXT, '邀请码 8HX2K9', true],
     ['three emoji (six UTF-16 units)', '👗👗👗', '', false],
     ['four emoji (eight UTF-16 units)', '👗👗👗👗', '', true],
+    // the gateway takes 64 KiB of Base64: 48 KiB of UTF-8
+    ['48 KiB of ASCII', 'a'.repeat(CLIPBOARD_MAX_BYTES), '', true],
+    ['one byte more of ASCII', 'a'.repeat(CLIPBOARD_MAX_BYTES + 1), '', false],
+    ['48 KiB of Chinese (three bytes each)', '裙'.repeat(CLIPBOARD_MAX_BYTES / 3), '', true],
+    ['one Chinese character more', '裙'.repeat(CLIPBOARD_MAX_BYTES / 3 + 1), '', false],
+    ['48 KiB of emoji (four bytes each)', '👗'.repeat(CLIPBOARD_MAX_BYTES / 4), '', true],
+    ['one emoji more', '👗'.repeat(CLIPBOARD_MAX_BYTES / 4 + 1), '', false],
   ])('%s', (_case, text, ownCopy, searched) => {
     expect(qualifiesForSearch(text, ownCopy)).toBe(searched);
   });
@@ -75,6 +82,21 @@ describe('which clipboard texts are searched', () => {
     await search('连衣裙夏季款');
     expect(gateway.sent).toEqual([]);
     expect(clipboardFake.text()).toBe('连衣裙夏季款');
+  });
+
+  it('a text longer than the gateway takes sends nothing and stays on the clipboard', async () => {
+    const long = TEXT.repeat(Math.ceil(CLIPBOARD_MAX_BYTES / TEXT.length));
+    await search(long);
+    expect(gateway.sent).toEqual([]);
+    expect(clipboardFake.text()).toBe(long);
+  });
+
+  it('the longest text that fits is sent whole, its Base64 within the gateway\'s 64 KiB', async () => {
+    const longest = 'a'.repeat(CLIPBOARD_MAX_BYTES);
+    await search(longest);
+    const [paste] = gateway.requests(Cmd.GOODS_PAEST);
+    expect(paste.params.paestBase64Data).toBe(base64Encode(longest));
+    expect(String(paste.params.paestBase64Data)).toHaveLength(64 * 1024);
   });
 
   it('a qualifying text is cleared from the clipboard, and from the app\'s own copy, before it is sent', async () => {

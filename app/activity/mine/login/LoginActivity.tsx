@@ -171,6 +171,9 @@ export class LoginActivity extends BaseActivity<Props, State> {
     }
     if (this.weChatReplies.admit()) {
       void this.registerAfterWeChat(code, mobile);
+    } else {
+      // a reply too soon after the last one acted upon: nothing follows that would hide the spinner
+      Loading.hidden();
     }
     BindingWxAlert.hidden();
   }

@@ -119,8 +119,14 @@ export class LoginSelectActivity extends BaseActivity<Props, State> {
 
   async openWeChatLogin(): Promise<void> {
     const code = await this.weChatCode();
-    if (code !== null && this.weChatReplies.admit()) {
+    if (code === null) {
+      return;
+    }
+    if (this.weChatReplies.admit()) {
       await this.loginRequest(LoginType.WECHAT, code);
+    } else {
+      // a reply too soon after the last one acted upon: nothing follows that would hide the spinner
+      Loading.hidden();
     }
   }
 
@@ -214,6 +220,8 @@ export class LoginSelectActivity extends BaseActivity<Props, State> {
     }
     if (this.weChatReplies.admit()) {
       void this.registerRequest({authType: AuthType.WECHAT_CODE, code, mobile});
+    } else {
+      Loading.hidden();
     }
     BindingWxAlert.hidden();
   }

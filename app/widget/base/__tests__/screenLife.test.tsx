@@ -76,6 +76,14 @@ class LifeScreen extends BaseActivity<BaseActivityProps, BaseActivityState> {
     return super.writing(key);
   }
 
+  public override latest<T>(key: string, send: () => Promise<T>) {
+    return super.latest(key, send);
+  }
+
+  public override asking(key: string): boolean {
+    return super.asking(key);
+  }
+
   /** Saves a WeChat id, as a form would, on the test's store. */
   save(wxAccount = 'wx_abc') {
     return this.write('wxAccount', () => store.dispatch(Actions.saveUserInfo({wxAccount})));
@@ -184,6 +192,18 @@ describe('own: what the screen owns stops when it goes', () => {
     EventBus.getInstance().fireEvent('refreshEvent');
     expect([timer.mock.calls.length, heard.mock.calls.length, seconds, fetch.mock.calls.length]).toEqual([0, 0, [59], 0]);
     expect(script.onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('latest', () => {
+  it('asking tells whether a request of the key is on its way; other keys are apart', async () => {
+    const {life} = await open();
+    let answer: (value: string) => void = () => undefined;
+    const first = life.latest('tabs', () => new Promise<string>(resolve => (answer = resolve)));
+    expect([life.asking('tabs'), life.asking('other')]).toEqual([true, false]);
+    answer('tabs');
+    await expect(first).resolves.toEqual({status: 'settled', value: 'tabs'});
+    expect(life.asking('tabs')).toBe(false);
   });
 });
 

@@ -297,6 +297,58 @@ describe('the WeChat replies', () => {
     expect(gateway.requests(LOGIN).map(r => r.params.authCode)).toEqual(['wx-a', 'wx-c']);
   });
 
+  it.each<[string, () => void, () => Promise<void>]>([
+    [
+      'the WeChat sign-in',
+      () => gateway.on(LOGIN, failed),
+      async () => {
+        await press('loginSelect-wechat');
+        await answerWeChat({code: 'wx-b'});
+      },
+    ],
+    [
+      'the WeChat binding of a new one-tap user',
+      () => {
+        gateway.on(LOGIN, failed, ok({isNewUser: 1, mobile: NEW_MOBILE}));
+        oneTapAnswers('tok-1');
+      },
+      async () => {
+        await press('loginSelect-phone', 100);
+        await press('bindingWxAlert-bind');
+        await answerWeChat({code: 'wx-b'});
+      },
+    ],
+  ])('%s: a reply refused by the 1000 ms rule hides the spinner at once', async (_road, given, refusedRoad) => {
+    given();
+    await showScreen('LoginSelectActivity');
+    await press('loginSelect-wechat');
+    await answerWeChat({code: 'wx-a'});
+    await settle(100);
+    expect(spinnerShown()).toBe(false);
+    await refusedRoad();
+    await settle(100);
+    expect(spinnerShown()).toBe(false);
+    expect(gateway.requests(LOGIN).map(r => r.params.authCode)).not.toContain('wx-b');
+    expect(gateway.requests(LOOKUP)).toEqual([]);
+  });
+
+  it('the WeChat binding after a phone login: a reply refused by the 1000 ms rule hides the spinner at once', async () => {
+    gateway.on(LOGIN, ok({isNewUser: 1, mobile: NEW_MOBILE}));
+    gateway.on(LOOKUP, failed);
+    await phoneLoginWith(NEW_MOBILE, '12345');
+    await press('bindingWxAlert-bind');
+    await answerWeChat({code: 'wx-a'});
+    await settle(100);
+    expect(spinnerShown()).toBe(false);
+    // the login again, and its popup's second binding within the second
+    await press('login-submit', 100);
+    await press('bindingWxAlert-bind');
+    await answerWeChat({code: 'wx-b'});
+    await settle(100);
+    expect(spinnerShown()).toBe(false);
+    expect(gateway.requests(LOOKUP).map(r => r.params.parentCode)).toEqual(['wx-a']);
+  });
+
   it('each authorisation sends a fresh random state of its own', async () => {
     wechatControl.setScript({authAnswer: {errCode: -2}});
     await showScreen('LoginSelectActivity');
