@@ -97,10 +97,12 @@ export const MAIN_STACK_ROUTES = {
   MyTutorActivity: route(),
   CategoryTab: route(),
   SelfMallItemActivity2: route(),
-  SelfMallSearchActivity: route(),
+  /** `from`: the screen that opened the search; not read. */
+  SelfMallSearchActivity: route<{from?: string}>(),
   SelfMallHomeActivity: route(),
   SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; _onRefresh?: RefreshCallback}>(),
-  SelfMallCartActivity: route(),
+  /** `from`: the screen that opened the cart; not read. */
+  SelfMallCartActivity: route<{from?: string}>(),
   SubmitOrderActivity: route<{
     buyType?: IdValue;
     goodsCarIdList?: IdValue[];

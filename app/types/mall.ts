@@ -14,8 +14,8 @@ export interface MallGoods {
   vipPrice?: Amount;
   salePrice?: Amount;
   salesCount?: IdValue;
-  /** This user's quantity in the cart. */
-  cartCountSum?: number;
+  /** This user's quantity in the cart: a number, or numeric text. */
+  cartCountSum?: number | string;
   [field: string]: unknown;
 }
 

@@ -57,6 +57,11 @@ export const MALL_KINDS: readonly MallKind[] = [
   m('Tamiro 主动降噪蓝牙耳机', 8, 299, 259, 860, 1036006),
   m('Tamiro 20000毫安快充充电宝', 9, 129, 109, 2440, 1036006),
   m('Tamiro 65W氮化镓充电器', 23, 99, 85, 1980, 1036006),
+  // one price for everybody: the member price is the sale price
+  m('Tamiro 鲜嫩鸡胸肉 10袋装', 20, 59, 59, 6250, 1036003),
+  // sold without specifications: the goods has no product to add
+  m('Tamiro 修护精华液 30ml', 19, 159, 139, 1420, 1036002),
+  m('Tamiro 懒人手机支架', 22, 29.9, 29.9, 3870, 1036006),
 ];
 
 /** Length of every mall list: three full pages of ten and a short fourth. */
@@ -120,12 +125,17 @@ export function searchMallGoods(keyword: string): MallGoods[] {
   });
 }
 
-/** Sort keys the mall lists take as `order`. */
+/** Sort keys the mall lists take as `order` (the empty text: the catalogue's own order). */
 export const MALL_ORDER_KEYS: Record<string, (g: MallGoods) => number> = {
   sales_count: g => Number(g.salesCount),
   vip_price: g => Number(g.vipPrice),
-  sale_price: g => Number(g.salePrice),
 };
+
+/** Directions the mall lists take as `sort` (the empty text: descending). */
+export const MALL_SORT_WORDS: readonly string[] = ['', 'ASC', 'DESC'];
+
+/** The hot search words of the mall search; each finds goods. */
+export const MALL_HOT_WORDS: readonly string[] = ['面膜', '坚果', '保温杯', '蓝牙耳机', '纸尿裤', '四件套', '充电宝', '螺蛳粉'];
 
 const banner = (name: string, title: string, link: string): AdvRecord => ({imgUrl: pic(name), title, advLink: link});
 

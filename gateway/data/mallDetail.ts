@@ -106,6 +106,12 @@ const PROFILES: Record<number, DetailProfile> = {
   7: {noRecommendations: true, noReviews: true, rows: [row('口味', '草莓', '芒果')], skus: [{values: ['草莓'], stock: 14}, {values: ['芒果'], stock: 6}]},
   // the bedding: a description that tries to run a script and lead elsewhere
   8: {hostileDescription: true, rows: [row('颜色', '燕麦色', '雾霾蓝'), row('尺寸', '1.5m', '1.8m')], skus: fourOf('燕麦色', '雾霾蓝', '1.5m', '1.8m')},
+  // the chicken breast: one price for everybody, one product
+  18: {rows: [row('规格', '10袋装')], skus: [{values: ['10袋装'], stock: 60}]},
+  // the serum: no specification and no product
+  19: {rows: [], skus: []},
+  // the phone stand: one price for everybody, two products
+  20: {rows: [row('颜色', '曜石黑', '珍珠白')], skus: [{values: ['曜石黑'], stock: 45}, {values: ['珍珠白'], stock: 32}]},
 };
 
 function fourOf(a1: string, a2: string, b1: string, b2: string): DetailProfile['skus'] {
@@ -137,6 +143,9 @@ export const SAMPLE_KINDS = {
   videoWithoutPictures: MALL_KINDS[6],
   bare: MALL_KINDS[7],
   hostile: MALL_KINDS[8],
+  samePriceOneProduct: MALL_KINDS[18],
+  noProducts: MALL_KINDS[19],
+  samePriceSeveralProducts: MALL_KINDS[20],
 } as const;
 
 /** The sample video (the materials tab's). */
