@@ -104,4 +104,6 @@ export default [
   {files: ['scripts/pictures/render.mjs'], languageOptions: {globals: {Image: 'readonly'}}},
   // A GIF's LZW coder is bit arithmetic.
   {files: ['scripts/pictures/gif-encoder.mjs'], rules: {'no-bitwise': 'off'}},
+  // So are the envelope's cipher, UTF-8 and Base64.
+  {files: ['app/network/cipher/*.ts'], rules: {'no-bitwise': 'off'}},
 ];
