@@ -16,7 +16,7 @@ import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
 import {store} from './store/store';
-import {setShareSpinner} from './utils/ShareUtils';
+import {setShareSpinner} from './utils/shareSpinner';
 import Toast from './utils/Toast';
 import UxLoading from './utils/UxLoading';
 import {setRootNaviBarDefaults} from './widget/navigatorBar';
