@@ -35,6 +35,9 @@ registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
 // ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
 // loaded when a test first asks for it.
 registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
+// ... and the web view's and the media layer's fakes, which load with the first web view or share.
+registerTestHookOnDemand('webview', () => import('./platform/webview/webview'));
+registerTestHookOnDemand('media', () => import('./platform/media/media'));
 
 export class AppRoot extends React.Component {
   constructor(props: object) {
