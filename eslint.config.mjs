@@ -126,8 +126,12 @@ export default [
 
   // Node scripts.
   {files: ['scripts/**/*.mjs'], languageOptions: {globals: {Buffer: 'readonly', performance: 'readonly'}}},
+  // The benchmark's watchers run in the measured page.
+  {files: ['scripts/bench/browserFigures.mjs'], languageOptions: {globals: {MutationObserver: 'readonly', PerformanceObserver: 'readonly'}}},
   // Runs in the browser page that draws the pictures.
   {files: ['scripts/pictures/render.mjs'], languageOptions: {globals: {Image: 'readonly'}}},
   // A GIF's LZW coder is bit arithmetic.
   {files: ['scripts/pictures/gif-encoder.mjs'], rules: {'no-bitwise': 'off'}},
+  // So are the envelope's cipher, UTF-8 and Base64.
+  {files: ['app/network/cipher/*.ts'], rules: {'no-bitwise': 'off'}},
 ];

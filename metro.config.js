@@ -6,11 +6,18 @@ const own = dir => new RegExp('^' + escape(path.join(__dirname, dir) + path.sep)
 
 /**
  * Metro builds the phone bundle. The local gateway, the browser tests and the
- * web entry are never part of it.
+ * web entry are never part of it. Inline requires (React Native's default,
+ * kept here on purpose): a module runs when it is first used, so a screen's
+ * modules run when the screen is first opened, not at start.
  */
 const config = {
   resolver: {
     blockList: ['gateway', 'e2e', 'web', 'build', 'scripts'].map(own),
+  },
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: {experimentalImportSupport: false, inlineRequires: true},
+    }),
   },
 };
 

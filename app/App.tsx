@@ -16,7 +16,7 @@ import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
 import {store} from './store/store';
-import {setShareSpinner} from './utils/ShareUtils';
+import {setShareSpinner} from './utils/shareSpinner';
 import Toast from './utils/Toast';
 import UxLoading from './utils/UxLoading';
 import {setRootNaviBarDefaults} from './widget/navigatorBar';
@@ -35,6 +35,9 @@ registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
 // ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
 // loaded when a test first asks for it.
 registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
+// ... and the web view's and the media layer's fakes, which load with the first web view or share.
+registerTestHookOnDemand('webview', () => import('./platform/webview/webview'));
+registerTestHookOnDemand('media', () => import('./platform/media/media'));
 
 export class AppRoot extends React.Component {
   constructor(props: object) {

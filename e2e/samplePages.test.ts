@@ -35,6 +35,8 @@ test('every page of the local gateway takes the page calls of the in-app web pag
   const {page, errors, close} = await openSignedIn(bed, session);
   try {
     for (const address of PAGES) {
+      // the web view's hook loads with its code, on the first read
+      await page.waitForFunction(() => !!(window as HookedWindow).__varnel?.webview);
       await page.evaluate(() => (window as HookedWindow).__varnel!.webview.reset());
       await openByLink(page, 'WebActivity', {url: bed.server.url + address, title: '示例'});
       // The page has loaded and the app has made its calls (the token, the user record, the device id) in it.

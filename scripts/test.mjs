@@ -1,7 +1,7 @@
 /**
  * Every test of the project, in order: lint (and the lint rules' own
- * tests), typecheck, unit tests (Jest for the app, node:test for the local
- * gateway), web build, browser tests, phone bundle. Stops at the first
+ * tests), typecheck, unit tests (Jest for the app, the cipher on a Hermes VM,
+ * node:test for the local gateway), web build, browser tests, phone bundle. Stops at the first
  * failing step.
  */
 import path from 'node:path';
@@ -17,6 +17,8 @@ const steps = [
   ['typecheck (web)', () => run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json'])],
   ['typecheck (gateway and browser tests)', () => run(bin('tsc'), ['--noEmit', '-p', 'gateway/tsconfig.json'])],
   ['jest', () => run(bin('jest'), ['--ci'])],
+  // the cipher's vectors and the envelope's bytes on a Hermes VM, the phone's engine
+  ['phone engine (Hermes)', () => run(node, [...tsx, '--test', ...findTests(path.join('scripts', 'hermes'))])],
   [
     'gateway tests',
     async () => {

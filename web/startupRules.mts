@@ -14,8 +14,14 @@
  *   that do something when they are loaded are named in KIT_LOAD_EFFECTS; a
  *   kit module imported for its effect alone (`import './x'`) that is not
  *   named there fails the build, since the build would leave it out.
+ * - What the first screen never draws or runs at once stays out of the
+ *   start-up (LOADED_LATER: the network state, the iOS channel page and its
+ *   web view, the share code), and the start-up chunks weigh at most
+ *   STARTUP_GZIP_BUDGET gzipped, as `npm run bench` weighs them; a build past
+ *   either fails, naming what it holds.
  */
 import path from 'node:path';
+import {gzipSync} from 'node:zlib';
 import type {Plugin} from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -36,6 +42,21 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
   'list/interactionRule.web',
   // hands its overlay to the Taobao hand-over of the cells
   'alert/StartTaoBaoAlert',
+];
+
+/**
+ * The most the start-up chunks may weigh, gzipped at level 9 (the bench's
+ * measure). Raise it only with the bench's figures for what the start-up
+ * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps.
+ */
+export const STARTUP_GZIP_BUDGET = 328_000;
+
+/** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
+export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
+  {prefix: 'node_modules/@react-native-community/netinfo/', why: 'the network state is asked for after the start-up has chosen its screen'},
+  {prefix: 'app/widget/ChannelPage', why: 'the iOS channel page draws only on iOS without a channel (app/widget/channelSlot.tsx)'},
+  {prefix: 'app/platform/webview/webview', why: 'a web view draws on no screen of the start-up'},
+  {prefix: 'app/utils/ShareUtils', why: 'sharing runs on a tap or a native event, never at start'},
 ];
 
 const withoutExtension = (file: string): string => file.replace(/\.(tsx?|jsx?|mjs)$/, '');
@@ -64,6 +85,21 @@ export interface ChunkFacts {
   /** The chunks it imports statically. */
   imports: readonly string[];
   moduleIds: readonly string[];
+  /** The chunk's code (what the budget weighs). */
+  code?: string;
+}
+
+/** The gzip size (level 9) of the start-up chunks, added up. */
+export function startupWeight(chunks: readonly ChunkFacts[]): number {
+  return startupChunks(chunks).reduce((sum, chunk) => sum + gzipSync(chunk.code ?? '', {level: 9}).length, 0);
+}
+
+/** The start-up modules that LOADED_LATER keeps out, each with why. */
+export function loadedLaterInStartup(chunks: readonly ChunkFacts[], root: string = ROOT): string[] {
+  return startupChunks(chunks)
+    .flatMap(chunk => chunk.moduleIds)
+    .map(id => path.relative(root, id).split(path.sep).join('/'))
+    .flatMap(id => LOADED_LATER.filter(rule => id.startsWith(rule.prefix)).map(rule => `${id}: ${rule.why}`));
 }
 
 /** The chunks a page loads before any dynamic import: the entries and what they import statically, transitively. */
@@ -127,8 +163,18 @@ export function startupRules(): Plugin {
     },
     generateBundle(_options, bundle) {
       const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
-        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds}] : [],
+        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
       );
+      const later = loadedLaterInStartup(chunks);
+      if (later.length > 0) {
+        this.error(`The start-up chunks hold modules that load when first used (LOADED_LATER in web/startupRules.mts); import them with import() where they are used:\n${later.map(line => `  ${line}`).join('\n')}`);
+      }
+      const weight = startupWeight(chunks);
+      if (weight > STARTUP_GZIP_BUDGET) {
+        this.error(
+          `The start-up chunks weigh ${weight} bytes gzipped, more than STARTUP_GZIP_BUDGET (${STARTUP_GZIP_BUDGET}, web/startupRules.mts): load what the first screen does not draw when it is first used.`,
+        );
+      }
       const wrong = startupViolations(chunks, id => id.startsWith(APP) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
       if (wrong.length > 0) {
         // the shortest chain of static imports from the entry to each module

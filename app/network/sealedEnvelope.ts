@@ -1,5 +1,5 @@
 import type {GatewayRequest} from '../types/records';
-import {base64Encode, encryptByDES, md5Encode} from './CryptoUtils';
+import {base64Encode, encipherAndSign, encryptBase64ByDES, md5Encode} from './CryptoUtils';
 
 /**
  * The signed envelope of a gateway call, from a finished parameter record.
@@ -12,7 +12,7 @@ export type GatewayParams = Record<string, unknown>;
 
 /** The parameters as JSON, Base64 of its UTF-8, DES-enciphered under the key, Base64 again. */
 export function encipherParams(params: GatewayParams, appKey: string): string {
-  return encryptByDES(base64Encode(JSON.stringify(params)), appKey);
+  return encryptBase64ByDES(JSON.stringify(params), appKey);
 }
 
 /** Base64 of the lowercase hexadecimal MD5 of the five fields joined without separator: 44 characters. */
@@ -33,13 +33,7 @@ export interface EnvelopeInput {
 /** The signed envelope, its fields in the order the server reads them. */
 export function buildEnvelope(input: EnvelopeInput): GatewayRequest {
   const timestamp = String(input.now);
-  const data = encipherParams(input.params, input.appKey);
-  return {
-    app_id: input.appId,
-    sid: input.sid,
-    method: input.method,
-    timestamp,
-    data,
-    sign: signEnvelope(input.appId, input.sid, input.method, timestamp, data),
-  };
+  // encipherParams and signEnvelope in one pass
+  const {data, sign} = encipherAndSign(JSON.stringify(input.params), input.appKey, input.appId + input.sid + input.method + timestamp);
+  return {app_id: input.appId, sid: input.sid, method: input.method, timestamp, data, sign};
 }

@@ -13,6 +13,7 @@ import type {WeChatScene} from '../platform/wechat/types';
 import {wechat} from '../platform/wechat/wechat';
 import {isArray} from './CommonUtils';
 import {openWeChat, shareFiles} from './NativeBridge';
+import {shareSpinner} from './shareSpinner';
 import {Toast} from './Toast';
 import {UxLoading} from './UxLoading';
 
@@ -35,22 +36,7 @@ const SPINNER_MS = 1000;
 const OPEN_WECHAT_AFTER_MS = 1500;
 const OK_STATUS = 200;
 
-/** The spinner a WeChat share waits under. */
-export interface ShareSpinner {
-  show(): void;
-  /** Fades the spinner out. */
-  hiddenAnim(): void;
-}
-
-let spinner: ShareSpinner = {show: () => undefined, hiddenAnim: () => undefined};
-
-/**
- * The spinner the shares show: the screen kit's `Loading`, which the app's
- * root hands over at start (the utilities do not reach into the kit).
- */
-export function setShareSpinner(shown: ShareSpinner): void {
-  spinner = shown;
-}
+export {setShareSpinner, type ShareSpinner} from './shareSpinner';
 
 /** The picture addresses of a list, as texts; null when it is not a list with at least one element. */
 function pictureList(pictures: unknown): string[] | null {
@@ -71,13 +57,13 @@ async function underSpinner(request: () => Promise<unknown>, failure: string): P
   if (!(await weChatInstalled())) {
     return;
   }
-  spinner.show();
-  setTimeout(() => spinner.hiddenAnim(), SPINNER_MS);
+  shareSpinner().show();
+  setTimeout(() => shareSpinner().hiddenAnim(), SPINNER_MS);
   try {
     await request();
-    spinner.hiddenAnim();
+    shareSpinner().hiddenAnim();
   } catch {
-    spinner.hiddenAnim();
+    shareSpinner().hiddenAnim();
     Toast.show(failure);
   }
 }

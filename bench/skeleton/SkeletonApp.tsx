@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {Suspense} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -15,11 +15,14 @@ type TabParams = {Home: undefined; Mine: undefined};
 const Stack = createStackNavigator<StackParams>();
 const Tabs = createBottomTabNavigator<TabParams>();
 
-function MineScreen(): React.JSX.Element {
+const LazyMine = React.lazy(() => import('./MineScreen'));
+
+/** The second tab loads its screen when first shown, as the app's tabs do. */
+function MineTab(): React.JSX.Element {
   return (
-    <View style={styles.centre}>
-      <Text>我的</Text>
-    </View>
+    <Suspense fallback={null}>
+      <LazyMine />
+    </Suspense>
   );
 }
 
@@ -34,8 +37,8 @@ function DetailScreen({route}: {route: {params: StackParams['Detail']}}): React.
 function TabScreens(): React.JSX.Element {
   return (
     <Tabs.Navigator screenOptions={{headerShown: false}}>
-      <Tabs.Screen name="Home" component={GoodsScreen} options={{title: '首页'}} />
-      <Tabs.Screen name="Mine" component={MineScreen} options={{title: '我的'}} />
+      <Tabs.Screen name="Home" component={GoodsScreen} options={{title: '首页', tabBarButtonTestID: 'mainTabBar-HomeTab'}} />
+      <Tabs.Screen name="Mine" component={MineTab} options={{title: '我的', tabBarButtonTestID: 'mainTabBar-MineTab'}} />
     </Tabs.Navigator>
   );
 }

@@ -10,16 +10,24 @@ import os from 'node:os';
 import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
-import {BLANK_BAND_PX, LONG_LIST, SCROLL_SPEED, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {ENVELOPE_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
+import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
+import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
+import {LOAD_RUNS, phoneBundleFigures} from './phoneBundle.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = path.join(ROOT, 'build', 'bench', 'app');
 const SKELETON_ROOT = path.join(ROOT, 'build', 'bench', 'skeleton');
 
+/** The lazily loaded screens timed from a tap on their tab: the app's that open without a login, and the skeleton's placeholder tab. */
+const APP_SCREENS = [
+  {name: 'HotListTab', tab: '[data-testid="mainTabBar-HotListTab"]', content: '[data-testid="hotGoods.0"]'},
+  {name: 'SendCircleTab', tab: '[data-testid="mainTabBar-SendCircleTab"]', content: '[data-testid="dailyPick.0"]'},
+];
+const SKELETON_SCREENS = [{name: 'placeholder', tab: '[data-testid="mainTabBar-MineTab"]', content: '[data-testid="placeholder.content"]'}];
+
 const TARGETS = {
-  app: {name: 'app', webRoot: APP_ROOT, returningUser: true},
-  skeleton: {name: 'stack skeleton', webRoot: SKELETON_ROOT, returningUser: false},
+  app: {name: 'app', webRoot: APP_ROOT, returningUser: true, lazyScreens: APP_SCREENS},
+  skeleton: {name: 'stack skeleton', webRoot: SKELETON_ROOT, returningUser: false, lazyScreens: SKELETON_SCREENS},
 };
 
 async function timed(what, step) {
@@ -42,34 +50,41 @@ async function build() {
 
 const kB = bytes => `${(bytes / 1000).toFixed(0)} kB`;
 const ms = value => (value >= 10 ? `${value.toFixed(0)} ms` : `${value.toFixed(value >= 1 ? 1 : 2)} ms`);
-const MB = bytes => `${(bytes / 1e6).toFixed(1)} MB`;
+const MB = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 
 function ratio(a, b) {
+  if (a === null || b === null) {
+    return '—';
+  }
   if (b === 0) {
     return a === 0 ? '—' : '∞';
   }
   return `${(a / b).toFixed(2)}×`;
 }
 
-function table(app, skeleton, envelope) {
+const slowest = screens => screens.reduce((a, b) => (b.ms > a.ms ? b : a));
+
+function table(app, skeleton, envelope, phone) {
+  const throttle = `throttled (${THROTTLE.latencyMs} ms latency, ${THROTTLE.downKbps / 1000} Mbps down, ${THROTTLE.upKbps} kbps up)`;
+  const row = (label, a, b, value) => [label, a, b, ratio(value(app), value(skeleton))];
   const rows = [
-    [
-      'start-up JavaScript, gzip (the chunks loaded before the first goods card)',
-      `${kB(app.startupGzipBytes)} in ${app.startupChunks}`,
-      `${kB(skeleton.startupGzipBytes)} in ${skeleton.startupChunks}`,
-      ratio(app.startupGzipBytes, skeleton.startupGzipBytes),
-    ],
-    [
-      `first goods card laid out, cold load (median of ${LOADS})`,
-      ms(app.firstCardMs),
-      ms(skeleton.firstCardMs),
-      ratio(app.firstCardMs, skeleton.firstCardMs),
-    ],
+    row('start-up JavaScript, gzip (the chunks loaded before the first goods card)', `${kB(app.startupGzipBytes)} in ${app.startupChunks}`, `${kB(skeleton.startupGzipBytes)} in ${skeleton.startupChunks}`, t => t.startupGzipBytes),
   ];
+  for (const [net, label] of [
+    ['loopback', 'loopback'],
+    ['throttled', throttle],
+  ]) {
+    rows.push(row(`first goods card laid out, cold load, ${label} (median of ${LOADS})`, ms(app[net].firstCardMs), ms(skeleton[net].firstCardMs), t => t[net].firstCardMs));
+    rows.push(row(`first goods card visible (the splash gone), cold load, ${label}`, ms(app[net].visibleMs), `${ms(skeleton[net].visibleMs)} (no splash)`, t => t[net].visibleMs));
+  }
+  const appSlow = slowest(app.screens);
+  const skeletonSlow = slowest(skeleton.screens);
+  rows.push(row(`slowest lazily loaded screen, tap to first content, throttled (median of ${SCREEN_RUNS})`, `${ms(appSlow.ms)} (${appSlow.name})`, `${ms(skeletonSlow.ms)} (${skeletonSlow.name})`, t => slowest(t.screens).ms));
   const scroll = [
-    ['p95 frame', s => ms(s.p95), s => s.p95],
-    ['p99 frame', s => ms(s.p99), s => s.p99],
-    ['frames over 33 ms', s => `${s.over33} of ${s.frames}`, s => s.over33 / s.frames],
+    ['frames over 33 ms', s => `${s.over33} of ${s.frames}`, s => s.over33],
+    ['worst frame', s => ms(s.worstFrame), s => s.worstFrame],
+    [`long animation frames (≥ ${LONG_MS} ms), their blocking time`, s => (s.longFrames === null ? 'n/a' : `${s.longFrames}, ${ms(s.longFrameBlockingMs)}`), s => s.longFrameBlockingMs],
+    [`long tasks (≥ ${LONG_MS} ms), their time`, s => (s.longTasks === null ? 'n/a' : `${s.longTasks}, ${ms(s.longTaskMs)}`), s => s.longTaskMs],
     ['blank frames', s => `${s.blank} of ${s.frames + 1}`, s => s.blank],
     ['cells mounted (most at once)', s => String(s.mounted), s => s.mounted],
     ['JS heap after the scroll', s => MB(s.heapBytes), s => s.heapBytes],
@@ -77,61 +92,80 @@ function table(app, skeleton, envelope) {
   for (const [label, show, value] of scroll) {
     rows.push([`${LONG_LIST.toLocaleString('en')} goods, scroll at ${SCROLL_SPEED.toLocaleString('en')} px/s: ${label}`, show(app.scroll), show(skeleton.scroll), ratio(value(app.scroll), value(skeleton.scroll))]);
   }
-  rows.push([
-    `envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')}, best of ${ROUNDS} rounds)`,
-    ms(envelope.appMs),
-    `${ms(envelope.nodeMs)} (Node's own crypto)`,
-    ratio(envelope.appMs, envelope.nodeMs),
-  ]);
+  rows.push(
+    [`envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')}, best of ${ROUNDS} rounds)`, ms(envelope.appMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.appMs, envelope.nodeMs)],
+    [`envelope of a 2 kB record, Hermes VM (React Native's globals; median of ${HERMES_BATCHES} batches, best of ${ROUNDS} runs)`, ms(envelope.hermesMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.hermesMs, envelope.nodeMs)],
+    ['phone bundle: Metro, Android release, minified (gzip)', `${MB(phone.app.bytes)} (${kB(phone.app.gzipBytes)})`, `${MB(phone.skeleton.bytes)} (${kB(phone.skeleton.gzipBytes)})`, ratio(phone.app.bytes, phone.skeleton.bytes)],
+    ['phone bundle as Hermes bytecode (-O)', MB(phone.app.bytecodeBytes), MB(phone.skeleton.bytecodeBytes), ratio(phone.app.bytecodeBytes, phone.skeleton.bytecodeBytes)],
+    [`Hermes VM: load the bytecode and define every module (median of ${LOAD_RUNS})`, ms(phone.app.loadMs), ms(phone.skeleton.loadMs), ratio(phone.app.loadMs, phone.skeleton.loadMs)],
+  );
   const header = ['figure', 'app', 'stack skeleton', 'ratio'];
   return [header, header.map(() => '---'), ...rows].map(cells => `| ${cells.join(' | ')} |`).join('\n');
 }
 
+const started = Date.now();
 await ensureBrowser();
 await build();
 
-console.log('\nTiming the envelope in Node ...');
+console.log('\nTiming the envelope in Node and on the Hermes VM ...');
 const envelope = envelopeFigures();
 if (!envelope.sameBytes) {
   throw new Error("The app's envelope differs from Node's: the cipher is wrong.");
 }
 
+console.log('Building the phone bundles with Metro and loading them on the Hermes VM ...');
+const phone = await timed('phone bundles', phoneBundleFigures);
+
 const loadBefore = os.loadavg()[0];
 const browser = await launchBrowser();
 const browserVersion = browser.version();
-const figures = {};
+let figures;
 try {
-  for (const [key, target] of Object.entries(TARGETS)) {
-    console.log(`Measuring the ${target.name} in Chromium ...`);
-    figures[key] = await timed(target.name, () => browserFigures(browser, target, LOADS));
-  }
+  console.log('Measuring both builds in Chromium, their loads taking turns ...');
+  figures = await timed('both builds', () => browserFigures(browser, TARGETS, LOADS, step => console.log(`  ${step}`)));
 } finally {
   await browser.close();
 }
 
 const {app, skeleton} = figures;
 const load = `load average ${loadBefore.toFixed(1)} before the browser runs, ${os.loadavg()[0].toFixed(1)} after`;
+const spread = (figure, key) => `${ms(figure[`${key}RangeMs`][0])}–${ms(figure[`${key}RangeMs`][1])}`;
 console.log(`
 What was measured (${new Date().toISOString().slice(0, 10)}, ${os.cpus()[0]?.model ?? 'unknown processor'}, ${os.cpus().length} cores, ${load};
-Node ${process.version}, Chromium ${browserVersion}):
+Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) / 60000).toFixed(1)} minutes in all):
 - The app is built as \`npm start\` builds it (VARNEL_BUILD=development: minified, React's production build; the release
   build differs by its test hooks, about 1 kB of the start-up, and it refuses the local gateway's plain http). Both builds are served by the
   local server as \`npm start\` serves them (compressed, cache headers) to headless Chromium in a ${VIEWPORT.width}×${VIEWPORT.height} page at
   device scale 1; the app opens as a returning user (privacy consent given).
 - Start-up JavaScript: the .js files the page had loaded when the first goods card was laid out, each gzipped at level 9.
-- First goods card: from the start of navigation to the moment the card \`shopListItem.0\` has a size in the document;
-  ${LOADS} cold loads, each in a new browser context (empty cache), after one load that fills the server's cache of compressed
-  files; the median (range ${ms(app.firstCardRangeMs[0])}–${ms(app.firstCardRangeMs[1])} for the app, ${ms(skeleton.firstCardRangeMs[0])}–${ms(skeleton.firstCardRangeMs[1])} for the skeleton).
+- First goods card: from the start of navigation to the moment the card \`shopListItem.0\` has a size in the document (laid out),
+  and to the moment it is also visible: the page element standing for the native splash removed. The app keeps its splash
+  1,100 ms after the home tab is built, as the product asks, and fades it out in 220 ms; the skeleton has none.
+  ${LOADS} rounds of cold loads, each in a new browser context (empty cache), after one load of each build that fills the server's
+  cache of compressed files; in each round the app, then the skeleton, each on loopback and then throttled through Chromium's
+  network emulation (${THROTTLE.latencyMs} ms added to each request, ${THROTTLE.downKbps} kbps down, ${THROTTLE.upKbps} kbps up). Medians; ranges laid out /
+  visible: app loopback ${spread(app.loopback, 'firstCard')} / ${spread(app.loopback, 'visible')}, throttled ${spread(app.throttled, 'firstCard')} / ${spread(app.throttled, 'visible')};
+  skeleton loopback ${spread(skeleton.loopback, 'firstCard')}, throttled ${spread(skeleton.throttled, 'firstCard')}.
+- Lazily loaded screens, throttled: a cold load up to the visible first card and one more second, then a tap on the screen's
+  tab; from the pointer down to its first content laid out (${app.screens.map(s => `${s.name} ${ms(s.ms)}, range ${ms(s.rangeMs[0])}–${ms(s.rangeMs[1])}`).join('; ')};
+  the skeleton's placeholder tab, a screen in a chunk of its own, ${ms(skeleton.screens[0].ms)}). ${SCREEN_RUNS} runs each, the builds taking turns.
 - Scroll: the gateway's featured list run to ${LONG_LIST} goods (POST /__test/goods), loaded page by page (pages of 10, as the pages ask)
   by scrolling to the end until card ${LONG_LIST - 1} was drawn; then from the first card to the end of the last
   (${(app.scroll.distance / 1000).toFixed(0)}k px for the app, ${(skeleton.scroll.distance / 1000).toFixed(0)}k px for the skeleton) with scrollTop set in each animation frame to follow
-  the clock at ${SCROLL_SPEED} px/s. A frame is the interval between two animation frames; a blank frame leaves a band of more than
+  the clock at ${SCROLL_SPEED} px/s. A frame is the interval between two animation frames; long animation frames and long tasks are the
+  browser's own (PerformanceObserver), of ${LONG_MS} ms or more, during the scroll; a blank frame leaves a band of more than
   ${BLANK_BAND_PX} px of the list's box without a goods card; cells mounted are goods cards in the document; the JS heap is measured
   after a forced garbage collection.
-- Envelope: the app's buildEnvelope (its node-forge cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
-  Node's native crypto (the local gateway's cipher), same bytes; ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones,
-  in ${ROUNDS} rounds, of which the lowest median is kept (other work on the machine only slows a round down).
+- Envelope: the app's buildEnvelope (its own cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
+  Node's native crypto (the local gateway's cipher), same bytes. In Node: ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones,
+  in ${ROUNDS} rounds, of which the lowest median is kept (other work on the machine only slows a round down). On the Hermes VM of
+  hermes-engine-cli (no JIT, as on the phone; its clock counts milliseconds): ${HERMES_BATCHES} batches of ${HERMES_PER_BATCH} envelopes after 200
+  untimed ones, the median batch, the lowest of ${ROUNDS} runs; its bytes are checked against Node's too.
+- Phone bundles: Metro's Android release bundle (as \`npm test\` builds it: minified, inline requires) of the app's index.js and of
+  the skeleton's bench/skeleton/index.js; compiled by hermes-engine-cli's hermesc -O without the lines that run the entry, and
+  loaded by its VM (wall time less an empty script's): the bytecode read and every module defined. The entry itself is not run:
+  it needs the phone's native modules.
 `);
 const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
 console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);
-console.log(table(app, skeleton, envelope));
+console.log(table(app, skeleton, envelope, phone));

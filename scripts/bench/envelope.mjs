@@ -1,30 +1,24 @@
 /**
- * The envelope of a gateway call for a 2 kB record, timed in Node: the app's
- * own code (its pure-JavaScript cipher, as on the phone) against the same
- * envelope on Node's native crypto (the local gateway's cipher).
+ * The envelope of a gateway call for a 2 kB record, timed in Node and on a
+ * Hermes VM (the phone's engine, no JIT): the app's own code (its
+ * pure-JavaScript cipher, as on the phone) against the same envelope on
+ * Node's native crypto (the local gateway's cipher).
  */
 import {buildEnvelope} from '../../app/network/sealedEnvelope.ts';
 import settings from '../../app/config/settings.json' with {type: 'json'};
 import {encipherParams, signOf} from '../../gateway/core/cipher.ts';
 import {desKeyOf} from '../../gateway/core/config.ts';
+import {probeOnHermes} from '../hermes/hermes.mjs';
+import {sampleRecord} from '../hermes/sampleRecord.ts';
 
-const RECORD_BYTES = 2048;
 /** Untimed runs first, so that the timed ones meet fully optimised code (with a few thousand the figure still wanders). */
 export const WARM_UP = 20000;
 export const ENVELOPE_RUNS = 10000;
 /** Rounds of timed runs; the lowest median is kept, since other work on a shared machine only ever slows a round down. */
 export const ROUNDS = 3;
-
-/** A goods-like parameter record whose JSON is RECORD_BYTES bytes of UTF-8. */
-export function sampleRecord() {
-  const record = {goodsId: 620000000123, plateform: 1, page: 1, pageSize: 10, q: '法式复古碎花连衣裙女夏季收腰显瘦中长款裙子', note: ''};
-  const bytes = () => Buffer.byteLength(JSON.stringify(record));
-  for (let i = 0; bytes() < RECORD_BYTES - 64; i++) {
-    record[`tag${i}`] = `纯棉短袖T恤 ${i} 宽松百搭`;
-  }
-  record.note = 'x'.repeat(RECORD_BYTES - bytes());
-  return record;
-}
+/** On Hermes (whose clock counts whole milliseconds): batches of envelopes, the median batch's time per envelope; the lowest of ROUNDS runs. */
+export const HERMES_BATCHES = 31;
+export const HERMES_PER_BATCH = 50;
 
 function medianMs(run) {
   for (let i = 0; i < WARM_UP; i++) {
@@ -40,27 +34,47 @@ function medianMs(run) {
   return times[Math.floor(ENVELOPE_RUNS / 2)];
 }
 
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 function lowestMedianMs(run) {
   return Math.min(...Array.from({length: ROUNDS}, () => medianMs(run)));
 }
 
-/** Median milliseconds of one envelope (the lowest of ROUNDS rounds), the app's and Node's, and whether both give the same bytes. */
+function envelopeInput(params, i = 0) {
+  return {appId: settings.APPID, appKey: settings.APPKEY, sid: 'bench-session', method: 'goods.detail', params, now: 1767225600000 + i};
+}
+
+/** The median milliseconds of one envelope on the Hermes VM (the lowest of ROUNDS runs), and the envelope it built. */
+function hermesFigures(params) {
+  const runs = Array.from({length: ROUNDS}, () =>
+    probeOnHermes('scripts/hermes/cipherProbe.ts', {
+      texts: [],
+      keys: [],
+      ciphers: [],
+      envelopes: [envelopeInput(params)],
+      timing: {envelope: envelopeInput(params), batches: HERMES_BATCHES, perBatch: HERMES_PER_BATCH, warmUp: 200},
+    }),
+  );
+  return {ms: Math.min(...runs.map(run => median(run.envelopeMs))), envelope: runs[0].envelopes[0]};
+}
+
+/** Median milliseconds of one envelope (the lowest of ROUNDS rounds): the app's in Node and on Hermes, Node's own; and whether all give the same bytes. */
 export function envelopeFigures() {
   const params = sampleRecord();
-  const appId = settings.APPID;
   const key = desKeyOf(settings.APPKEY);
-  const input = i => ({appId, appKey: settings.APPKEY, sid: 'bench-session', method: 'goods.detail', params, now: 1767225600000 + i});
   const native = i => {
-    const {appId: id, sid, method, now} = input(i);
+    const {appId, sid, method, now} = envelopeInput(params, i);
     const data = encipherParams(params, key);
-    return {data, sign: signOf(id, sid, method, String(now), data)};
+    return {data, sign: signOf(appId, sid, method, String(now), data)};
   };
-  const app = buildEnvelope(input(0));
+  const app = buildEnvelope(envelopeInput(params));
   const node = native(0);
+  const hermes = hermesFigures(params);
   return {
     recordBytes: Buffer.byteLength(JSON.stringify(params)),
-    sameBytes: app.data === node.data && app.sign === node.sign,
-    appMs: lowestMedianMs(i => buildEnvelope(input(i))),
+    sameBytes: app.data === node.data && app.sign === node.sign && hermes.envelope.data === node.data && hermes.envelope.sign === node.sign,
+    appMs: lowestMedianMs(i => buildEnvelope(envelopeInput(params, i))),
+    hermesMs: hermes.ms,
     nodeMs: lowestMedianMs(native),
   };
 }

@@ -12,7 +12,7 @@ import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import UserAlert from '../../widget/alert/UserAlert';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {_renderSearchView} from '../../widget/cells';
-import {getIOSChannel} from '../../widget/ChannelPage';
+import {channelSlot} from '../../widget/channelSlot';
 import {RootGrayView} from '../../widget/LayoutViews';
 import {parseCode} from '../../widget/labels/platforms';
 import {ZqScrollableTabBar} from '../../widget/tabBar';
@@ -286,7 +286,7 @@ export class HomeTab extends BaseActivity<Props, State> {
     const {tbTab} = this.state;
     return (
       <RootGrayView testID="homeTab">
-        {getIOSChannel()}
+        {channelSlot()}
         {tbTab.length > 0 ? this.renderTabView(tbTab) : null}
         {parseCode(this.props.valiteDay) > 0 ? <FreeBuyButton onPress={this.openFreeBuy} /> : null}
       </RootGrayView>

@@ -11,7 +11,6 @@ import type {AppDispatch} from '../../store/store';
 import EventBus from '../../utils/EventBus';
 import {intOf, isRecord, textOf} from '../../utils/guards';
 import {sendUserInfo} from '../../utils/NativeBridge';
-import {shareUrl} from '../../utils/ShareUtils';
 import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
@@ -65,7 +64,10 @@ const BY_TYPE: Readonly<Record<number, (event: NativeBridgeEvent, context: Nativ
     void sendUserRecord();
   },
   2: openRoute,
-  3: event => shareUrl(event.title, event.content, event.linkUrl, event.imageUrl),
+  // the share code loads with the first share: the home tab's first screen never runs it
+  3: event => {
+    void import('../../utils/ShareUtils').then(share => share.shareUrl(event.title, event.content, event.linkUrl, event.imageUrl));
+  },
   5: (_event, context) => openPhoneLogin(context),
 };
 

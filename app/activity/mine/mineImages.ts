@@ -37,21 +37,9 @@ import ic_me_vip3 from '../../images/me/ic_me_vip3.png';
 import ic_me_vip4 from '../../images/me/ic_me_vip4.png';
 import ic_me_vip5 from '../../images/me/ic_me_vip5.png';
 import ic_me_wechat from '../../images/me/ic_me_wechat.png';
-import ic_mesage_f from '../../images/message/ic_mesage_f.png';
-import ic_mesage_m from '../../images/message/ic_mesage_m.png';
-import ic_mesage_recommend from '../../images/message/ic_mesage_recommend.png';
-import ic_mesage_s from '../../images/message/ic_mesage_s.png';
-import ic_mesage_time from '../../images/message/ic_mesage_time.png';
 import ic_order_tb from '../../images/message/ic_order_tb.png';
 
-export const MESSAGE_IMAGES = {
-  rebate: ic_mesage_f,
-  system: ic_mesage_s,
-  recommend: ic_mesage_recommend,
-  plain: ic_mesage_m,
-  time: ic_mesage_time,
-  arrow: cell_arrow,
-};
+export {MESSAGE_IMAGES} from './messages/messageImages';
 
 export const ME_IMAGES = {
   avatar: ic_me_avatar,

@@ -39,14 +39,15 @@ export {loadStoredSession} from '../../store/session';
 /**
  * The advert when online, on the first start of this run, with a stored
  * advert that has a picture (the first start is then over); else `Main`.
+ * The network is asked last: without an advert to show the answer changes
+ * nothing, and the start does not wait for it.
  */
 export async function chooseStartRoute(): Promise<StartRoute> {
-  const connected = await isConnectedNow();
-  if (!connected || !Constant.FirstAdvert) {
+  if (!Constant.FirstAdvert) {
     return {name: 'Main'};
   }
   const advert = showableAdvert(await storedStartAdvert());
-  if (!advert) {
+  if (!advert || !(await isConnectedNow())) {
     return {name: 'Main'};
   }
   Constant.FirstAdvert = false;

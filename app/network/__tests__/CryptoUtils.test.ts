@@ -1,5 +1,5 @@
-import {createCipheriv} from 'node:crypto';
-import {base64Encode, decryptByDES, encryptByDES, md5Encode} from '../CryptoUtils';
+import {createCipheriv, createHash} from 'node:crypto';
+import {base64Encode, decryptByDES, encipherAndSign, encryptBase64ByDES, encryptByDES, md5Encode} from '../CryptoUtils';
 
 /** Single DES (ECB, PKCS7) through Node: two-key DES-EDE with the key doubled is single DES. */
 function nodeDes(text: string, key: string): string {
@@ -7,6 +7,14 @@ function nodeDes(text: string, key: string): string {
   Buffer.from(key, 'utf8').copy(k, 0, 0, 8);
   const cipher = createCipheriv('des-ede-ecb', Buffer.concat([k, k]), null);
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** Single DES of raw bytes, as Base64. */
+function nodeDesBytes(bytes: Buffer, key: string): string {
+  const k = Buffer.alloc(8);
+  Buffer.from(key, 'utf8').copy(k, 0, 0, 8);
+  const cipher = createCipheriv('des-ede-ecb', Buffer.concat([k, k]), null);
+  return Buffer.concat([cipher.update(bytes), cipher.final()]).toString('base64');
 }
 
 describe('CryptoUtils', () => {
@@ -56,6 +64,51 @@ describe('CryptoUtils', () => {
 
   it('decryptByDES throws for a text enciphered under another key', () => {
     expect(() => decryptByDES(encryptByDES('hello world', 'key-one'), 'key-two')).toThrow();
+  });
+
+  it.each([
+    ['not Base64', '@@@@'],
+    ['Base64 of no whole block', 'YWJj'],
+    ['the empty text', ''],
+    // "\xff\xfe" with its padding block, enciphered: no UTF-8
+    ['bytes that are no UTF-8', nodeDesBytes(Buffer.from([0xff, 0xfe]), '中文密钥')],
+  ])('decryptByDES throws for %s', (_case, text) => {
+    expect(() => decryptByDES(text, '中文密钥')).toThrow();
+  });
+
+  // Texts of every length around the Base64 groups, the DES blocks and the
+  // MD5 blocks, with one-, two-, three- and four-byte characters, a lone
+  // surrogate (U+FFFD, as Node and TextEncoder make it) and a text longer
+  // than one String.fromCharCode call takes.
+  const texts = [
+    ...Array.from({length: 70}, (_, n) => 'abcdefghij'.repeat(8).slice(0, n)),
+    'é', '你好，世界', '😀 emoji', 'a\ud800b', '\udc00', 'x'.repeat(5000), '连衣裙'.repeat(2000),
+  ];
+
+  it('agrees with Node on MD5, Base64 and DES for texts of many lengths and kinds', () => {
+    for (const text of texts) {
+      expect([text, md5Encode(text)]).toEqual([text, createHash('md5').update(text, 'utf8').digest('hex')]);
+      expect([text, base64Encode(text)]).toEqual([text, Buffer.from(text, 'utf8').toString('base64')]);
+      expect([text, encryptByDES(text, 'varnel-k')]).toEqual([text, nodeDes(text, 'varnel-k')]);
+    }
+  });
+
+  it('encryptBase64ByDES and encipherAndSign give the bytes of the steps one by one', () => {
+    for (const text of texts) {
+      const data = encryptByDES(base64Encode(text), 'varnel-k');
+      expect(encryptBase64ByDES(text, 'varnel-k')).toBe(data);
+      expect(encipherAndSign(text, 'varnel-k', 'app1sid-9goods.detail1767225600000')).toEqual({
+        data,
+        sign: base64Encode(md5Encode(`app1sid-9goods.detail1767225600000${data}`)),
+      });
+    }
+  });
+
+  it('deciphers what Node enciphers', () => {
+    // (a lone surrogate does not come back: it went out as U+FFFD)
+    for (const text of texts.filter(t => Buffer.from(t, 'utf8').toString('utf8') === t)) {
+      expect(decryptByDES(nodeDes(text, '中文密钥'), '中文密钥')).toBe(text);
+    }
   });
 });
 

@@ -229,6 +229,33 @@ describe('the requests', () => {
     expect(screen.getByTestId('mine.balance')).toHaveTextContent('100.00');
   });
 
+  it.each([
+    ['the user record first', [Cmd.USER_INFO, Cmd.ORDER_BASIC]],
+    ['the earnings summary first', [Cmd.ORDER_BASIC, Cmd.USER_INFO]],
+  ])('asks for both at once, neither waiting for the other; each reply draws as it lands (%s)', async (_case, order) => {
+    holdSession(SAMPLE_USER, SAMPLE_FIGURES);
+    const held = {
+      [Cmd.USER_INFO]: gateway.hold(Cmd.USER_INFO),
+      [Cmd.ORDER_BASIC]: gateway.hold(Cmd.ORDER_BASIC),
+    };
+    renderRoute(ConnectedMineTab, 'MineTab', navigation, {store});
+    await settle();
+    expect(gateway.sent.map(r => r.method)).toEqual([Cmd.USER_INFO, Cmd.ORDER_BASIC]);
+    const answers = {
+      [Cmd.USER_INFO]: ok({user: {...SAMPLE_USER, nickname: '新昵称'}, userInfo: SAMPLE_FIGURES}),
+      [Cmd.ORDER_BASIC]: ok({todayCommission: 7.5}),
+    };
+    const drawn = {
+      [Cmd.USER_INFO]: () => String(screen.getByTestId('mine.nickname').props.children) === '新昵称',
+      [Cmd.ORDER_BASIC]: () => screen.getByTestId('mine.earn.today').props.children === '7.5',
+    };
+    for (const method of order) {
+      held[method].release(answers[method]);
+      await settle();
+      expect(order.map(m => drawn[m]())).toEqual(order.map(m => m === method || order.indexOf(m) < order.indexOf(method)));
+    }
+  });
+
   it('a failed user record keeps the record the app holds on screen', async () => {
     gateway.on(Cmd.USER_INFO, failed);
     holdSession();

@@ -3,7 +3,7 @@ import type {ColorKey} from '../../../constant/Colors';
 import type {MessageHome, MessageItem} from '../../../types/account';
 import type {IdValue} from '../../../types/records';
 import {intOf, isRecord, textOf} from '../../../utils/guards';
-import {MESSAGE_IMAGES} from '../mineImages';
+import {MESSAGE_IMAGES} from './messageImages';
 
 export interface MessageCategory {
   color: ColorKey;

@@ -94,6 +94,15 @@ describe('DispatchActivity', () => {
     expect(shownSwitchRoute(store)).toBe('Main');
   });
 
+  it('without a stored advert opens Main without waiting for the network state', async () => {
+    const NetInfo = jest.requireMock('@react-native-community/netinfo') as {fetch: jest.Mock};
+    NetInfo.fetch.mockReturnValue(new Promise(() => undefined));
+    const {store} = renderShell();
+    // far within the 3 s that an unanswered query waits
+    await settle(100);
+    expect(shownSwitchRoute(store)).toBe('Main');
+  });
+
   it('loads the stored session into the globals before the main stack opens', async () => {
     await stored({TOKEN: 'sid-123', USER_INFO: USER, PUSH_ID: 'reg-9', CHANNEL: 'huawei'});
     let seenAtMain: unknown[] = [];

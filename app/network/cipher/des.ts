@@ -1,0 +1,191 @@
+import {KEY_SHIFTS, P, PC1, PC2, S_BOXES} from './desTables';
+
+/**
+ * DES in ECB mode, written for engines without a JIT (Hermes on the phone):
+ * the S-boxes and P are folded into four tables, each looked up by the
+ * six-bit inputs of two S-boxes at once (`(x >>> 16) & 0x3f3f`: two bytes'
+ * low six bits), so a round costs four look-ups; the 16 rounds are unrolled
+ * with the round keys in local variables, and a whole text is enciphered in
+ * one call. The initial and final permutations are the usual five
+ * swap-moves on the block's two halves.
+ *
+ * The halves travel turned left by one bit, which puts the expansion E's
+ * six-bit groups of S2, S4, S6 and S8 at bits 24, 16, 8 and 0 of the half,
+ * and, turned right by four more, those of S1, S3, S5 and S7. A round key is
+ * kept the same way: two words, the six-bit pieces of S2/S4/S6/S8 and of
+ * S1/S3/S5/S7 at bits 24, 16, 8 and 0.
+ */
+
+/** Size of a pair table: indices up to 0x3f3f. */
+const PAIR_SIZE = 0x3f40;
+
+let pairTables: readonly [Int32Array, Int32Array, Int32Array, Int32Array] | null = null;
+
+const rotl1 = (word: number): number => (word << 1) | (word >>> 31);
+
+/** S-box `box` (0 to 7) for the six-bit input `v`, through P, turned left by one: what it adds to a half. */
+function spEntry(box: number, v: number): number {
+  const row = ((v >> 4) & 2) | (v & 1);
+  const column = (v >> 1) & 0xf;
+  const out = S_BOXES[box][row * 16 + column] << (28 - 4 * box);
+  let permuted = 0;
+  for (let i = 0; i < 32; i++) {
+    if ((out >>> (32 - P[i])) & 1) {
+      permuted |= 1 << (31 - i);
+    }
+  }
+  return rotl1(permuted);
+}
+
+function tables(): readonly [Int32Array, Int32Array, Int32Array, Int32Array] {
+  if (pairTables) {
+    return pairTables;
+  }
+  const sp = S_BOXES.map((_, box) => Int32Array.from({length: 64}, (_unused, v) => spEntry(box, v)));
+  // [high byte's S-box, low byte's S-box] of each table
+  const pairs: readonly (readonly [number, number])[] = [
+    [1, 3],
+    [5, 7],
+    [0, 2],
+    [4, 6],
+  ];
+  const made = pairs.map(([high, low]) => {
+    const table = new Int32Array(PAIR_SIZE);
+    const a = sp[high];
+    const b = sp[low];
+    for (let h = 0; h < 64; h++) {
+      for (let l = 0; l < 64; l++) {
+        table[(h << 8) | l] = a[h] | b[l];
+      }
+    }
+    return table;
+  });
+  pairTables = [made[0], made[1], made[2], made[3]];
+  return pairTables;
+}
+
+/** Bit `n` (1 = most significant of byte 0) of `bytes`. */
+const bitOf = (bytes: ArrayLike<number>, n: number): number => (bytes[(n - 1) >> 3] >> (7 - ((n - 1) & 7))) & 1;
+
+/** The 16 round keys of an 8-byte key, two words each, in the order encryption uses them. */
+export function roundKeys(key: ArrayLike<number>): Int32Array {
+  const cd = PC1.map(n => bitOf(key, n));
+  const keys = new Int32Array(32);
+  for (let round = 0; round < 16; round++) {
+    for (let s = 0; s < KEY_SHIFTS[round]; s++) {
+      const c0 = cd[0];
+      const d0 = cd[28];
+      for (let i = 0; i < 27; i++) {
+        cd[i] = cd[i + 1];
+        cd[i + 28] = cd[i + 29];
+      }
+      cd[27] = c0;
+      cd[55] = d0;
+    }
+    const piece = (box: number): number => {
+      let v = 0;
+      for (let i = 0; i < 6; i++) {
+        v = (v << 1) | cd[PC2[box * 6 + i] - 1];
+      }
+      return v;
+    };
+    keys[2 * round] = (piece(1) << 24) | (piece(3) << 16) | (piece(5) << 8) | piece(7);
+    keys[2 * round + 1] = (piece(0) << 24) | (piece(2) << 16) | (piece(4) << 8) | piece(6);
+  }
+  return keys;
+}
+
+/** The same round keys backwards: deciphering. */
+export function reversedKeys(keys: Int32Array): Int32Array {
+  const out = new Int32Array(32);
+  for (let round = 0; round < 16; round++) {
+    out[2 * round] = keys[30 - 2 * round];
+    out[2 * round + 1] = keys[31 - 2 * round];
+  }
+  return out;
+}
+
+/**
+ * Runs the first `count` words of `words` (an even number: a block is two
+ * big-endian words) through DES under `keys`, in place, block by block.
+ */
+export function desWords(words: Int32Array, count: number, keys: Int32Array): void {
+  const [A, B, C, D] = tables();
+  const k0 = keys[0], k1 = keys[1], k2 = keys[2], k3 = keys[3], k4 = keys[4], k5 = keys[5], k6 = keys[6], k7 = keys[7];
+  const k8 = keys[8], k9 = keys[9], k10 = keys[10], k11 = keys[11], k12 = keys[12], k13 = keys[13], k14 = keys[14], k15 = keys[15];
+  const k16 = keys[16], k17 = keys[17], k18 = keys[18], k19 = keys[19], k20 = keys[20], k21 = keys[21], k22 = keys[22], k23 = keys[23];
+  const k24 = keys[24], k25 = keys[25], k26 = keys[26], k27 = keys[27], k28 = keys[28], k29 = keys[29], k30 = keys[30], k31 = keys[31];
+  for (let i = 0; i < count; i += 2) {
+    let l = words[i];
+    let r = words[i + 1];
+    let t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
+    r ^= t;
+    l ^= t << 4;
+    t = ((l >>> 16) ^ r) & 0x0000ffff;
+    r ^= t;
+    l ^= t << 16;
+    t = ((r >>> 2) ^ l) & 0x33333333;
+    l ^= t;
+    r ^= t << 2;
+    t = ((r >>> 8) ^ l) & 0x00ff00ff;
+    l ^= t;
+    r ^= t << 8;
+    t = ((l >>> 1) ^ r) & 0x55555555;
+    r ^= t;
+    l ^= t << 1;
+    l = (l << 1) | (l >>> 31);
+    r = (r << 1) | (r >>> 31);
+    let x = r ^ k0, y = ((r >>> 4) | (r << 28)) ^ k1;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k2; y = ((l >>> 4) | (l << 28)) ^ k3;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k4; y = ((r >>> 4) | (r << 28)) ^ k5;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k6; y = ((l >>> 4) | (l << 28)) ^ k7;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k8; y = ((r >>> 4) | (r << 28)) ^ k9;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k10; y = ((l >>> 4) | (l << 28)) ^ k11;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k12; y = ((r >>> 4) | (r << 28)) ^ k13;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k14; y = ((l >>> 4) | (l << 28)) ^ k15;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k16; y = ((r >>> 4) | (r << 28)) ^ k17;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k18; y = ((l >>> 4) | (l << 28)) ^ k19;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k20; y = ((r >>> 4) | (r << 28)) ^ k21;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k22; y = ((l >>> 4) | (l << 28)) ^ k23;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k24; y = ((r >>> 4) | (r << 28)) ^ k25;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k26; y = ((l >>> 4) | (l << 28)) ^ k27;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k28; y = ((r >>> 4) | (r << 28)) ^ k29;
+    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = l ^ k30; y = ((l >>> 4) | (l << 28)) ^ k31;
+    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    // the output block is R16 L16: the halves trade places
+    l = (l >>> 1) | (l << 31);
+    r = (r >>> 1) | (r << 31);
+    t = ((r >>> 1) ^ l) & 0x55555555;
+    l ^= t;
+    r ^= t << 1;
+    t = ((l >>> 8) ^ r) & 0x00ff00ff;
+    r ^= t;
+    l ^= t << 8;
+    t = ((l >>> 2) ^ r) & 0x33333333;
+    r ^= t;
+    l ^= t << 2;
+    t = ((r >>> 16) ^ l) & 0x0000ffff;
+    l ^= t;
+    r ^= t << 16;
+    t = ((r >>> 4) ^ l) & 0x0f0f0f0f;
+    l ^= t;
+    r ^= t << 4;
+    words[i] = r;
+    words[i + 1] = l;
+  }
+}

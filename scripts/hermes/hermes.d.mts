@@ -1,0 +1,5 @@
+/** Types of hermes.mjs for the TypeScript that uses it. */
+export function hermesBinary(): string;
+export function bundleForHermes(entry: string, input?: unknown): string;
+export function runOnHermes(script: string, options?: {timeoutMs?: number}): string;
+export function probeOnHermes<T>(entry: string, input: unknown, options?: {timeoutMs?: number}): T;

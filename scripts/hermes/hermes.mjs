@@ -1,0 +1,71 @@
+/**
+ * A Hermes VM on this machine: the registry's Hermes command-line package
+ * (hermes-engine-cli, a devDependency), the phone's engine without a JIT.
+ * Bundles a TypeScript entry of the app for it (esbuild, one script, React
+ * Native's globals set first as the phone's start-up sets them) and runs it.
+ */
+import {spawnSync} from 'node:child_process';
+import {existsSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import path from 'node:path';
+import {buildSync} from 'esbuild';
+import {ROOT} from '../lib.mjs';
+
+const BIN_DIR = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'};
+
+/** The `hermes` binary of hermes-engine-cli for this platform; throws with what to do when there is none. */
+export function hermesBinary() {
+  const dir = BIN_DIR[process.platform];
+  const file = dir && path.join(ROOT, 'node_modules', 'hermes-engine-cli', dir, process.platform === 'win32' ? 'hermes.exe' : 'hermes');
+  if (!file || (process.platform === 'linux' && process.arch !== 'x64')) {
+    throw new Error(`hermes-engine-cli has no Hermes VM for ${process.platform} ${process.arch}.`);
+  }
+  if (!existsSync(file)) {
+    throw new Error(`No Hermes VM at ${path.relative(ROOT, file)}: run npm ci.`);
+  }
+  return file;
+}
+
+/** What React Native's start-up sets before any module runs: the global object under its other names. */
+const REACT_NATIVE_GLOBALS = 'var global = this; global.window = global; global.self = global;';
+
+/** One script for Hermes from a TypeScript entry, with `input` (any JSON) as the global `hermesInput`. */
+export function bundleForHermes(entry, input = null) {
+  const {outputFiles} = buildSync({
+    entryPoints: [path.resolve(ROOT, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    // the syntax Hermes 0.12 parses; nothing it lacks is left for it
+    target: 'es2017',
+    platform: 'neutral',
+    banner: {js: `${REACT_NATIVE_GLOBALS}\nvar hermesInput = ${JSON.stringify(input)};`},
+    logLevel: 'error',
+  });
+  return outputFiles[0].text;
+}
+
+/** Runs a script on the Hermes VM; its output (what it `print`s), or an error with what it wrote to stderr. */
+export function runOnHermes(script, {timeoutMs = 120000} = {}) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'hermes-'));
+  try {
+    const file = path.join(dir, 'bundle.js');
+    writeFileSync(file, script);
+    const result = spawnSync(hermesBinary(), [file], {encoding: 'utf8', timeout: timeoutMs, maxBuffer: 64 * 1024 * 1024});
+    if (result.error) {
+      throw result.error;
+    }
+    if (result.status !== 0) {
+      throw new Error(`Hermes exited with ${result.status}: ${result.stderr.trim().slice(0, 2000)}`);
+    }
+    return result.stdout;
+  } finally {
+    rmSync(dir, {recursive: true, force: true});
+  }
+}
+
+/** Bundles `entry` with `input`, runs it on Hermes and reads the JSON it printed last. */
+export function probeOnHermes(entry, input, options) {
+  const lines = runOnHermes(bundleForHermes(entry, input), options).trim().split('\n');
+  return JSON.parse(lines[lines.length - 1]);
+}
