@@ -27,7 +27,7 @@ interface CartLine {
 /** The lines of each user's cart, oldest first; by user id. */
 const carts = stateSlot('mallCarts', () => new Map<string, CartLine[]>());
 
-export function cartOf(state: GatewayState, userId: string): CartLine[] {
+function cartOf(state: GatewayState, userId: string): CartLine[] {
   const held = carts(state).get(userId) ?? [];
   carts(state).set(userId, held);
   return held;
@@ -57,7 +57,7 @@ export function unitPrice(product: MallSku, vip: boolean): Amount {
 }
 
 /** A quantity as sent: a whole number from 1; anything else is refused. */
-export function quantityParam(params: Params, name: string): number {
+function quantityParam(params: Params, name: string): number {
   const value = params[name];
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value) : NaN;
   if (!Number.isInteger(n) || n < 1 || n > MAX_LINE_QUANTITY) {
@@ -87,7 +87,7 @@ export function checkStock(product: MallSku, quantity: number): void {
 }
 
 /** A product of the mall, or a refusal. */
-export function productFor(goodsId: string, productId: string) {
+function productFor(goodsId: string, productId: string) {
   const found = goodsId && productId ? findMallProduct(goodsId, productId) : null;
   if (!found) {
     throw badRequest('该商品规格不存在');

@@ -216,7 +216,8 @@ export abstract class ConfirmOrderActivity<N extends ConfirmOrderRoute> extends 
   /**
    * Hands the payment text over and raises the paying flag for this screen.
    * A text that cannot be handed over (an unknown way to pay, a WeChat text
-   * that is not JSON) ends at once on the result screen as a failure.
+   * that is not JSON) ends at once on the result screen as a failure, and so
+   * does a WeChat request that fails while the payment is still out.
    */
   private launchPayment(payMentId: IdValue | '', paySignStr: string): void {
     const handOver = handOverOf(payMentId, paySignStr);
@@ -234,10 +235,11 @@ export abstract class ConfirmOrderActivity<N extends ConfirmOrderRoute> extends 
     const paying = wechat.pay(handOver.request);
     raisePaying(this);
     paying.catch(() => {
-      if (this.isGone) {
+      // a failure whose response the home tab already took (a cancel, a refusal) is shown with its own code
+      if (this.isGone || !isPayingFor(this)) {
         return;
       }
-      releasePaying(this);
+      lowerPaying();
       this.openPayResult(PAY_FAILED_CODE);
     });
   }

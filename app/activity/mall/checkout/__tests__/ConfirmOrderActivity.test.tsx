@@ -2,12 +2,13 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant';
 import {nativeControl} from '../../../../platform/nativeModule/nativeModule.fake';
-import {wechatControl} from '../../../../platform/wechat/wechat.fake';
+import {wechat, wechatControl} from '../../../../platform/wechat/wechat.fake';
 import {Actions} from '../../../../store';
 import {keepAddressChoice} from '../../../../store/session';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import type {CheckoutDetail, PayMentItem} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
+import {lowerPaying} from '../../../../utils/payingFlag';
 import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
 import {failed, fakeNavigation, ok, renderRoute, resetScreens, settle, type FakeNavigation, type MethodAnswer, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedSelfMallOrderActivity} from '../SelfMallOrderActivity';
@@ -264,6 +265,32 @@ describe('the payment launch', () => {
     if (opened.length > 0) {
       expect(Constant.PAY_LOADING).toBe(false);
     }
+  });
+
+  it('a failure whose response the home tab took first is the home tab’s to show: the screen opens nothing more', async () => {
+    // as the home tab does with every "PayReq.Resp": the flag comes down
+    const homeTab = wechat.addResponseListener(response => {
+      if (response.type === 'PayReq.Resp') {
+        lowerPaying();
+      }
+    });
+    try {
+      await open(detail({payMentList: methods(30)}));
+      await submit(submitted(WECHAT_SIGN));
+      act(() => wechatControl.reportPayment(-2));
+      await settle();
+      expect(payResults()).toEqual([]);
+    } finally {
+      homeTab.remove();
+    }
+  });
+
+  it('a WeChat request that cannot be made (WeChat missing) ends on the result screen as a failure', async () => {
+    wechatControl.setScript({installed: false});
+    await open(detail({payMentList: methods(30)}));
+    await submit(submitted(WECHAT_SIGN));
+    expect(payResults()).toEqual([{code: -1, payType: 2}]);
+    expect(Constant.PAY_LOADING).toBe(false);
   });
 
   it.each([
