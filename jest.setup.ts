@@ -19,6 +19,7 @@ jest.mock('react-native-device-info', () =>
 
 // The platform layer's modules run as their scriptable fakes.
 jest.mock('./app/platform/nativeModule/nativeModule', () => require('./app/platform/nativeModule/nativeModule.fake'));
+jest.mock('./app/platform/appState/appState', () => require('./app/platform/appState/appState.fake'));
 jest.mock('./app/platform/device/device', () => require('./app/platform/device/device.fake'));
 jest.mock('./app/platform/splash/splash', () => require('./app/platform/splash/splash.fake'));
 jest.mock('./app/platform/clipboard/clipboard', () => require('./app/platform/clipboard/clipboard.fake'));

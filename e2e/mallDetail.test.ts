@@ -175,7 +175,7 @@ test('signed in: choose a specification, add two; the badge counts up and the ca
   const cartIds = (await waitForRequest(bed.server, Cmd.CART_CHECKOUT)).params?.goodsCarIdList;
   assert.deepEqual(route?.params, {buyType: 1, goodsCarIdList: cartIds});
   assert.equal(Array.isArray(cartIds) && cartIds.length, 1);
-  await page.getByTestId('screen-SubmitOrderActivity-back').click();
+  await page.getByTestId('confirmOrder.title-back').click();
   await page.getByTestId('cart.title-right-0').click();
   await page.getByTestId('cart.empty').waitFor();
   assert.equal(await page.getByTestId('cart.bottomBar').count(), 0);

@@ -109,8 +109,10 @@ export const MAIN_STACK_ROUTES = {
     goodsList?: CheckoutGoods[];
     goodsOrderIdList?: IdValue[];
   }>(),
-  AddAddressActivity: route<{item?: AddressBean | ''; updateListRow?: (address?: AddressBean) => void}>(),
-  AddressListActivity: route<{isSelect?: boolean; onAddressChange?: (address?: AddressBean) => void}>(),
+  /** `item`: the address to edit (none: a new one); `updateListRow`: called after a save, an update or a deletion. */
+  AddAddressActivity: route<{item?: AddressBean | ''; updateListRow?: RefreshCallback}>(),
+  /** `isSelect`: a tap chooses the address for the checkout; `onAddressChange`: called after a choice or a change. */
+  AddressListActivity: route<{isSelect?: boolean; onAddressChange?: RefreshCallback}>(),
   SelfMallEvaluationActivity: route<{goodsOrderId?: IdValue; orderDetail?: GoodsOrder | ''}>(),
   SelfMallEvaluationListActivity: route<{valueId?: IdValue}>(),
   TaoBaoShopActivity: route(),
@@ -123,7 +125,8 @@ export const MAIN_STACK_ROUTES = {
   SelfMallBalanceActivity: route(),
   /** `payType`: 1 Alipay, 2 WeChat. */
   PayResultActivity: route<{code?: number; payType?: number; orderId?: IdValue}>(),
-  SelfMallOrderActivity: route(),
+  /** The order line tapped in the order list; `servicedReason` when it has an after-sale case. */
+  SelfMallOrderActivity: route<{goodsOrderId?: IdValue; orderStatus?: IdValue; servicedReason?: string}>(),
   /** `type` 1: a refund before shipping; any other: an after-sale request. */
   SelfMallRefundActivity: route<{orderDetail?: GoodsOrder; type?: IdValue}>(),
   SelfMallRefundOrderActivity: route<{goodsOrder?: GoodsOrder | ''; serviced?: ServicedRecord | ''}>(),
@@ -132,7 +135,8 @@ export const MAIN_STACK_ROUTES = {
   SelectTicketActivity: route<{
     ticketList?: TicketItem[];
     disabledTicketList?: TicketItem[];
-    onSelectTicketChange?: (ticket?: TicketItem) => void;
+    /** Called with the chosen coupon's `ticketNo`, or "NONE" for no coupon. */
+    onSelectTicketChange?: (ticketNo: string) => void;
   }>(),
   TicketActivity: route(),
   SelfMallAllOrderActivity: route(),

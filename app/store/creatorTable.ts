@@ -198,7 +198,7 @@ export const creatorTable = [
   {name: 'mallOrderPay', type: 'MALL_ORDER_PAY', road: 'gateway', cmd: 'MALL_ORDER_PAY', wire: wire<OrderPayParams, OrderSubmitResult>()},
   {name: 'mallOrderQuery', type: 'MALL_ORDER_QUERY', road: 'gateway', cmd: 'MALL_ORDER_QUERY', wire: wire<OrderQueryParams, unknown>()},
   {name: 'mallOrderList', type: 'MALL_ORDER_LIST', road: 'gateway', cmd: 'MALL_ORDER_LIST', wire: wire<MallOrderListParams, RecordsPage<GoodsOrder>>()},
-  {name: 'orderDetail', type: 'ORDER_DETAIL', road: 'gateway', cmd: 'ORDER_DETAIL', wire: wire<OpenParams, unknown>()},
+  {name: 'orderDetail', type: 'ORDER_DETAIL', road: 'gateway', cmd: 'ORDER_DETAIL', wire: wire<GoodsOrderParams, GoodsOrder>()},
   {name: 'cartCheckout', type: 'CART_CHECKOUT', road: 'gateway', cmd: 'CART_CHECKOUT', wire: wire<CheckoutParams, CheckoutDetail>()},
   {name: 'mallCancelOrder', type: 'MALL_CANCEL_ORDER', road: 'gateway', cmd: 'MALL_CANCEL_ORDER', wire: wire<CancelOrderParams, unknown>()},
   {name: 'mallConfirmReceipt', type: 'MALL_CONFIRM_RECEIPT', road: 'gateway', cmd: 'MALL_CONFIRM_RECEIPT', wire: wire<GoodsOrderParams, unknown>()},

@@ -23,7 +23,7 @@ import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../platform/push/types';
 import type {AdvRecord, IdValue, UserInfoMore, UserRecord} from '../types/records';
 import {textOf} from '../utils/guards';
 import {moveSessionOn} from './sessionGeneration';
-import {stored, type MessageReadMarks, type PostersKey, type ReadMarksKey, type StoredKey, type StoredValue} from './storedValues';
+import {stored, type AddressKey, type MessageReadMarks, type PostersKey, type ReadMarksKey, type StoredKey, type StoredValue} from './storedValues';
 
 export {currentSession, sentInEarlierSession} from './sessionGeneration';
 export type {MessageReadMarks} from './storedValues';
@@ -212,6 +212,21 @@ export function storedReadMarks(): Promise<MessageReadMarks | ''> {
 
 export function keepReadMarks(marks: MessageReadMarks): Promise<void> {
   return stored.put(readMarksKey(), marks);
+}
+
+/** The key of the held user's chosen delivery address: `ADDRESS_ID` followed by the user's id (nothing without one). */
+function addressChoiceKey(): AddressKey {
+  return `${SpKey.ADDRESS_ID}${heldUserField('id')}`;
+}
+
+/** The id of the address the held user last chose for the checkout, or the empty text. */
+export function storedAddressChoice(): Promise<IdValue | ''> {
+  return stored.get(addressChoiceKey());
+}
+
+/** Keeps the held user's chosen address; a read issued after this call sees it, though nobody waits for the write. */
+export function keepAddressChoice(id: IdValue): void {
+  void stored.put(addressChoiceKey(), id);
 }
 
 /** The key of the held user's invitation posters: "shareUrls" followed by the invite code (nothing without one). */

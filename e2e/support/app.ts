@@ -78,6 +78,14 @@ export async function setFeaturedGoodsCount(server: RunningServer, count: number
   await control(server, 'goods', count === null ? {} : {count});
 }
 
+/**
+ * What the payment providers report to the gateway for the mall orders it is
+ * asked about from now on: paid, or nothing (as at the start).
+ */
+export async function setPaymentsReported(server: RunningServer, paid: boolean): Promise<void> {
+  await control(server, 'payments', {paid});
+}
+
 export async function clearReceivedRequests(server: RunningServer): Promise<void> {
   await control(server, 'requests/clear', {});
 }

@@ -5,6 +5,7 @@ import {accountForMobile, createSession, expireSession} from './sessions.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
 import {MAX_FEATURED_LENGTH, tabGoods} from '../data/goods.ts';
 import {featuredLength} from '../handlers/goods.ts';
+import {providerOutcome} from '../handlers/checkout.ts';
 import type {IncomingMessage, ServerResponse} from 'node:http';
 
 /**
@@ -113,6 +114,19 @@ const controls: Record<string, {method: 'GET' | 'POST'; run: Control}> = {
       }
       featuredLength(ctx.state).count = count === undefined ? null : (count as number);
       sendJson(res, 200, {count: count ?? tabGoods('').length});
+    },
+  },
+  // {paid} → {paid}: what the payment providers report for the orders queried from now on (true: paid; false, the start: nothing).
+  payments: {
+    method: 'POST',
+    async run(req, res, _url, ctx) {
+      const body = await jsonBody(req);
+      if (!body || typeof body.paid !== 'boolean') {
+        sendJson(res, 400, {error: 'expected {"paid": true or false}'});
+        return;
+      }
+      providerOutcome(ctx.state).paid = body.paid;
+      sendJson(res, 200, {paid: body.paid});
     },
   },
   'requests/clear': {

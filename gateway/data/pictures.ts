@@ -31,6 +31,8 @@ export const PICTURES = {
     food: 'icon-food.png',
     digital: 'icon-digital.png',
     baby: 'icon-baby.png',
+    alipay: 'icon-alipay.png',
+    wechatPay: 'icon-wechat-pay.png',
   },
   advert: 'advert-start.jpg',
   avatars: ['avatar-1.png', 'avatar-2.png', 'avatar-3.png', 'avatar-4.png'],

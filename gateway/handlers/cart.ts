@@ -13,7 +13,7 @@ import {collectedGoods} from './goods.ts';
  * run: a line per product with its quantity and its selection flag. Stock
  * is checked here, on every add, quantity change and checkout; prices are
  * the member prices for a VIP user (level 2 and above) and the normal ones
- * for everybody else, in the cart's total and in the checkout.
+ * for everybody else, in the cart's total and in the checkout (handlers/checkout.ts).
  */
 
 interface CartLine {
@@ -45,14 +45,14 @@ export function cartCountsOf(state: GatewayState, session: Session | null): Map<
 /** The most of one product a cart line may hold, whatever the stock. */
 const MAX_LINE_QUANTITY = 999;
 
-const round2 = (n: number): number => Math.round(n * 100) / 100;
+export const round2 = (n: number): number => Math.round(n * 100) / 100;
 
-function isVip(state: GatewayState, session: Session): boolean {
+export function isVip(state: GatewayState, session: Session): boolean {
   return parseInt(String(accountOf(state, session).user.userLevel), 10) >= 2;
 }
 
 /** The unit price a user pays for a product. */
-function unitPrice(product: MallSku, vip: boolean): Amount {
+export function unitPrice(product: MallSku, vip: boolean): Amount {
   return vip ? product.vipPrice : product.price;
 }
 
@@ -67,7 +67,7 @@ function quantityParam(params: Params, name: string): number {
 }
 
 /** A list of ids as sent (texts or numbers), each as text. */
-function idListParam(params: Params, name: string): string[] {
+export function idListParam(params: Params, name: string): string[] {
   const value = params[name];
   if (!Array.isArray(value)) {
     throw badRequest('请选择商品');
@@ -76,7 +76,7 @@ function idListParam(params: Params, name: string): string[] {
 }
 
 /** Refuses a quantity above the product's stock, with what is left. */
-function checkStock(product: MallSku, quantity: number): void {
+export function checkStock(product: MallSku, quantity: number): void {
   const stock = stockOf(product);
   if (stock <= 0) {
     throw badRequest('该规格已售罄');
@@ -117,48 +117,15 @@ function cartItemOf(line: CartLine) {
   };
 }
 
-interface CheckoutEntry {
+/** One goods line of a checkout or an order: the goods, its product and the quantity. */
+export interface CheckoutEntry {
   goods: MallGoods;
   product: MallSku;
   number: number;
 }
 
-/** The checkout the server computes for some products: lines, totals and the ways to pay. */
-function checkoutOf(entries: readonly CheckoutEntry[], vip: boolean) {
-  let goodsTotal = 0;
-  const goodsList = entries.map(({goods, product, number}) => {
-    const memberPrice = unitPrice(product, vip);
-    const lineTotal = round2(Number(memberPrice) * number);
-    goodsTotal = round2(goodsTotal + lineTotal);
-    return {
-      goodsId: goods.id,
-      productId: product.id,
-      picUrl: goods.picUrl,
-      goodsName: goods.title,
-      specifications: product.specifications,
-      memberPrice,
-      goodsPrice: product.price,
-      number,
-      freightFee: 0,
-      memberTotalPrice: lineTotal,
-    };
-  });
-  return {
-    payMentList: [
-      {payMentId: 20, payMentText: '支付宝支付', payMentIcon: '', isDefult: 1},
-      {payMentId: 30, payMentText: '微信支付', payMentIcon: '', isDefult: 0},
-    ],
-    goodsList,
-    address: '',
-    tradeOrderModel: {ticketFee: 0, goodsTotalFee: goodsTotal, freightTotalFee: 0, actualTotalFee: goodsTotal},
-    ticketList: [],
-    disabledTicketList: [],
-    selectTicket: '',
-  };
-}
-
 /** The goods lines of a checkout sent from outside the cart (`goodsList`: goods, product and quantity). */
-function entriesOfGoodsList(value: unknown): CheckoutEntry[] {
+export function entriesOfGoodsList(value: unknown): CheckoutEntry[] {
   if (!Array.isArray(value)) {
     return [];
   }
@@ -169,6 +136,28 @@ function entriesOfGoodsList(value: unknown): CheckoutEntry[] {
     checkStock(product, number);
     return {goods, product, number};
   });
+}
+
+/** The chosen cart lines of a checkout or an order, each in stock; refused when the cart changed meanwhile. */
+export function entriesOfCart(state: GatewayState, userId: string, params: Params): CheckoutEntry[] {
+  const ids = new Set(idListParam(params, 'goodsCarIdList'));
+  const lines = cartOf(state, userId).filter(line => ids.has(String(line.id)));
+  if (lines.length !== ids.size) {
+    throw badRequest('购物车已变化，请刷新后重试');
+  }
+  return lines.map(line => {
+    const {goods, product} = productFor(line.goodsId, line.productId);
+    checkStock(product, line.number);
+    return {goods, product, number: line.number};
+  });
+}
+
+/** Takes ordered lines out of a user's cart. */
+export function removeCartLines(state: GatewayState, userId: string, ids: ReadonlySet<string>): void {
+  carts(state).set(
+    userId,
+    cartOf(state, userId).filter(line => !ids.has(String(line.id))),
+  );
 }
 
 export const cartHandlers: HandlerTable = {
@@ -246,30 +235,6 @@ export const cartHandlers: HandlerTable = {
       cart.filter(line => !ids.has(String(line.id))),
     );
     return null;
-  }),
-
-  // The checkout of cart lines (`goodsCarIdList`) or of goods bought at once (`goodsList`), priced by the user's level.
-  CART_CHECKOUT: withSession((params, session, state) => {
-    const vip = isVip(state, session);
-    let entries: CheckoutEntry[];
-    if (Array.isArray(params.goodsCarIdList) && params.goodsCarIdList.length > 0) {
-      const ids = new Set(idListParam(params, 'goodsCarIdList'));
-      const lines = cartOf(state, session.userId).filter(line => ids.has(String(line.id)));
-      if (lines.length !== ids.size) {
-        throw badRequest('购物车已变化，请刷新后重试');
-      }
-      entries = lines.map(line => {
-        const {goods, product} = productFor(line.goodsId, line.productId);
-        checkStock(product, line.number);
-        return {goods, product, number: line.number};
-      });
-    } else {
-      entries = entriesOfGoodsList(params.goodsList);
-    }
-    if (entries.length === 0) {
-      throw badRequest('请选择要结算的商品');
-    }
-    return checkoutOf(entries, vip);
   }),
 };
 

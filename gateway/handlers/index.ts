@@ -1,6 +1,8 @@
 import {buildRegistry, type HandlerTable} from '../core/handlers.ts';
 import {accountHandlers} from './account.ts';
+import {addressHandlers} from './addresses.ts';
 import {cartHandlers} from './cart.ts';
+import {checkoutHandlers} from './checkout.ts';
 import {dictHandlers} from './dicts.ts';
 import {earningsHandlers} from './earnings.ts';
 import {fansHandlers} from './fans.ts';
@@ -31,6 +33,8 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   profileHandlers,
   mallHandlers,
   cartHandlers,
+  checkoutHandlers,
+  addressHandlers,
   orderHandlers,
   withdrawalHandlers,
   fansHandlers,

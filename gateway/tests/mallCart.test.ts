@@ -207,7 +207,10 @@ describe('the cart', () => {
       );
       const unit = (p: (typeof products)[number]) => Number(vip ? p.vipPrice : p.price);
       assert.equal(listed.cartTotal, Math.round(unit(products[0]) * 2 * 100) / 100);
-      const checkout = await result<{goodsList: Array<{memberPrice: unknown; number: number}>; tradeOrderModel: {actualTotalFee: number}}>(
+      const checkout = await result<{
+        goodsList: Array<{memberPrice: unknown; number: number}>;
+        tradeOrderModel: {goodsTotalFee: number; freightTotalFee: number; ticketFee: number; actualTotalFee: number};
+      }>(
         Cmd.CART_CHECKOUT,
         {orderSource: 1, goodsCarIdList: lines.map(l => l.id)},
         sid,
@@ -219,7 +222,10 @@ describe('the cart', () => {
           [unit(products[1]), 1],
         ],
       );
-      assert.equal(checkout.tradeOrderModel.actualTotalFee, Math.round((unit(products[0]) * 2 + unit(products[1])) * 100) / 100);
+      // the goods total is the lines' own; freight and the coupon the server chose make the amount to pay
+      const totals = checkout.tradeOrderModel;
+      assert.equal(totals.goodsTotalFee, Math.round((unit(products[0]) * 2 + unit(products[1])) * 100) / 100);
+      assert.equal(totals.actualTotalFee, Math.round((totals.goodsTotalFee + totals.freightTotalFee - totals.ticketFee) * 100) / 100);
       await result(Cmd.CART_DELETE, {cartIds: [lines[0].id]}, sid);
       assert.deepEqual(
         (await cartList(sid)).cartList.map(l => l.id),

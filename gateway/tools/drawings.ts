@@ -792,6 +792,8 @@ export function drawings(): Drawing[] {
     icon('icon-food.png', '美食', '#ffc53d', '#fa8c16'),
     icon('icon-digital.png', '数码', '#36cfc9', '#08979c'),
     icon('icon-baby.png', '母婴', '#95de64', '#52c41a'),
+    icon('icon-alipay.png', '支', '#4096ff', '#1677ff'),
+    icon('icon-wechat-pay.png', '微', '#3ddc84', '#07c160'),
     advert(),
     avatar('avatar-1.png', '#ffd9c0', '#5a3825', '#ffd3e0', true),
     avatar('avatar-2.png', '#f5cfae', '#2b2b2b', '#cfe6ff', false),

@@ -5,7 +5,7 @@
  * later, asks for the payment check (`payResultEvent`) and runs the
  * clipboard search.
  */
-import {AppState, type AppStateStatus, type NativeEventSubscription} from 'react-native';
+import {appState, type AppStateStatus, type AppStateSubscription} from '../../platform/appState/appState';
 import {isAndroid} from '../../platform/os';
 import {push} from '../../platform/push/push';
 import {isFlagSet, setFlag} from '../../store/session';
@@ -30,7 +30,7 @@ async function checkNotificationsOnce(): Promise<void> {
 }
 
 export class ForegroundHandling {
-  private subscription: NativeEventSubscription | null = null;
+  private subscription: AppStateSubscription | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** `onActive` runs 500 ms after each activation: the clipboard search. */
@@ -39,7 +39,7 @@ export class ForegroundHandling {
   /** Starts the handling; the app-state listener is added once for the life of this object. */
   start(): void {
     if (!this.subscription) {
-      this.subscription = AppState.addEventListener('change', this.handleAppStateChange);
+      this.subscription = appState.addEventListener('change', this.handleAppStateChange);
     }
     if (isAndroid()) {
       this.handleAppStateChange(ACTIVE);

@@ -4,10 +4,10 @@
  * way: `payBackEvent` with the code, the paying flag lowered, and the result
  * screen opened through the login gate.
  */
-import {Constant} from '../../constant/Constant';
 import type {MainStackParamList} from '../../navigation/routeParams';
 import {WECHAT_RESPONSE, type WeChatResponse} from '../../platform/wechat/types';
 import EventBus from '../../utils/EventBus';
+import {lowerPaying} from '../../utils/payingFlag';
 import {parseCode} from '../../widget/labels/platforms';
 
 /** `payType` of the result screen. */
@@ -24,7 +24,7 @@ export function payResultCode(value: unknown): number {
 
 export function finishPayment(code: number, payType: PayType, open: OpenPayResult): void {
   EventBus.getInstance().fireEvent('payBackEvent', code);
-  Constant.PAY_LOADING = false;
+  lowerPaying();
   open({code, payType});
 }
 

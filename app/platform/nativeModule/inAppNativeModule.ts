@@ -46,7 +46,19 @@ export type ScriptedAnswer = string | null;
 export type NativeScript = Record<AnsweredOp, ScriptedAnswer> & {
   /** Openers whose app is not installed. */
   missingApps: AppOpener[];
+  /**
+   * The result code an Alipay payment reports (`alipayResult` of `zqEvent`):
+   * "9000" paid, "6001" cancelled, another a failure; null: the payment
+   * waits for `answerAlipay` (or, in the browser, for the stand-in's buttons).
+   */
+  alipayAnswer: ScriptedAnswer;
 };
+
+/**
+ * How a waiting Alipay payment ends: with a result code, or with null when
+ * the user comes back without Alipay reporting anything.
+ */
+export type AlipayOutcome = (code: string | null) => void;
 
 /** Where the string preferences are kept. */
 export interface PreferenceStore {
@@ -60,6 +72,8 @@ export interface InAppOptions {
   advertisingId?: string;
   /** Whether calls are logged for tests; a production page keeps no log. */
   recordCalls: boolean;
+  /** Called for each payment that waits for its result (the browser shows its stand-in here). */
+  onAlipayWaiting?: (order: string, end: AlipayOutcome) => void;
 }
 
 /** What browser and Jest tests use to read and drive the module. */
@@ -73,6 +87,13 @@ export interface NativeControl {
   /** Answers the oldest unanswered call of `method`; false when none waits. */
   answer(method: AnsweredOp, text: string): boolean;
   pendingCount(method: AnsweredOp): number;
+  /**
+   * Ends the oldest waiting Alipay payment: a code raises `zqEvent` with
+   * `alipayResult`, null ends it without a result. False when none waits.
+   */
+  answerAlipay(code: string | null): boolean;
+  /** The Alipay payments waiting for their result. */
+  alipayPending(): number;
   listenerCount(): number;
   /** Back to the default script, with no calls logged and nothing waiting. */
   reset(): void;
@@ -98,6 +119,7 @@ function defaultScript(options: InAppOptions): NativeScript {
     getIDFA: advertisingId,
     openMarket: 'ok',
     missingApps: [],
+    alipayAnswer: null,
   };
 }
 
@@ -111,6 +133,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   let calls: NativeCall[] = [];
   let script = defaultScript(options);
   let pending = new Map<AnsweredOp, NativeCallback[]>();
+  let alipayWaiting: AlipayOutcome[] = [];
   const listeners = createListenerSet<NativeBridgeEvent>();
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
@@ -129,6 +152,28 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     }
   };
 
+  /** An Alipay payment: its result comes later as `zqEvent`, never inside the call. */
+  const payByAlipay = (order: string): void => {
+    const scripted = script.alipayAnswer;
+    if (scripted !== null) {
+      later(() => listeners.emit({alipayResult: scripted}));
+      return;
+    }
+    let ended = false;
+    const end: AlipayOutcome = code => {
+      if (ended) {
+        return;
+      }
+      ended = true;
+      alipayWaiting = alipayWaiting.filter(waiting => waiting !== end);
+      if (code !== null) {
+        later(() => listeners.emit({alipayResult: code}));
+      }
+    };
+    alipayWaiting.push(end);
+    options.onAlipayWaiting?.(order, end);
+  };
+
   const openApp = (app: AppOpener, callback: NativeCallback): void => {
     if (script.missingApps.includes(app)) {
       later(() => callback(MISSING_APP_ANSWER));
@@ -137,7 +182,10 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
 
   const common = (module: NativeModuleName): CommonNativeOps => ({
     openSettings: () => log(module, 'openSettings', []),
-    openAlipay: order => log(module, 'openAlipay', [order]),
+    openAlipay: order => {
+      log(module, 'openAlipay', [order]);
+      payByAlipay(order);
+    },
     setUserInfo: text => log(module, 'setUserInfo', [text]),
     shareFiles: paths => log(module, 'shareFiles', [paths]),
     taoBaoLogout: () => log(module, 'taoBaoLogout', []),
@@ -238,11 +286,18 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
       return true;
     },
     pendingCount: method => pending.get(method)?.length ?? 0,
+    answerAlipay: code => {
+      const first = alipayWaiting[0];
+      first?.(code);
+      return !!first;
+    },
+    alipayPending: () => alipayWaiting.length,
     listenerCount: () => listeners.size,
     reset: () => {
       calls = [];
       script = defaultScript(options);
       pending = new Map();
+      alipayWaiting = [];
     },
   };
 

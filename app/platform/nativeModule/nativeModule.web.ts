@@ -1,19 +1,35 @@
 import {IS_DEV_BUILD} from '../../config/settings';
 import {localStore} from '../browser/localStore';
+import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
 import {webAdvertisingId} from '../device/device.web';
 import {registerTestHook} from '../testHooks';
 import {createInAppNativeModule} from './inAppNativeModule';
 import type {NativeModuleForms} from './types';
 
+/** Alipay's result codes for the stand-in's answers; going back without an answer reports nothing. */
+const ALIPAY_CODES: Record<PayStandInChoice, string | null> = {paid: '9000', cancelled: '6001', failed: '4000', silent: null};
+
 /**
  * In the browser the native module runs in the page: string preferences in
  * localStorage, scripted answers (the shop openers answer "1", so their web
- * fall-backs open) and `zqEvent` raised from the test hook.
+ * fall-backs open), an Alipay payment answered on the page's payment sheet
+ * unless a test scripted its result, and `zqEvent` raised from the test hook.
  */
 const inApp = createInAppNativeModule({
   preferences: localStore('prefs'),
   advertisingId: webAdvertisingId(),
   recordCalls: IS_DEV_BUILD,
+  onAlipayWaiting: (order, end) => {
+    const amount = orderAmount(order);
+    // the sheet's code loads with the first payment
+    void import('../browser/pagePayStandIn').then(({pagePayStandIn}) =>
+      pagePayStandIn.show({
+        brand: PAY_BRANDS.alipay,
+        detail: amount ? `Tamiro商城订单  ¥${amount}` : 'Tamiro商城订单',
+        answer: (choice: PayStandInChoice) => end(ALIPAY_CODES[choice]),
+      }),
+    );
+  },
 });
 
 export const AndroidModule = inApp.AndroidModule;

@@ -5,6 +5,7 @@ import {
   type WeChatAnswer,
   type WeChatApi,
   type WeChatAuthAnswer,
+  type WeChatPayRequest,
   type WeChatResponse,
 } from './types';
 
@@ -26,6 +27,20 @@ export interface WeChatScript {
    * it names a `state` of its own.
    */
   authAnswer: WeChatAuthAnswer | null;
+  /**
+   * The `errCode` a payment is answered with (0 paid, -2 cancelled, another a
+   * failure); null: it waits for `reportPayment` (or, in the browser, for the
+   * stand-in's buttons).
+   */
+  payAnswer: number | null;
+}
+
+/** How a waiting payment ends: with WeChat's `errCode`, or with null when the user comes back without any answer. */
+export type WeChatPayOutcome = (errCode: number | null) => void;
+
+export interface InAppWeChatOptions {
+  /** Called for each payment that waits for its answer (the browser shows its stand-in here). */
+  onPayWaiting?: (request: WeChatPayRequest, end: WeChatPayOutcome) => void;
 }
 
 /** One request that reached the stand-in. */
@@ -52,6 +67,8 @@ export interface WeChatControl {
   answerAuthorization(answer: WeChatAuthAnswer): boolean;
   /** Reports a payment's outcome: the oldest waiting payment settles, and "PayReq.Resp" is raised. */
   reportPayment(errCode: number): void;
+  /** The oldest waiting payment ends without any answer: its request never settles. False when none waits. */
+  abandonPayment(): boolean;
   /** Answers the oldest waiting share or launch; false when none waits. */
   answerShare(errCode: number): boolean;
   /** Raises a response event as the SDK would. */
@@ -66,6 +83,7 @@ const DEFAULT_SCRIPT: WeChatScript = {
   registerSucceeds: true,
   shareAnswer: 0,
   authAnswer: null,
+  payAnswer: null,
 };
 
 interface Waiting {
@@ -74,7 +92,7 @@ interface Waiting {
   settle(answer: WeChatAnswer): void;
 }
 
-export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl} {
+export function createInAppWeChat(options: InAppWeChatOptions = {}): {wechat: WeChatApi; control: WeChatControl} {
   let requests: WeChatRequest[] = [];
   let script: WeChatScript = {...DEFAULT_SCRIPT};
   let waiting: Waiting[] = [];
@@ -95,6 +113,7 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
     responseType: string,
     scripted: A | null,
     complete: (answer: WeChatAnswer) => WeChatAnswer = answer => answer,
+    waits: (waiting: Waiting) => void = () => undefined,
   ): Promise<A> {
     return new Promise<A>((resolve, reject) => {
       const settle = (given: WeChatAnswer) => {
@@ -110,7 +129,9 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       if (scripted) {
         Promise.resolve().then(() => settle(scripted));
       } else {
-        waiting.push({kind, responseType, settle});
+        const entry: Waiting = {kind, responseType, settle};
+        waiting.push(entry);
+        waits(entry);
       }
     });
   }
@@ -123,6 +144,21 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
   const takeWaiting = (kinds: WaitingKind[]): Waiting | undefined => {
     const at = waiting.findIndex(w => kinds.includes(w.kind));
     return at >= 0 ? waiting.splice(at, 1)[0] : undefined;
+  };
+
+  /** A payment that waits: the browser's stand-in may end it, once, unless a test ended it first. */
+  const payWaits = (payRequest: WeChatPayRequest, entry: Waiting): void => {
+    options.onPayWaiting?.(payRequest, errCode => {
+      const at = waiting.indexOf(entry);
+      if (at < 0) {
+        return;
+      }
+      waiting.splice(at, 1);
+      if (errCode !== null) {
+        // WeChat answers once the user is back in the app, never inside the request
+        Promise.resolve().then(() => entry.settle({errCode}));
+      }
+    });
   };
 
   const wechat: WeChatApi = {
@@ -171,7 +207,8 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
     },
     pay(payRequest) {
       record('pay', [payRequest]);
-      return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, null));
+      const scripted = script.payAnswer === null ? null : {errCode: script.payAnswer};
+      return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, scripted, undefined, entry => payWaits(payRequest, entry)));
     },
     addResponseListener: listener => listeners.add(listener),
   };
@@ -199,6 +236,7 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
         emit({type: WECHAT_RESPONSE.pay, errCode});
       }
     },
+    abandonPayment: () => !!takeWaiting(['pay']),
     answerShare(errCode) {
       const next = takeWaiting(['share', 'launch']);
       next?.settle({errCode});

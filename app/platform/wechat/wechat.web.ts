@@ -1,9 +1,24 @@
+import {PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
 import {registerTestHook} from '../testHooks';
 import {createInAppWeChat} from './inAppWeChat';
 import type {WeChatApi} from './types';
 
-/** A browser cannot reach WeChat; the in-page stand-in records what the app asks of it. */
-const inApp = createInAppWeChat();
+/** WeChat's `errCode` for the stand-in's answers; going back without an answer reports nothing. */
+const PAY_CODES: Record<PayStandInChoice, number | null> = {paid: 0, cancelled: -2, failed: -1, silent: null};
+
+/**
+ * A browser cannot reach WeChat; the in-page stand-in records what the app
+ * asks of it, and a payment is answered on the page's payment sheet unless
+ * a test scripted its answer.
+ */
+const inApp = createInAppWeChat({
+  onPayWaiting: (_request, end) => {
+    // the sheet's code loads with the first payment
+    void import('../browser/pagePayStandIn').then(({pagePayStandIn}) =>
+      pagePayStandIn.show({brand: PAY_BRANDS.wechat, detail: 'Tamiro商城订单', answer: (choice: PayStandInChoice) => end(PAY_CODES[choice])}),
+    );
+  },
+});
 
 export const wechat: WeChatApi = inApp.wechat;
 

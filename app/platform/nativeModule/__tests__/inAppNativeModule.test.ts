@@ -119,4 +119,33 @@ describe('the in-app native module', () => {
     expect(control.script()).toMatchObject({startTaoBao: '1', missingApps: []});
     expect(control.calls()).toEqual([]);
   });
+
+  it('an Alipay payment reports its scripted result as zqEvent, after the call returns', async () => {
+    const {AndroidModule, nativeEvents, control} = make();
+    const events: unknown[] = [];
+    nativeEvents.addListener(event => events.push(event));
+    control.setScript({alipayAnswer: '9000'});
+    AndroidModule.openAlipay('order=1');
+    expect(events).toEqual([]);
+    await flush();
+    expect(events).toEqual([{alipayResult: '9000'}]);
+    expect(control.calls()).toEqual([{module: 'AndroidModule', method: 'openAlipay', args: ['order=1']}]);
+  });
+
+  it('an unscripted Alipay payment waits for its answer: a code, or none when the user comes back without one', async () => {
+    const waited: string[] = [];
+    const preferences = memoryPreferences();
+    const {iOSModule, nativeEvents, control} = createInAppNativeModule({preferences, recordCalls: true, onAlipayWaiting: order => waited.push(order)});
+    const events: unknown[] = [];
+    nativeEvents.addListener(event => events.push(event));
+    iOSModule.openAlipay('a');
+    iOSModule.openAlipay('b');
+    expect([waited, control.alipayPending()]).toEqual([['a', 'b'], 2]);
+    expect(control.answerAlipay('6001')).toBe(true);
+    expect(control.answerAlipay(null)).toBe(true);
+    expect(control.answerAlipay('9000')).toBe(false);
+    await flush();
+    expect(events).toEqual([{alipayResult: '6001'}]);
+    expect(control.alipayPending()).toBe(0);
+  });
 });

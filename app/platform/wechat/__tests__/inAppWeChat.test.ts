@@ -29,6 +29,47 @@ describe('in-app WeChat', () => {
     expect(responses[0]).toEqual({type: 'PayReq.Resp', errCode: -2});
   });
 
+  it.each([
+    [0, 'resolves'],
+    [-2, 'rejects'],
+    [-1, 'rejects'],
+  ] as const)('a scripted payment answer %p arrives after the request returns, as a response too', async (errCode, settles) => {
+    const {wechat, control, responses} = setUp();
+    control.setScript({payAnswer: errCode});
+    const paid = wechat.pay(PAY);
+    expect(responses).toEqual([]);
+    expect(control.pendingCount('pay')).toBe(0);
+    await (settles === 'resolves' ? expect(paid).resolves.toEqual({errCode}) : expect(paid).rejects.toMatchObject({code: errCode}));
+    expect(responses).toEqual([{type: 'PayReq.Resp', errCode}]);
+  });
+
+  it('the page’s stand-in ends a waiting payment with an answer or with none, once; a test may end it first', async () => {
+    const ends: Array<(errCode: number | null) => void> = [];
+    const {wechat, control} = createInAppWeChat({onPayWaiting: (request, end) => ends.push(end)});
+    const responses: WeChatResponse[] = [];
+    wechat.addResponseListener(r => responses.push(r));
+    const paid = wechat.pay(PAY);
+    expect(ends).toHaveLength(1);
+    ends[0](0);
+    ends[0](-2);
+    await expect(paid).resolves.toEqual({errCode: 0});
+    expect(responses).toEqual([{type: 'PayReq.Resp', errCode: 0}]);
+
+    let settled = false;
+    void wechat.pay(PAY).finally(() => {
+      settled = true;
+    });
+    ends[1](null);
+    await Promise.resolve();
+    expect([settled, control.pendingCount('pay'), responses.length]).toEqual([false, 0, 1]);
+
+    void wechat.pay(PAY).catch(() => undefined);
+    expect(control.abandonPayment()).toBe(true);
+    ends[2](0);
+    await Promise.resolve();
+    expect(responses.length).toBe(1);
+  });
+
   it('a payment report with nothing waiting is still raised as a response', () => {
     const {control, responses} = setUp();
     control.reportPayment(0);
