@@ -1,6 +1,7 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
+import {FEATURED_TAB, tabGoods} from '../gateway/data/goods.ts';
 import {createSession} from './support/app.ts';
 import {screenshot} from './support/browser.ts';
 import {ADVERT_ENTRY} from './support/storage.ts';
@@ -131,5 +132,36 @@ test('the advert\'s countdown reads over its picture', async () => {
   }));
   assert.deepEqual(look, {chip: 'rgba(0, 0, 0, 0.5)', seconds: 'rgb(255, 255, 255)'});
   await screenshot(page, 'visual-advert-countdown');
+  await close();
+});
+
+test('the home category pages\' goods grid has equal margins at both sides', async () => {
+  const {page, close} = await openOnPhone();
+  await page.getByTestId('homeCategoryBar').getByText('女装', {exact: true}).click();
+  await page.getByTestId('shopGridItem.1').waitFor();
+  const margins = await page.evaluate(() => {
+    const left = document.querySelector('[data-testid="shopGridItem.0"]')!.getBoundingClientRect();
+    const right = document.querySelector('[data-testid="shopGridItem.1"]')!.getBoundingClientRect();
+    return {left: left.left, right: window.innerWidth - right.right, gap: right.left - left.right};
+  });
+  assert.ok(Math.abs(margins.left - margins.right) < 1, JSON.stringify(margins));
+  await screenshot(page, 'visual-home-grid');
+  await close();
+});
+
+test('the share page\'s poster thumbnail ("带二维码图片") shows the whole poster with its code', async () => {
+  const {page, close} = await openOnPhone();
+  const [first] = tabGoods(String(FEATURED_TAB.id));
+  await openByLink(page, 'ShopDetailActivity', {goodsId: first.goodsId, type: first.plateform});
+  await page.getByTestId('detail.share').click();
+  await page.getByTestId('share.picture.0').getByText('带二维码图片').waitFor();
+  const [poster] = await pictureSizes(page, '[data-testid="share.picture.0.open"]');
+  const fit = await page.evaluate(() => {
+    const img = document.querySelector('[data-testid="share.picture.0.open"] img');
+    return img?.previousElementSibling ? getComputedStyle(img.previousElementSibling).backgroundSize : '';
+  });
+  assert.ok(poster.naturalHeight > poster.naturalWidth, 'a tall poster');
+  assert.equal(fit, 'contain');
+  await screenshot(page, 'visual-share-poster');
   await close();
 });
