@@ -143,15 +143,18 @@ export function flashSaleGoods(): FlashSaleGoods[] {
     }));
 }
 
+/** The service team's WeChat id: copied on the customer-service screen, and what its QR picture encodes. */
+export const SERVICE_WECHAT_ID = 'VarnelShop服务号';
+
 /** The settings the home index sends as `appParma`; the switches come as text, as the server sends them. */
 export function appParams(): Record<string, string> {
   return {
     APP_NAME: 'VarnelShop',
     HOT_LINE: '400-820-6626',
-    OPEN_WE: 'VarnelShop服务号',
+    OPEN_WE: SERVICE_WECHAT_ID,
     LINE_TIME: '09:00-21:00',
     FREE_BUY_URL: page('free-buy.html'),
-    QR_CODE_URL: pic(PICTURES.logo),
+    QR_CODE_URL: pic(PICTURES.serviceQr),
     APP_DESC: 'VarnelShop是一款购物省钱助手：先领券再下单，买完还有返利。',
     COPY_RIGHT: 'Copyright © 2026 VarnelShop',
     APP_LOGO: pic(PICTURES.logo),

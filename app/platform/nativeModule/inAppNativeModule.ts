@@ -1,4 +1,5 @@
 import {createListenerSet} from '../listenerSet';
+import {SILENT_STAND_INS, type StandIns, type StandInSheet} from '../standIn/types';
 import type {
   AndroidModuleApi,
   CommonNativeOps,
@@ -60,6 +61,8 @@ export interface InAppOptions {
   advertisingId?: string;
   /** Whether calls are logged for tests; a production page keeps no log. */
   recordCalls: boolean;
+  /** What the user sees of a hand-over to another app (the browser's notices and sheets); nothing unless given. */
+  standIns?: StandIns;
 }
 
 /** What browser and Jest tests use to read and drive the module. */
@@ -83,6 +86,13 @@ export interface InAppNativeModule extends NativeModuleForms {
 }
 
 const MISSING_APP_ANSWER = 'notInstalled';
+
+/** The Alipay results the app reads from `zqEvent`: paid, and cancelled by the user. */
+export const ALIPAY_PAID = 9000;
+export const ALIPAY_CANCELLED = 6001;
+
+/** The apps the openers hand over to, for the notice. */
+const OPENED_APPS: Record<AppOpener, string> = {openTaoBaoApp: '淘宝', openJingDongApp: '京东', openPinDuoDuoApp: '拼多多'};
 
 function defaultScript(options: InAppOptions): NativeScript {
   const advertisingId = options.advertisingId ?? '';
@@ -112,6 +122,17 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   let script = defaultScript(options);
   let pending = new Map<AnsweredOp, NativeCallback[]>();
   const listeners = createListenerSet<NativeBridgeEvent>();
+  const standIns = options.standIns ?? SILENT_STAND_INS;
+  /** The Alipay sheets up: an Alipay result, from the sheet or the test, takes them down. */
+  const alipaySheets: StandInSheet[] = [];
+  const emit = (event: NativeBridgeEvent): void => {
+    if (event.alipayResult !== undefined) {
+      for (const sheet of alipaySheets.splice(0)) {
+        sheet.close();
+      }
+    }
+    listeners.emit(event);
+  };
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
     if (!options.recordCalls) {
@@ -132,16 +153,40 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   const openApp = (app: AppOpener, callback: NativeCallback): void => {
     if (script.missingApps.includes(app)) {
       later(() => callback(MISSING_APP_ANSWER));
+    } else {
+      standIns.tell(`已交给${OPENED_APPS[app]}：打开${OPENED_APPS[app]}`);
     }
   };
 
+  const openAlipay = (): void => {
+    alipaySheets.push(
+      standIns.ask({
+        kind: 'payment',
+        payer: '支付宝',
+        answer: paid => emit({alipayResult: paid ? ALIPAY_PAID : ALIPAY_CANCELLED}),
+      }),
+    );
+  };
+
   const common = (module: NativeModuleName): CommonNativeOps => ({
-    openSettings: () => log(module, 'openSettings', []),
-    openAlipay: order => log(module, 'openAlipay', [order]),
+    openSettings: () => {
+      log(module, 'openSettings', []);
+      standIns.tell('已交给手机：打开系统设置');
+    },
+    openAlipay: order => {
+      log(module, 'openAlipay', [order]);
+      openAlipay();
+    },
     setUserInfo: text => log(module, 'setUserInfo', [text]),
-    shareFiles: paths => log(module, 'shareFiles', [paths]),
+    shareFiles: paths => {
+      log(module, 'shareFiles', [paths]);
+      standIns.tell(`已交给手机：分享${Array.isArray(paths) ? paths.length : 0}个文件`);
+    },
     taoBaoLogout: () => log(module, 'taoBaoLogout', []),
-    startMeiQia: (...values) => log(module, 'startMeiQia', values),
+    startMeiQia: (...values) => {
+      log(module, 'startMeiQia', values);
+      standIns.tell('已交给在线客服：在手机上这里打开客服对话');
+    },
     startTaoBao: (link, callback) => {
       log(module, 'startTaoBao', [link]);
       answerScripted('startTaoBao', callback);
@@ -196,10 +241,17 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     isNotificationEnabled: () => log('AndroidModule', 'isNotificationEnabled', []),
     openMarket: callback => {
       log('AndroidModule', 'openMarket', []);
+      standIns.tell('已交给手机：打开应用市场');
       answerScripted('openMarket', callback);
     },
-    startDetailsActivity: (link, title) => log('AndroidModule', 'startDetailsActivity', [link, title]),
-    autoTaobao: url => log('AndroidModule', 'autoTaobao', [url]),
+    startDetailsActivity: (link, title) => {
+      log('AndroidModule', 'startDetailsActivity', [link, title]);
+      standIns.tell(`已交给手机：在原生网页打开「${title}」`);
+    },
+    autoTaobao: url => {
+      log('AndroidModule', 'autoTaobao', [url]);
+      standIns.tell('已交给淘宝：打开淘宝授权');
+    },
   };
 
   const iOSModule: IOSModuleApi = {
@@ -210,8 +262,14 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     },
     exitApplication: () => log('iOSModule', 'exitApplication', []),
     asyncInitTaoBao: () => log('iOSModule', 'asyncInitTaoBao', []),
-    startWebActivity: (link, title) => log('iOSModule', 'startWebActivity', [link, title]),
-    authTaoBao: url => log('iOSModule', 'authTaoBao', [url]),
+    startWebActivity: (link, title) => {
+      log('iOSModule', 'startWebActivity', [link, title]);
+      standIns.tell(`已交给手机：在原生网页打开「${title}」`);
+    },
+    authTaoBao: url => {
+      log('iOSModule', 'authTaoBao', [url]);
+      standIns.tell('已交给淘宝：打开淘宝授权');
+    },
   };
 
   const nativeEvents: NativeModuleForms['nativeEvents'] = {
@@ -227,7 +285,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     setScript: changes => {
       script = {...script, ...changes, missingApps: [...(changes.missingApps ?? script.missingApps)]};
     },
-    emit: event => listeners.emit(event),
+    emit,
     answer: (method, text) => {
       const waiting = pending.get(method) ?? [];
       const first = waiting.shift();
@@ -243,6 +301,9 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
       calls = [];
       script = defaultScript(options);
       pending = new Map();
+      for (const sheet of alipaySheets.splice(0)) {
+        sheet.close();
+      }
     },
   };
 

@@ -1,4 +1,5 @@
 import {createListenerSet} from '../listenerSet';
+import {SILENT_STAND_INS, type StandInQuestion, type StandIns} from '../standIn/types';
 import {
   WECHAT_RESPONSE,
   WeChatRequestError,
@@ -72,12 +73,34 @@ interface Waiting {
   kind: WaitingKind;
   responseType: string;
   settle(answer: WeChatAnswer): void;
+  /** Takes its sheet down, if it shows one. */
+  close?(): void;
 }
 
-export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl} {
+/** The WeChat account the authorisation sheet offers: the sample user's. */
+export const SAMPLE_WECHAT_ACCOUNT = 'wx-xiaolu';
+
+/** Where a WeChat scene sends a share. */
+const SCENES = ['微信好友', '朋友圈'] as const;
+const sceneOf = (scene: number): string => SCENES[scene === 1 ? 1 : 0];
+
+/** The answer to an authorisation granted as `account`: a new code of that account each time. */
+let lastCode = 0;
+export function authorizationCodeOf(account: string): string {
+  lastCode = Math.max(lastCode + 1, Date.now());
+  return `${account}.${lastCode}`;
+}
+
+export interface InAppWeChatOptions {
+  /** What the user sees of a waiting request or a hand-over (the browser's sheets); nothing unless given. */
+  standIns?: StandIns;
+}
+
+export function createInAppWeChat(options: InAppWeChatOptions = {}): {wechat: WeChatApi; control: WeChatControl} {
+  const standIns = options.standIns ?? SILENT_STAND_INS;
   let requests: WeChatRequest[] = [];
   let script: WeChatScript = {...DEFAULT_SCRIPT};
-  let waiting: Waiting[] = [];
+  let waitingList: Waiting[] = [];
   const listeners = createListenerSet<WeChatResponse>();
 
   const record = (method: string, args: unknown[] = []) => {
@@ -88,16 +111,26 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
 
   /**
    * A request that WeChat answers later: resolves on `errCode` 0, rejects
-   * otherwise. `complete` adds what WeChat itself puts in every answer.
+   * otherwise. `complete` adds what WeChat itself puts in every answer. A
+   * request that waits shows its sheet (`ask`), closed by whatever answers
+   * it; one answered by the script shows the notice `told`.
    */
   function request<A extends WeChatAnswer>(
     kind: WaitingKind,
     responseType: string,
     scripted: A | null,
+    sheet: {ask?: (settle: (answer: WeChatAnswer) => void) => StandInQuestion; told?: string} = {},
     complete: (answer: WeChatAnswer) => WeChatAnswer = answer => answer,
   ): Promise<A> {
     return new Promise<A>((resolve, reject) => {
+      let close = (): void => undefined;
+      let settled = false;
       const settle = (given: WeChatAnswer) => {
+        if (settled) {
+          return;
+        }
+        settled = true;
+        close();
         const answer = complete(given);
         emit({...answer, type: responseType});
         const code = answer.errCode ?? 0;
@@ -109,11 +142,29 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       };
       if (scripted) {
         Promise.resolve().then(() => settle(scripted));
-      } else {
-        waiting.push({kind, responseType, settle});
+        if (sheet.told) {
+          standIns.tell(sheet.told);
+        }
+        return;
+      }
+      const waiting: Waiting = {kind, responseType, settle};
+      waitingList.push(waiting);
+      if (sheet.ask) {
+        // an answer in the sheet settles the request as the hook would
+        const answerBySheet = (answer: WeChatAnswer): void => {
+          waitingList = waitingList.filter(w => w !== waiting);
+          settle(answer);
+        };
+        close = standIns.ask(sheet.ask(answerBySheet)).close;
+        waiting.close = close;
       }
     });
   }
+
+  const shareSheet = (what: string) => ({
+    told: `已交给微信：${what}`,
+    ask: (settle: (answer: WeChatAnswer) => void): StandInQuestion => ({kind: 'share', what, answer: shared => settle({errCode: shared ? 0 : -2})}),
+  });
 
   const shareAnswer = (): WeChatAnswer | null => (script.shareAnswer === null ? null : {errCode: script.shareAnswer});
 
@@ -121,8 +172,8 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
     script.installed ? run() : Promise.reject(new WeChatRequestError('WeChat is not installed'));
 
   const takeWaiting = (kinds: WaitingKind[]): Waiting | undefined => {
-    const at = waiting.findIndex(w => kinds.includes(w.kind));
-    return at >= 0 ? waiting.splice(at, 1)[0] : undefined;
+    const at = waitingList.findIndex(w => kinds.includes(w.kind));
+    return at >= 0 ? waitingList.splice(at, 1)[0] : undefined;
   };
 
   const wechat: WeChatApi = {
@@ -141,37 +192,53 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       if (!script.openSucceeds) {
         return Promise.reject(new Error('WeChat could not be opened'));
       }
+      if (script.installed) {
+        standIns.tell('已交给微信：打开微信');
+      }
       return Promise.resolve(script.installed);
     },
     shareImage(share) {
       record('shareImage', [share]);
-      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer(), shareSheet(`分享图片到${sceneOf(share.scene)}`)));
     },
     shareWebpage(share) {
       record('shareWebpage', [share]);
-      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer(), shareSheet(`分享网页「${share.title}」到${sceneOf(share.scene)}`)));
     },
     shareText(share) {
       record('shareText', [share]);
-      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer(), shareSheet(`分享文字到${sceneOf(share.scene)}`)));
     },
     shareMiniProgram(share) {
       record('shareMiniProgram', [share]);
-      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer()));
+      return installedOrFail(() => request('share', WECHAT_RESPONSE.share, shareAnswer(), shareSheet(`分享小程序「${share.title}」到${sceneOf(share.scene)}`)));
     },
     launchMiniProgram(launch) {
       record('launchMiniProgram', [launch]);
-      return installedOrFail(() => request('launch', WECHAT_RESPONSE.launchMiniProgram, shareAnswer()));
+      return installedOrFail(() => request('launch', WECHAT_RESPONSE.launchMiniProgram, shareAnswer(), shareSheet('打开小程序')));
     },
     authorize(scope, state) {
       record('authorize', [scope, state]);
       // WeChat hands the request's state back with the answer.
       const withState = (answer: WeChatAnswer): WeChatAuthAnswer => ({state, ...answer});
-      return installedOrFail(() => request<WeChatAuthAnswer>('auth', WECHAT_RESPONSE.auth, script.authAnswer, withState));
+      const ask = (settle: (answer: WeChatAnswer) => void): StandInQuestion => ({
+        kind: 'wechatAuth',
+        account: SAMPLE_WECHAT_ACCOUNT,
+        answer: account => {
+          const answer: WeChatAuthAnswer = account === null ? {errCode: -2, errStr: '用户取消'} : {code: authorizationCodeOf(account)};
+          settle(answer);
+        },
+      });
+      return installedOrFail(() => request<WeChatAuthAnswer>('auth', WECHAT_RESPONSE.auth, script.authAnswer, {ask}, withState));
     },
     pay(payRequest) {
       record('pay', [payRequest]);
-      return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, null));
+      const ask = (settle: (answer: WeChatAnswer) => void): StandInQuestion => ({
+        kind: 'payment',
+        payer: '微信支付',
+        answer: paid => settle({errCode: paid ? 0 : -2}),
+      });
+      return installedOrFail(() => request('pay', WECHAT_RESPONSE.pay, null, {ask}));
     },
     addResponseListener: listener => listeners.add(listener),
   };
@@ -205,11 +272,14 @@ export function createInAppWeChat(): {wechat: WeChatApi; control: WeChatControl}
       return !!next;
     },
     emitResponse: response => emit(response),
-    pendingCount: kind => waiting.filter(w => kind === undefined || w.kind === kind).length,
+    pendingCount: kind => waitingList.filter(w => kind === undefined || w.kind === kind).length,
     reset: () => {
       requests = [];
       script = {...DEFAULT_SCRIPT};
-      waiting = [];
+      for (const w of waitingList.splice(0)) {
+        // a sheet still up goes with the request; the request itself is left unanswered, as before
+        w.close?.();
+      }
       listeners.clear();
     },
   };
