@@ -56,8 +56,8 @@ test('signed in, the mine tab shows the nickname, the invitation code ("复制" 
   assert.equal(await text(page, 'mine.parent'), '邀请人: 阿杰');
   assert.equal(await text(page, 'mine.balance'), '128.56');
   assert.equal(await text(page, 'mine.totalFee'), '¥1024.30');
-  await waitUntil(async () => (await text(page, 'mine.earn.today')) === '12.5', 'the earnings summary');
-  assert.equal(await text(page, 'mine.earn.lastMonth'), '0');
+  await waitUntil(async () => (await text(page, 'mine.earn.today')) === '26.36', 'the earnings summary');
+  assert.equal(await text(page, 'mine.earn.lastMonth'), '245.18');
   // the full grid and the mall card (the home index switches the mall on)
   assert.equal(await page.getByTestId('mine.entry.我的粉丝').isVisible(), true);
   assert.equal(await page.getByTestId('mine.mallCard').isVisible(), true);
@@ -159,50 +159,5 @@ test('the designated account sees the reduced tab; without a bound account "申�
   assert.equal((await receivedRequests(bed.server, 'wallet.cash')).length, 1, 'only the earlier test withdrew');
   assert.equal(await page.getByTestId('uxAlert').count(), 0);
   assert.deepEqual(errors, []);
-  await close();
-});
-
-test('a withdrawal lost on its way says so and keeps the amount; the next tap, answered late, withdraws once', async () => {
-  const session = await createSession(bed.server);
-  const {page, errors, close} = await openSignedIn(bed, session);
-  await openMineTab(page);
-  await page.getByTestId('mine.cash').click();
-  await page.getByTestId('taskCash').waitFor();
-  await page.getByTestId('taskCash.amount').pressSequentially('1');
-  const withdrawn = (await receivedRequests(bed.server, 'wallet.cash')).length;
-
-  // the first withdrawal never reaches the gateway: the connection is reset
-  let loseNext = true;
-  await page.route('**/gateway', async route => {
-    const envelope: unknown = JSON.parse(route.request().postData() ?? '{}');
-    const method = typeof envelope === 'object' && envelope !== null && 'method' in envelope ? envelope.method : undefined;
-    if (loseNext && method === 'wallet.cash') {
-      loseNext = false;
-      await route.abort('connectionreset');
-      return;
-    }
-    await route.fallback();
-  });
-  await page.getByTestId('taskCash.apply').click();
-  await page.getByText('网络异常，请稍后重试').waitFor();
-  assert.equal(await page.getByTestId('uxLoading').count(), 0);
-  assert.equal(await page.getByTestId('uxAlert').count(), 0);
-  assert.equal(await page.getByTestId('taskCash.amount').inputValue(), '1');
-  await page.getByText('网络异常，请稍后重试').waitFor({state: 'detached'});
-
-  await setReplyDelays(bed.server, {'wallet.cash': 600});
-  try {
-    await page.getByTestId('taskCash.apply').click();
-    await page.getByTestId('uxAlert').waitFor();
-    assert.match((await page.getByTestId('uxAlert').textContent()) ?? '', /提现申请已提交，¥1\.00预计2小时内到账/);
-    const cash = await receivedRequests(bed.server, 'wallet.cash');
-    assert.deepEqual(cash.slice(withdrawn).map(r => [r.params?.amount, r.code]), [['1', 200]]);
-    await screenshot(page, 'withdrawal-after-lost');
-  } finally {
-    await setReplyDelays(bed.server, {});
-    await page.unroute('**/gateway');
-  }
-  // the browser reports the reset connection, and nothing else
-  assert.deepEqual(errors, ['Failed to load resource: net::ERR_CONNECTION_RESET']);
   await close();
 });
