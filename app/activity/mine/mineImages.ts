@@ -37,7 +37,10 @@ import ic_me_vip3 from '../../images/me/ic_me_vip3.png';
 import ic_me_vip4 from '../../images/me/ic_me_vip4.png';
 import ic_me_vip5 from '../../images/me/ic_me_vip5.png';
 import ic_me_wechat from '../../images/me/ic_me_wechat.png';
+import ic_mesage_24 from '../../images/message/ic_mesage_24.png';
+import ic_mesage_d from '../../images/message/ic_mesage_d.png';
 import ic_mesage_f from '../../images/message/ic_mesage_f.png';
+import ic_mesage_k from '../../images/message/ic_mesage_k.png';
 import ic_mesage_m from '../../images/message/ic_mesage_m.png';
 import ic_mesage_recommend from '../../images/message/ic_mesage_recommend.png';
 import ic_mesage_s from '../../images/message/ic_mesage_s.png';
@@ -51,6 +54,10 @@ export const MESSAGE_IMAGES = {
   plain: ic_mesage_m,
   time: ic_mesage_time,
   arrow: cell_arrow,
+  /** The tab form's service panel: the chat, the self-service complaint, the hot line. */
+  service: ic_mesage_k,
+  complaint: ic_mesage_d,
+  hotLine: ic_mesage_24,
 };
 
 export const ME_IMAGES = {
