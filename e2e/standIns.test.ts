@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import decodeQR from 'qr/decode.js';
 import {SERVICE_WECHAT_ID} from '../gateway/data/home.ts';
-import {createSession} from './support/app.ts';
+import {createSession, DEV_SMS_CODE} from './support/app.ts';
 import {screenshot} from './support/browser.ts';
 import {openAsReturningUser, openByLink, openSignedIn, useTestBed, type OpenedApp} from './support/testBed.ts';
 
@@ -116,5 +116,29 @@ test('"在线客服" on the mine tab says what was handed over', async () => {
   await page.getByTestId('mine.entry.在线客服').click();
   await page.getByTestId('standIn.notice.text').getByText('已交给在线客服：在手机上这里打开客服对话').waitFor();
   await screenshot(page, 'stand-in-service-chat');
+  await close();
+});
+
+test('a new phone number is registered by tapping: the phone login, the WeChat sheet, the inviter', async () => {
+  const {page, errors, close} = await openAsGuest();
+  await page.getByTestId('mainTabBar').getByText('我的', {exact: true}).click();
+  await page.getByTestId('loginSelect-agreement').click();
+  await page.locator('[data-testid="loginSelect-agreement"][aria-checked="true"]').waitFor();
+  await page.getByTestId('loginSelect-phone').click();
+  await page.getByTestId('login-mobile').fill('13755550077');
+  await page.getByTestId('login-code').fill(DEV_SMS_CODE);
+  await page.getByTestId('login-submit').click();
+  // a number the gateway does not know binds a WeChat account: the stand-in's sheet asks for it
+  await page.getByTestId('bindingWxAlert-bind').click();
+  await page.getByTestId('standIn.sheet').waitFor();
+  await page.getByTestId('standIn.account').fill('wx-phone-newcomer');
+  await page.getByTestId('standIn.yes').click();
+  await page.getByTestId('screen-RegisterParentActivity').waitFor();
+  await page.getByTestId('register-invitation').fill('VN8K2Q');
+  await page.getByTestId('inviterCard-nickname').getByText('小鹿爱省钱').waitFor();
+  await page.getByTestId('register-confirm').click();
+  await page.getByText('登录成功').waitFor();
+  await page.getByTestId('screen-RegisterParentActivity').waitFor({state: 'detached'});
+  assert.deepEqual(errors, []);
   await close();
 });
