@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {freshChunkImports} from './web/freshChunkImports.mts';
 import {startupRules} from './web/startupRules.mts';
 
 // The web build of the app: react-native resolves to react-native-web, and
@@ -16,8 +17,9 @@ export default defineConfig(() => ({
   root: 'web',
   publicDir: false,
   // startupRules: the start-up holds the shell and the home tab, and the kit's
-  // modules only declare things (web/startupRules.mts).
-  plugins: [react(), startupRules()],
+  // modules only declare things (web/startupRules.mts); freshChunkImports: a
+  // screen's chunk that failed to load is fetched again under a fresh address.
+  plugins: [react(), startupRules(), freshChunkImports()],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),

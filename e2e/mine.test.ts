@@ -18,10 +18,10 @@ async function openMineTab(page: Page): Promise<void> {
 
 const text = async (page: Page, testID: string): Promise<string> => (await page.getByTestId(testID).textContent()) ?? '';
 
-test('before a user record is held the mine tab shows its guest form, and "点击登录" opens the login chooser', async () => {
+test('until the account figures arrive the mine tab shows its loading view, not ¥0; then the user\'s own', async () => {
   // a token of the gateway but no stored user record, and the record's reply held back
   const session = await createSession(bed.server, '13900001111');
-  await setReplyDelays(bed.server, {'user.info': 8000});
+  await setReplyDelays(bed.server, {'user.info': 2500});
   try {
     const {page, errors, close} = await openAsReturningUser(bed, {
       vipPromotionSeen: true,
@@ -30,14 +30,15 @@ test('before a user record is held the mine tab shows its guest form, and "点�
       },
       shows: 'screen-HomeTab',
     });
-    await openMineTab(page);
-    assert.equal(await page.getByText('点击登录', {exact: true}).isVisible(), true);
-    assert.equal(await text(page, 'mine.balance'), '0.00');
-    // the reduced account grid: no phone number is known yet
-    assert.equal(await page.getByTestId('mine.entry.订单申诉').isVisible(), true);
-    await screenshot(page, 'mine-guest');
-    await page.getByTestId('mine.login').click();
-    await page.getByTestId('screen-LoginSelectActivity').waitFor();
+    await page.getByTestId('mainTabBar-MineTab').click();
+    await page.getByTestId('loadRun').waitFor();
+    assert.equal(await page.getByTestId('mine.balance').count(), 0, 'no ¥0 while the figures are on their way');
+    // the tab's slide in has ended
+    await page.waitForTimeout(500);
+    await screenshot(page, 'mine-figures-loading');
+    await page.getByTestId('mineTab').waitFor();
+    await waitUntil(async () => (await text(page, 'mine.nickname')) === session.user.nickname, 'the nickname');
+    assert.equal(await page.getByText('点击登录', {exact: true}).count(), 0);
     assert.deepEqual(errors, []);
     await close();
   } finally {
@@ -55,8 +56,8 @@ test('signed in, the mine tab shows the nickname, the invitation code ("复制" 
   assert.equal(await text(page, 'mine.parent'), '邀请人: 阿杰');
   assert.equal(await text(page, 'mine.balance'), '128.56');
   assert.equal(await text(page, 'mine.totalFee'), '¥1024.30');
-  await waitUntil(async () => (await text(page, 'mine.earn.today')) === '12.5', 'the earnings summary');
-  assert.equal(await text(page, 'mine.earn.lastMonth'), '0');
+  await waitUntil(async () => (await text(page, 'mine.earn.today')) === '26.36', 'the earnings summary');
+  assert.equal(await text(page, 'mine.earn.lastMonth'), '245.18');
   // the full grid and the mall card (the home index switches the mall on)
   assert.equal(await page.getByTestId('mine.entry.我的粉丝').isVisible(), true);
   assert.equal(await page.getByTestId('mine.mallCard').isVisible(), true);

@@ -34,7 +34,7 @@ test('the earnings screen switches periods and shows each period\'s channel tabl
   const {page} = app;
   try {
     await openByLink(page, 'OrderIncomeRootActivity', {});
-    await waitUntil(async () => (await text(page, 'income.total')) === '3560.80', 'the total order income from the user record');
+    await waitUntil(async () => (await text(page, 'income.total')) === '856.40', 'the total order income from the user record');
     await page.getByTestId('income.page.1').waitFor();
     assert.equal(await text(page, 'income.payOrderCount'), '6');
     const channelNames = (period: string) =>
@@ -71,7 +71,7 @@ test('the wallet opens by a server link with its three cards', async () => {
     for (const index of [0, 1, 2]) {
       figures.push(await text(page, `wallet.card.${index}.left`), await text(page, `wallet.card.${index}.right`));
     }
-    assert.deepEqual(figures, ['56', '¥312.6', '3500', '¥3.5', '12人', '2400']);
+    assert.deepEqual(figures, ['56', '¥312.6', '3500', '¥3.5', '60人', '18000']);
     await screenshot(page, 'wallet');
     await page.getByTestId('wallet.card.1.open').click();
     await page.getByTestId('task.sign').waitFor();

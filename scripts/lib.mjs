@@ -72,3 +72,59 @@ export async function ensureBrowser() {
   await run('apt-get', ['update', '-qq']);
   await run('apt-get', ['install', '-y', '-qq', ...packages], {DEBIAN_FRONTEND: 'noninteractive'});
 }
+
+/** The tests of a node:test TAP report: its closing counts, or null when it has none. */
+export function tapCounts(report) {
+  const count = name => {
+    const found = report.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
+    return found ? Number(found[1]) : null;
+  };
+  const pass = count('pass');
+  const fail = count('fail');
+  return pass === null || fail === null ? null : {pass, fail: fail + (count('cancelled') ?? 0)};
+}
+
+/**
+ * Runs browser test files, `concurrency` at a time, each in a node:test
+ * process of its own. Each file's start is printed as it starts and its
+ * result as it ends (the whole report of a file that failed); the last line
+ * gives the counts. Rejects when a file failed.
+ */
+export async function runBrowserTests(files, {concurrency = 4} = {}) {
+  const queue = [...files];
+  const totals = {pass: 0, fail: 0};
+  const failedFiles = [];
+  const runOne = file =>
+    new Promise(resolve => {
+      const started = Date.now();
+      console.log(`▶ ${file}`);
+      const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', file], {cwd: ROOT, env: process.env});
+      let report = '';
+      child.stdout.on('data', chunk => (report += chunk));
+      child.stderr.on('data', chunk => (report += chunk));
+      child.on('close', code => {
+        const counts = tapCounts(report) ?? {pass: 0, fail: 1};
+        const ok = code === 0 && counts.fail === 0;
+        totals.pass += counts.pass;
+        totals.fail += ok ? 0 : Math.max(counts.fail, 1);
+        const seconds = ((Date.now() - started) / 1000).toFixed(1);
+        if (ok) {
+          console.log(`✓ ${file}: ${counts.pass} passed (${seconds} s)`);
+        } else {
+          failedFiles.push(file);
+          console.log(`✗ ${file} (${seconds} s)\n${report.trimEnd()}\n✗ end of ${file}`);
+        }
+        resolve();
+      });
+    });
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      await runOne(file);
+    }
+  };
+  await Promise.all(Array.from({length: Math.min(concurrency, files.length)}, worker));
+  console.log(`browser: ${totals.pass} passed, ${totals.fail} failed`);
+  if (failedFiles.length > 0) {
+    throw new Error(`failing browser test files: ${failedFiles.join(', ')}`);
+  }
+}

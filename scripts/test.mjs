@@ -5,7 +5,7 @@
  * failing step.
  */
 import path from 'node:path';
-import {ROOT, bin, ensureBrowser, findTests, run} from './lib.mjs';
+import {ROOT, bin, ensureBrowser, findTests, run, runBrowserTests} from './lib.mjs';
 
 const node = process.execPath;
 const tsx = ['--import', 'tsx'];
@@ -31,7 +31,7 @@ const steps = [
     'browser tests',
     async () => {
       await ensureBrowser();
-      await run(node, [...tsx, '--test', '--test-concurrency=4', ...findTests('e2e')]);
+      await runBrowserTests(findTests('e2e'));
     },
   ],
   [

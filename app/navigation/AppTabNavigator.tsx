@@ -1,10 +1,11 @@
-import React from 'react';
-import {Image, StyleSheet} from 'react-native';
+import React, {useEffect} from 'react';
+import {Image, StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {Colors} from '../constant/Colors';
 import {px2dp} from '../utils/ScreenUtil';
 import {MainTabBar, type MainTabScene} from '../widget/tabBar';
 import type {TabParamList, TabRouteName} from './routeParams';
+import {fetchShellPictures, SHELL_PICTURES_DELAY_MS} from './shellPictures';
 import {doubleClickTab, jumpToTab} from './tabGate';
 import {INITIAL_TAB, MAIN_TABS, tabOf, type MainTabRecord} from './tabTable';
 
@@ -13,13 +14,24 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export const ACTIVE_TINT = Colors.mainColor;
 export const INACTIVE_TINT = Colors.colorGrayDark;
 
+/**
+ * A tab's icon: both its pictures are drawn from the start, the one of the
+ * other state hidden, so that both are fetched with the start-up and a tab
+ * chosen while the server is out of reach still shows its icon.
+ */
 function renderIcon({focused, route}: MainTabScene): React.ReactNode {
   const tab = tabOf(route.name);
   if (!tab) {
     return null;
   }
+  if (tab.focusedIcon === tab.icon) {
+    return <Image source={tab.icon} style={styles.icon} resizeMode="stretch" fadeDuration={0} />;
+  }
   return (
-    <Image source={focused ? tab.focusedIcon : tab.icon} style={styles.icon} resizeMode="stretch" fadeDuration={0} />
+    <View style={styles.icon}>
+      <Image source={tab.icon} style={[styles.layer, focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
+      <Image source={tab.focusedIcon} style={[styles.layer, !focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
+    </View>
   );
 }
 
@@ -51,6 +63,10 @@ function screenOf<N extends TabRouteName>(tab: MainTabRecord[N]): React.JSX.Elem
  * key is `RootActivity`'s, so the navigator itself does not go back.
  */
 export function AppTabNavigator(): React.JSX.Element {
+  useEffect(() => {
+    const timer = setTimeout(fetchShellPictures, SHELL_PICTURES_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={INITIAL_TAB}
@@ -64,4 +80,6 @@ export function AppTabNavigator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   icon: {width: px2dp(25), height: px2dp(25)},
+  layer: {...StyleSheet.absoluteFill, width: px2dp(25), height: px2dp(25)},
+  hidden: {opacity: 0},
 });

@@ -8,12 +8,24 @@
  * first showing; Metro keeps the module in the phone bundle and runs it then.
  * Until the code is there the route shows the kit's loading view; a fetch
  * that fails (the network, a build replaced on the server) shows the failure
- * view, whose press fetches again. Once loaded, every showing of the route
- * draws the screen at once. The name is the module's export, so the table's
- * type check sees the screen's own props.
+ * view, whose press fetches again (in the web build under a fresh address:
+ * web/freshChunkImports.mts); on a screen pushed onto a stack it has a title
+ * bar whose arrow goes back. Once loaded, every showing of the route draws
+ * the screen at once. The name is the module's export, so the table's type
+ * check sees the screen's own props.
  */
-import React, {useEffect, useState} from 'react';
+import React, {useContext, useEffect, useState} from 'react';
+import {NavigationContext} from '@react-navigation/native';
 import {ScreenLoadFailedView, ScreenLoadingView} from '../widget/base/ScreenLoadViews';
+
+/** How the failure view goes back: through the navigation of a stack the screen was pushed onto, else not at all. */
+function useBackOfStack(): (() => void) | undefined {
+  const navigation = useContext(NavigationContext);
+  if (!navigation || navigation.getState()?.type !== 'stack' || !navigation.canGoBack()) {
+    return undefined;
+  }
+  return () => navigation.goBack();
+}
 
 /** The exports of a module that are components. */
 type ScreenExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
@@ -40,6 +52,7 @@ export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>
   function LazyScreen(props: object): React.JSX.Element {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
+    const onBack = useBackOfStack();
     useEffect(() => {
       if (loaded || failed) {
         return undefined;
@@ -58,7 +71,7 @@ export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    return failed ? <ScreenLoadFailedView onRetry={() => setFailed(false)} /> : <ScreenLoadingView />;
+    return failed ? <ScreenLoadFailedView onRetry={() => setFailed(false)} onBack={onBack} /> : <ScreenLoadingView />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
   return LazyScreen as unknown as M[K];

@@ -5,7 +5,9 @@
  * shopping festivals "618" and "1111") are sent among the others; a JSON
  * reader puts them first, as the app expects.
  */
+import {SAMPLE_INVITED_COUNT} from './fans.ts';
 import type {Amount, IdValue} from './records.ts';
+import {taskOf} from './tasks.ts';
 
 export interface ChannelIncome {
   payOrderCount: IdValue;
@@ -60,5 +62,22 @@ export interface WalletBasics {
   invCoins: number;
 }
 
-export const SAMPLE_WALLET: WalletBasics = {orderCount: 56, orderFen: 31260, invCoins: 2400};
+/** The coins of one invitee of a VIP member (the sample user is one), as the task centre's "邀请好友注册" names them. */
+export const INVITE_COINS_VIP = taskOf('InviteReg')?.vipGoldCount ?? 0;
+
+export const SAMPLE_WALLET: WalletBasics = {orderCount: 56, orderFen: 31260, invCoins: SAMPLE_INVITED_COUNT * INVITE_COINS_VIP};
+
+/** The earnings summary (the mine tab's four figures) as the periods of `SAMPLE_INCOME` give them. */
+export function sampleEarningsSummary(): {todayCommission: Amount; yesdayCommission: Amount; curMonthCommission: Amount; preMonthBalanceCommission: Amount} {
+  const all = (type: DateType): ChannelIncome | undefined => {
+    const total = SAMPLE_INCOME[type]?.ALL;
+    return typeof total === 'object' ? total : undefined;
+  };
+  return {
+    todayCommission: all('1')?.prePayFee ?? 0,
+    yesdayCommission: all('2')?.prePayFee ?? 0,
+    curMonthCommission: all('3')?.prePayFee ?? 0,
+    preMonthBalanceCommission: all('4')?.balancePayFee ?? 0,
+  };
+}
 export const NO_WALLET: WalletBasics = {orderCount: 0, orderFen: 0, invCoins: 0};

@@ -79,6 +79,9 @@ function fansOfType(fensType: 1 | 2 | 3): FanRecord[] {
 
 export const SAMPLE_FANS: readonly FanRecord[] = [...fansOfType(1), ...fansOfType(2), ...fansOfType(3)];
 
+/** The sample user's fans who registered (exclusive and ordinary): the user record's `invUserCount`, the wallet's invitees and the fans list's `fensCount`. */
+export const SAMPLE_INVITED_COUNT = SAMPLE_FANS.filter(fan => fan.fensType !== 1).length;
+
 /** The sort keys of the fans list: "create_time" or "fens_count", then ".asc" or ".des". */
 export const FANS_SORT_KEYS: Record<string, (fan: FanRecord) => string | number> = {
   create_time: fan => fan.createTime,

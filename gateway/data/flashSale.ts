@@ -1,12 +1,12 @@
+import {HOUR} from './dates.ts';
 import type {FlashSaleGoods, FlashSaleSlot} from './records.ts';
 import {bestGoods} from './goods.ts';
-import {flashSaleSlots} from './home.ts';
 
 /**
  * The flash sale: the hourly slots around now (two past, the running one,
- * two to come) and each slot's goods. The sold counts cover the cases the
- * screen draws: partly sold, sold out, more sold than offered, and an offer
- * of 0 with 0 sold.
+ * two to come) and each slot's goods, the same on the home card and on the
+ * flash-sale page. Every item has an offer above 0 and never more sold
+ * than offered: partly sold, sold out, none sold yet.
  */
 
 /** Goods per slot: one full page of ten and a short second page. */
@@ -16,15 +16,42 @@ export const SLOT_GOODS_COUNT = 14;
 const SOLD_COUNTS: ReadonlyArray<[number, number]> = [
   [37, 50],
   [50, 50],
-  [0, 0],
+  [0, 80],
   [120, 300],
   [8, 100],
   [0, 200],
   [260, 500],
-  [103, 100],
+  [100, 100],
   [91, 100],
   [12, 60],
 ];
+
+function hourStart(ms: number): number {
+  const d = new Date(ms);
+  d.setMinutes(0, 0, 0);
+  return d.getTime();
+}
+
+/**
+ * Five hourly slots around the current hour: two past, the running one and
+ * two to come; their words are the home card's ("已秒杀", "抢购中", "即将开始").
+ */
+export function flashSaleSlots(now: number): FlashSaleSlot[] {
+  const current = hourStart(now);
+  return [-2, -1, 0, 1, 2].map(offset => {
+    const start = current + offset * HOUR;
+    return {
+      value: `${new Date(start).getHours()}:00`,
+      startTime: start,
+      status: offset < 0 ? '已秒杀' : offset === 0 ? '抢购中' : '即将开始',
+    };
+  });
+}
+
+/** The label of the slot running now. */
+export function runningSlotLabel(now: number): string {
+  return flashSaleSlots(now)[2].value;
+}
 
 export function flashSaleSlotList(now: number): FlashSaleSlot[] {
   return flashSaleSlots(now);

@@ -272,10 +272,27 @@ const PLATFORM_TAB_GOODS = new Map<string, RebateGoods[]>(
   ),
 );
 
-const BEST_GOODS = listOf(
-  ALL_PRODUCTS.filter(x => x.coupon > 0),
-  () => PLATFORM.TAOBAO,
-);
+/** The price after coupon of the best list ("9.9包邮"): every item comes to it. */
+export const NINE_NINE_PRICE = 9.9;
+/** The coupons of the best list, taken in turn; each item's list price is the coupon above 9.9. */
+const NINE_NINE_COUPONS = [5, 10, 20];
+
+/**
+ * The best list ("9.9包邮", also the super-rebate list, which asks the
+ * same): the products that have a coupon, each priced so that its coupon
+ * brings it to 9.9, a different shop variant each turn.
+ */
+const BEST_GOODS = (() => {
+  const products = ALL_PRODUCTS.filter(x => x.coupon > 0);
+  return Array.from({length: LIST_LENGTH}, (_, i) => {
+    const coupon = NINE_NINE_COUPONS[i % NINE_NINE_COUPONS.length];
+    const product = {...products[i % products.length], price: money(NINE_NINE_PRICE + coupon), coupon};
+    // the first turn of makeGoods keeps the price and the coupon as they are
+    const goods = makeGoods(product, PLATFORM.TAOBAO, 0);
+    const round = Math.floor(i / products.length);
+    return round === 0 ? goods : {...goods, title: VARIANTS[round % VARIANTS.length] + product.title};
+  });
+})();
 
 const ALL_GOODS = [...TAB_GOODS.values(), ...PLATFORM_TAB_GOODS.values(), BEST_GOODS].flat();
 const BY_KEY = new Map(ALL_GOODS.map(g => [`${g.plateform}:${g.goodsId}`, g]));

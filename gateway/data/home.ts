@@ -1,7 +1,10 @@
-import type {AdvRecord, FlashSaleGoods, FlashSaleSlot} from './records.ts';
+import type {AdvRecord, FlashSaleGoods} from './records.ts';
+
+export {flashSaleSlots} from './flashSale.ts';
 import {bestGoods, todayPicks} from './goods.ts';
-import {HOUR} from './dates.ts';
+import {flashSaleSlotGoods, flashSaleSlots, runningSlotLabel} from './flashSale.ts';
 import {page, pic, PICTURES} from './pictures.ts';
+import {taskOf} from './tasks.ts';
 
 /** A navigation order of the app as the server sends it: JSON text. */
 export function jump(activityName: string, params: Record<string, unknown> = {}): string {
@@ -104,54 +107,30 @@ export const ADV_TEXT = [
   {name: '用户138****5678刚刚领取了30元优惠券', link: '', type: 1, content: ''},
   {name: '用户159****2210下单返利12.60元已到账', link: '', type: 1, content: ''},
   {name: '新人专享：首单立返最高20元', link: page('free-buy.html'), type: 2, content: '新人0元购'},
-  {name: '用户186****9031邀请好友获得50金币', link: '', type: 1, content: ''},
+  {name: `用户186****9031邀请好友获得${taskOf('InviteReg')?.commonGoldCount ?? 0}金币`, link: '', type: 1, content: ''},
   {name: '每天签到领金币，金币可兑换现金', link: '', type: 3, content: 'TaskTab'},
 ];
 
-function hourStart(ms: number): number {
-  const d = new Date(ms);
-  d.setMinutes(0, 0, 0);
-  return d.getTime();
+/** The goods of the home card's flash sale: the first goods of the running slot, as its page shows them. */
+export function flashSaleGoods(now: number): FlashSaleGoods[] {
+  return flashSaleSlotGoods(runningSlotLabel(now), now).slice(0, HOME_CARD_GOODS);
 }
 
-/** Five hourly slots around the current hour: two past, the running one and two to come. */
-export function flashSaleSlots(now: number): FlashSaleSlot[] {
-  const current = hourStart(now);
-  return [-2, -1, 0, 1, 2].map(offset => {
-    const start = current + offset * HOUR;
-    return {
-      value: `${new Date(start).getHours()}:00`,
-      startTime: start,
-      status: offset < 0 ? '已开抢' : offset === 0 ? '抢购中' : '即将开始',
-    };
-  });
-}
+/** How many goods the home card is sent. */
+const HOME_CARD_GOODS = 6;
 
-/** The goods of the running slot. */
-export function flashSaleGoods(): FlashSaleGoods[] {
-  return bestGoods()
-    .slice(6, 12)
-    .map((g, i) => ({
-      numIid: g.goodsId,
-      picUrl: g.goodsImg,
-      title: g.title,
-      soldNum: [37, 120, 50, 8, 260, 91][i],
-      totalAmount: [50, 300, 50, 100, 500, 100][i],
-      zkFinalPrice: Math.round(Number(g.zkAmount) * 0.8 * 10) / 10,
-      reservePrice: g.buyAmount,
-      isStart: true,
-    }));
-}
+/** The service team's WeChat id: copied on the customer-service screen, and what its QR picture encodes. */
+export const SERVICE_WECHAT_ID = 'VarnelShop服务号';
 
 /** The settings the home index sends as `appParma`; the switches come as text, as the server sends them. */
 export function appParams(): Record<string, string> {
   return {
     APP_NAME: 'VarnelShop',
     HOT_LINE: '400-820-6626',
-    OPEN_WE: 'VarnelShop服务号',
+    OPEN_WE: SERVICE_WECHAT_ID,
     LINE_TIME: '09:00-21:00',
     FREE_BUY_URL: page('free-buy.html'),
-    QR_CODE_URL: pic(PICTURES.logo),
+    QR_CODE_URL: pic(PICTURES.serviceQr),
     APP_DESC: 'VarnelShop是一款购物省钱助手：先领券再下单，买完还有返利。',
     COPY_RIGHT: 'Copyright © 2026 VarnelShop',
     APP_LOGO: pic(PICTURES.logo),
@@ -171,7 +150,7 @@ export function homeIndex(now: number): Record<string, unknown> {
   return {
     advs: advPositions(),
     advText: ADV_TEXT,
-    qgoods: {goodsList: flashSaleGoods(), dateList: flashSaleSlots(now)},
+    qgoods: {goodsList: flashSaleGoods(now), dateList: flashSaleSlots(now)},
     todayZhi: {list: todayPicks()},
     appParma: appParams(),
   };

@@ -1,5 +1,6 @@
 import {HOUR, DAY, dateTime} from './dates.ts';
 import {tabGoods} from './goods.ts';
+import {sampleEarningsSummary} from './earnings.ts';
 import {SAMPLE_USER_ID} from './users.ts';
 import type {Amount, IdValue, RebateGoods} from './records.ts';
 
@@ -63,7 +64,11 @@ function money(n: number): number {
   return Math.round(n * 100) / 100;
 }
 
-function orderOf(goods: RebateGoods, serial: number, paidAt: number, status: number, orderType: number): RebateOrderRecord {
+/**
+ * An order paid at `paidAt`. A settled one settled 12 days after its payment
+ * or, for one paid since, an hour before `now`: never later than now.
+ */
+function orderOf(goods: RebateGoods, serial: number, paidAt: number, status: number, orderType: number, now: number): RebateOrderRecord {
   const price = Number(goods.zkAmount);
   const rebate = Number(goods.cosAmount);
   // A fans order earns the user a share of the buyer's rebate.
@@ -82,7 +87,7 @@ function orderOf(goods: RebateGoods, serial: number, paidAt: number, status: num
     // JD sends its amounts as text, as for its goods.
     goodsPrice: goods.plateform === 2 ? price.toFixed(2) : price,
     estimateFee: goods.plateform === 2 ? earning.toFixed(2) : earning,
-    balancePaytime: settled ? dateTime(paidAt + 12 * DAY) : '',
+    balancePaytime: settled ? dateTime(Math.max(paidAt, Math.min(paidAt + 12 * DAY, now - HOUR))) : '',
   };
 }
 
@@ -99,6 +104,7 @@ function ordersFrom(now: number, count: number, firstSerial: number, goodsOffset
       now - (i + 1) * 7 * HOUR,
       STATE_RHYTHM[i % STATE_RHYTHM.length],
       i % 3 === 2 ? 2 : 1,
+      now,
     ),
   );
 }
@@ -121,7 +127,7 @@ export function startingOrders(userId: string, now: number): RebateOrderRecord[]
 /** The order that the recovery finds, as it joins the claimant's list. */
 export function findableOrder(now: number): RebateOrderRecord {
   const goods = tabGoods('').find(g => g.plateform === 1) ?? tabGoods('')[0];
-  return {...orderOf(goods, 999, now - HOUR / 2, 1, 1), orderId: FINDABLE_ORDER_ID};
+  return {...orderOf(goods, 999, now - HOUR / 2, 1, 1, now), orderId: FINDABLE_ORDER_ID};
 }
 
 const NO_EARNINGS: EarningsSummary = {todayCommission: 0, yesdayCommission: 0, curMonthCommission: 0, preMonthBalanceCommission: 0};
@@ -129,8 +135,8 @@ const NO_EARNINGS: EarningsSummary = {todayCommission: 0, yesdayCommission: 0, c
 /** The earnings summary by user: the sample user's figures, zero for everyone else. */
 export function earningsSummaryOf(userId: string): EarningsSummary {
   if (userId === String(SAMPLE_USER_ID)) {
-    // Numbers and text mixed, as the server sends them; the last month settled nothing yet.
-    return {todayCommission: 12.5, yesdayCommission: '8.30', curMonthCommission: 256.4, preMonthBalanceCommission: 0};
+    // the figures of the earnings screen's periods (numbers and text mixed, as the server sends them)
+    return sampleEarningsSummary();
   }
   return {...NO_EARNINGS};
 }

@@ -45,6 +45,8 @@ export const PICTURES = {
   sharePoster: 'share-poster.jpg',
   bestHeader: 'best-header.jpg',
   logo: 'app-logo.png',
+  /** The QR code of the service team's WeChat id (`SERVICE_WECHAT_ID`). */
+  serviceQr: 'service-qr.png',
   posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
 } as const;
 
@@ -68,6 +70,7 @@ export function allPictureNames(): string[] {
     p.sharePoster,
     p.bestHeader,
     p.logo,
+    p.serviceQr,
     ...p.posters,
   ];
 }

@@ -1,4 +1,5 @@
 import type {AccountRecord, TutorRecord} from './records.ts';
+import {SAMPLE_INVITED_COUNT} from './fans.ts';
 import {pic, PICTURES} from './pictures.ts';
 
 /** The development SMS code: every phone login accepts it (the login screen takes at most 5 digits). */
@@ -28,12 +29,13 @@ export function sampleAccounts(): AccountRecord[] {
         parentName: '阿杰',
         userLevel: 2,
         valiteDay: 3,
-        invUserCount: 12,
+        invUserCount: SAMPLE_INVITED_COUNT,
       },
       info: {
         balaceFee: 128.56,
+        // all income so far, of which the rebate of orders is a part
         totalBalaceFee: '1024.30',
-        totalOrderFee: 3560.8,
+        totalOrderFee: 856.4,
         tbRelationid: '',
         birthday: '1995-06-18',
         wxAccount: 'xiaolu_shop',

@@ -84,11 +84,12 @@ export const goodsHandlers: HandlerTable = {
     return pageOf(list, pageParams(params, 'page', 'pageSize', env.config.pageSize));
   }),
 
-  // The best goods are asked for without a page size: pages of the app's default size.
+  // The best goods are asked for without a page size: pages of the app's default size. The price
+  // bounds are of the list price: every item comes to 9.9 with its coupon.
   BEST_LIST: open((params, _session, _state, env) => {
     const min = intParam(params, 'sminPrice', 0);
     const max = intParam(params, 'smaxPrice', Number.MAX_SAFE_INTEGER);
-    const inRange = bestGoods().filter(g => Number(g.zkAmount) >= min && Number(g.zkAmount) <= max);
+    const inRange = bestGoods().filter(g => Number(g.buyAmount) >= min && Number(g.buyAmount) <= max);
     return pageOf(inRange, pageParams(params, 'page', 'pageSize', env.config.pageSize));
   }),
 

@@ -115,7 +115,7 @@ describe('flash sale', () => {
       }
     }
     const running = (await result<{goodsList: Spike[]}>(Cmd.GOODS_MS_LIST, {page: 1, pageSize: 10, time: calderList[2].value})).goodsList;
-    assert.ok(running.some(g => g.totalAmount === 0 && g.soldNum === 0), '0 of 0');
+    assert.ok(running.some(g => g.totalAmount > 0 && g.soldNum === 0), 'none sold yet');
     assert.ok(running.some(g => g.totalAmount > 0 && g.soldNum === g.totalAmount), 'sold out');
     assert.deepEqual((await result<{goodsList: Spike[]}>(Cmd.GOODS_MS_LIST, {page: 1, time: '25:00'})).goodsList, []);
   });

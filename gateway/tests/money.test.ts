@@ -90,7 +90,8 @@ describe('rebate orders', () => {
   test('the earnings summary: the sample user\'s figures, zeros for an ordinary member', async () => {
     const sample = await result<Row>('order.basic', {}, await testSession('13812345678'));
     assert.deepEqual(Object.keys(sample).sort(), ['curMonthCommission', 'preMonthBalanceCommission', 'todayCommission', 'yesdayCommission']);
-    assert.equal(sample.todayCommission, 12.5);
+    // today's estimate, as the earnings screen's "today" gives it
+    assert.equal(sample.todayCommission, '26.36');
     const member = await result<Row>('order.basic', {}, await testSession('13900001111'));
     assert.ok(Object.values(member).every(v => v === 0));
   });

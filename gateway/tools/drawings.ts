@@ -2,6 +2,8 @@
  * The drawings behind the sample pictures: small HTML pages (gradients,
  * shapes, Chinese labels) that tools/drawPictures.ts photographs once.
  */
+import encodeQR from 'qr';
+import {SERVICE_WECHAT_ID} from '../data/home.ts';
 
 export interface Drawing {
   name: string;
@@ -509,6 +511,14 @@ function icon(name: string, text: string, from: string, to: string): Drawing {
   return {name, width: 120, height: 120, html: pageOf(120, 120, body)};
 }
 
+/** The service team's QR code: a real code of its WeChat id, black on white with its quiet zone. */
+function serviceQr(): Drawing {
+  const size = 600;
+  const code = encodeQR(SERVICE_WECHAT_ID, 'svg', {ecc: 'medium', border: 4});
+  const body = `<div style="position:absolute;inset:0;background:#fff">${code.replace('<svg ', `<svg width="${size}" height="${size}" shape-rendering="crispEdges" `)}</div>`;
+  return {name: 'service-qr.png', width: size, height: size, html: pageOf(size, size, body)};
+}
+
 function logo(): Drawing {
   const body = `<div style="position:absolute;inset:8px;border-radius:44px;background:linear-gradient(145deg, #ff6a3d, #e8313a);display:flex;align-items:center;justify-content:center">
       <svg viewBox="0 0 100 100" width="120" height="120"><path d="M18 24 h18 l14 40 l14 -40 h18 l-24 56 h-16z" fill="#fff"/><circle cx="76" cy="26" r="8" fill="#ffd84d"/></svg></div>`;
@@ -812,6 +822,7 @@ export function drawings(): Drawing[] {
     sharePoster(),
     banner('best-header.jpg', 750, 300, '好货精选', '领券下单 天天返利', '#ff5a3c', '#ff9a44', 3),
     logo(),
+    serviceQr(),
     poster('poster-1.jpg', '邀请好友一起省', '好友下单 你也赚', '#2b2118', '#8a6a3a', '#c8963e', 15),
     poster('poster-2.jpg', '领券购物更划算', '全网好券 一键领取', '#ff5a3c', '#ffb14a', '#ff5a3c', 4),
     poster('poster-3.jpg', '开通VIP返利翻倍', '终身会员 尊享特权', '#3b2a78', '#8f6bff', '#6a3de8', 8),

@@ -51,7 +51,30 @@ const camera = svg(
     `<circle cx="15" cy="14" r="4.6" fill="none" stroke="#B0B0B0" stroke-width="1.8"/>`,
 );
 
-await drawPictures([
+// The service panel of the message centre's tab form, 18 × 18, in the panel's red.
+const PANEL = '#F22E2E';
+const headset = svg(
+  18,
+  18,
+  `${line('M3.6 10.4 V8.6 a5.4 5.4 0 0 1 10.8 0 V10.4', PANEL, 1.5)}<rect x="2.6" y="9.4" width="3" height="4.6" rx="1.2" fill="${PANEL}"/><rect x="12.4" y="9.4" width="3" height="4.6" rx="1.2" fill="${PANEL}"/>${line('M13.9 14 Q13.4 15.8 10.4 15.8', PANEL, 1.2)}`,
+);
+const complaint = svg(
+  18,
+  18,
+  `<rect x="3.4" y="2.2" width="11.2" height="13.6" rx="1.8" fill="none" stroke="${PANEL}" stroke-width="1.5"/>${line('M6.2 6.4 H11.8 M6.2 9 H11.8 M6.2 11.6 H9.4', PANEL, 1.4)}`,
+);
+const hotLine = svg(
+  18,
+  18,
+  `<path d="M5.2 2.6 L7.4 2.6 L8.4 5.8 L6.9 7 a8 8 0 0 0 4.1 4.1 L12.2 9.6 L15.4 10.6 L15.4 12.8 a1.8 1.8 0 0 1 -1.8 1.8 A11.6 11.6 0 0 1 3.4 4.4 a1.8 1.8 0 0 1 1.8 -1.8 Z" fill="${PANEL}"/>`,
+);
+
+// The files named on the command line only (e.g. message/ic_mesage_k.png), or every one.
+const only = process.argv.slice(2);
+const PICTURES = [
+  ['message/ic_mesage_k.png', headset],
+  ['message/ic_mesage_d.png', complaint],
+  ['message/ic_mesage_24.png', hotLine],
   ['message/ic_mesage_f.png', rebate],
   ['message/ic_mesage_s.png', system],
   ['message/ic_mesage_recommend.png', recommend],
@@ -63,4 +86,6 @@ await drawPictures([
   ['me/ic_me_avatar.png', avatar],
   ['me/ic_me_close.png', close],
   ['me/ic_me_camera.png', camera],
-]);
+];
+
+await drawPictures(only.length === 0 ? PICTURES : PICTURES.filter(([file]) => only.includes(file)));

@@ -22,6 +22,10 @@ const svg = (w, h, body) =>
 const svgLarge = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * LARGE_SCALE)}" height="${Math.round(h * LARGE_SCALE)}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
+/** An SVG of `w` × `h` layout units drawn at `scale`. */
+const svgAt = (scale, w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${Math.round(w * scale)}" height="${Math.round(h * scale)}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
 const CJK = 'WenQuanYi Zen Hei, Noto Sans CJK SC, sans-serif';
 const GOLD = '#E9C58A';
 const GOLD_DEEP = '#B8863B';
@@ -235,7 +239,9 @@ const FANS_CLOSE = svg(
 
 // ---- tutor screen
 
-const TUTOR_HEADER = svgLarge(
+// Drawn at twice its layout size: it spans the screen's width, where half its size showed blurred.
+const TUTOR_HEADER = svgAt(
+  2,
   375,
   158,
   `<defs>
@@ -288,4 +294,6 @@ const PICTURES = [
   ['me/ic_arrow_white.png', arrow('#FFFFFF')],
 ];
 
-await drawPictures(PICTURES);
+// The files named on the command line only (e.g. me/ic_tutor_header.png), or every one.
+const only = process.argv.slice(2);
+await drawPictures(only.length === 0 ? PICTURES : PICTURES.filter(([file]) => only.includes(file)));

@@ -71,9 +71,34 @@ export class MineTab extends BaseActivity<Props, BaseActivityState> {
     super.componentDidMount();
   }
 
+  /**
+   * With the figures at hand (or without a session) the tab shows at once
+   * and asks again behind them; a signed-in user whose figures the app does
+   * not hold yet (the first show after start) sees the loading view until
+   * the user record and the summary have settled, and the failure view when
+   * the user record failed.
+   */
   override initData(): void {
-    this.onRefresh();
-    this.update(this.LOAD_SUCCESS);
+    if (!Constant.TOKEN || this.hasFigures()) {
+      this.update(this.LOAD_SUCCESS);
+      this.onRefresh();
+      return;
+    }
+    void this.loadFigures();
+  }
+
+  private hasFigures(): boolean {
+    return getUserInfoMore(this.props.userInfoMore) !== undefined;
+  }
+
+  private async loadFigures(): Promise<void> {
+    const {dispatch} = this.props;
+    const outcome = await this.latest('figures', () => Promise.all([reloadUserRecord(dispatch), reloadEarningsSummary(dispatch).catch(() => undefined)]));
+    if (outcome.status === 'dropped') {
+      return;
+    }
+    // a refused session signs the user out: the guest form shows
+    this.update(outcome.status === 'settled' || !Constant.TOKEN ? this.LOAD_SUCCESS : this.LOAD_FAILED);
   }
 
   /** The user record (the pull ends when it settles) and, beside it, the earnings summary; nothing without a session. */

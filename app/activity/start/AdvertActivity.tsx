@@ -115,9 +115,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
     paddingVertical: px2dp(5),
     borderRadius: 21,
-    backgroundColor: 'rgba(117,117,117,0.4)',
+    // dark enough that the count reads over a bright or orange picture
+    backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  seconds: {fontSize: px2dp(12), color: Colors.mainOrange},
+  seconds: {fontSize: px2dp(12), color: Colors.colorWhite, fontWeight: 'bold'},
   skip: {fontSize: px2dp(11), color: Colors.colorWhite},
   band: {
     height: BAND_HEIGHT,

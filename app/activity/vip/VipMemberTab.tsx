@@ -49,6 +49,11 @@ const CELL_W = (screenW - 3 * px2dp(Spacing.m)) / 2;
  * privileges with their viewer, and, while the mall is on, the VIP banners
  * and the first page of VIP gift goods.
  */
+/** The mall's banner pictures are 750 × 300: they are drawn at that ratio, the width of the page less its margins. */
+const BANNER_PICTURE_RATIO = 750 / 300;
+const BANNER_INSET = px2dp(5);
+const MALL_BANNER_HEIGHT = (screenW - 2 * px2dp(Spacing.page)) / BANNER_PICTURE_RATIO + 2 * BANNER_INSET;
+
 export class VipMemberTab extends BaseActivity<Props, State> {
   constructor(props: Props) {
     super(props);
@@ -166,7 +171,7 @@ export class VipMemberTab extends BaseActivity<Props, State> {
     return (
       <View testID="vipTab.mall">
         {banner.length > 0 && (
-          <View style={styles.bannerGap}>{_renderTopBanner(banner, record => this.openAdvert(record), 0.25 * screenW, px2dp(Spacing.page), px2dp(5))}</View>
+          <View style={styles.bannerGap}>{_renderTopBanner(banner, record => this.openAdvert(record), MALL_BANNER_HEIGHT, px2dp(Spacing.page), BANNER_INSET)}</View>
         )}
         {(vipBanner.length > 0 || groupList.length > 0) && (
           <TouchableOpacity testID="vipTab.giftHeading" activeOpacity={0.8} style={styles.heading} onPress={() => this.startActivity('SelfMallHomeActivity')}>
@@ -338,7 +343,7 @@ const styles = StyleSheet.create({
   },
   vipBanner: {
     width: screenW - 2 * px2dp(Spacing.page),
-    height: 0.4 * screenW,
+    height: (screenW - 2 * px2dp(Spacing.page)) / BANNER_PICTURE_RATIO,
     marginHorizontal: px2dp(Spacing.page),
     marginBottom: px2dp(Spacing.m),
     borderRadius: px2dp(10),

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {NavigationContext} from '@react-navigation/native';
 import {lazyScreen} from '../lazyScreen';
 
 function Greeting({name}: {name: string}): React.JSX.Element {
@@ -71,5 +72,36 @@ describe('lazyScreen', () => {
     render(<Screen name="小红" />);
     expect(screen.getByText('你好 小红')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen pushed onto a stack', 'stack', true, true],
+    ['the first screen of a stack', 'stack', false, false],
+    ['a tab', 'tab', true, false],
+  ])('the failure view of %s has a back arrow: %s/%s → %s', async (_what, type, canGoBack, hasBar) => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    const goBack = jest.fn();
+    const navigation = {getState: () => ({type}), canGoBack: () => canGoBack, goBack};
+    render(
+      <NavigationContext.Provider value={navigation as unknown as React.ContextType<typeof NavigationContext>}>
+        <Screen name="小明" />
+      </NavigationContext.Provider>,
+    );
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(!!screen.queryByTestId('screenLoadFailed.bar.back')).toBe(hasBar);
+    if (hasBar) {
+      fireEvent.press(screen.getByTestId('screenLoadFailed.bar.back'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('outside any navigator (the start-up switch) the failure view has no back arrow', async () => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    render(<Screen name="小明" />);
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
+    expect(screen.queryByTestId('screenLoadFailed.bar')).toBeNull();
   });
 });

@@ -22,3 +22,11 @@ export function dayWithin(text: string, bounds: DateBounds): Date | null {
   }
   return dayText(date) < dayText(bounds.minimumDate) || dayText(date) > dayText(bounds.maximumDate) ? null : date;
 }
+
+/** The day a picker opens on: `opening` (today when none or not a real date) brought within the bounds. */
+export function openingDay(bounds: DateBounds, opening?: Date): Date {
+  const wanted = opening && !Number.isNaN(opening.getTime()) ? opening.getTime() : Date.now();
+  const time = Math.min(Math.max(wanted, bounds.minimumDate.getTime()), bounds.maximumDate.getTime());
+  const day = new Date(time);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate());
+}

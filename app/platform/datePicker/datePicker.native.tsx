@@ -3,6 +3,7 @@ import {Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import DateTimePicker, {DateTimePickerAndroid} from '@react-native-community/datetimepicker';
 import {showOverlay} from '../../utils/overlay';
 import {Colors} from '../../constant';
+import {openingDay} from './dateBounds';
 import type {DateBounds, DatePickerApi} from './types';
 
 function startOfDay(date: Date): Date {
@@ -10,8 +11,8 @@ function startOfDay(date: Date): Date {
 }
 
 /** iOS has no picker dialog: the inline calendar in a bottom panel with "取消" and "确定". */
-function IosPanel({bounds, done}: {bounds: DateBounds; done: (date: Date | null) => void}): React.JSX.Element {
-  const [value, setValue] = useState(() => new Date(Math.min(Date.now(), bounds.maximumDate.getTime())));
+function IosPanel({bounds, opening, done}: {bounds: DateBounds; opening: Date; done: (date: Date | null) => void}): React.JSX.Element {
+  const [value, setValue] = useState(opening);
   return (
     <View style={styles.mask}>
       <View style={styles.panel}>
@@ -37,11 +38,12 @@ function IosPanel({bounds, done}: {bounds: DateBounds; done: (date: Date | null)
 }
 
 export const datePicker: DatePickerApi = {
-  pickDate(bounds) {
+  pickDate(bounds, opening) {
+    const first = openingDay(bounds, opening);
     return new Promise(resolve => {
       if (Platform.OS === 'android') {
         DateTimePickerAndroid.open({
-          value: new Date(Math.min(Date.now(), bounds.maximumDate.getTime())),
+          value: first,
           mode: 'date',
           minimumDate: bounds.minimumDate,
           maximumDate: bounds.maximumDate,
@@ -52,6 +54,7 @@ export const datePicker: DatePickerApi = {
       const overlay = showOverlay(
         <IosPanel
           bounds={bounds}
+          opening={first}
           done={date => {
             overlay.remove();
             resolve(date);

@@ -2,12 +2,12 @@ import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors} from '../../constant';
 import {showOverlay} from '../../utils/overlay';
-import {dayText, dayWithin} from './dateBounds';
+import {dayText, dayWithin, openingDay} from './dateBounds';
 import type {DateBounds, DatePickerApi} from './types';
 
-/** The browser's date input, bounded by `min` and `max`, in a bottom panel with "取消" and "确定". */
-function WebPanel({bounds, done}: {bounds: DateBounds; done: (date: Date | null) => void}): React.JSX.Element {
-  const [text, setText] = useState('');
+/** The browser's date input, bounded by `min` and `max`, in a bottom panel with "取消" and "确定"; it opens on `opening`. */
+function WebPanel({bounds, opening, done}: {bounds: DateBounds; opening: Date; done: (date: Date | null) => void}): React.JSX.Element {
+  const [text, setText] = useState(() => dayText(opening));
   const chosen = dayWithin(text, bounds);
   return (
     <View style={styles.mask} testID="datePicker">
@@ -46,11 +46,12 @@ const inputStyle: React.CSSProperties = {
 };
 
 export const datePicker: DatePickerApi = {
-  pickDate(bounds) {
+  pickDate(bounds, opening) {
     return new Promise(resolve => {
       const overlay = showOverlay(
         <WebPanel
           bounds={bounds}
+          opening={openingDay(bounds, opening)}
           done={date => {
             overlay.remove();
             resolve(date);

@@ -6,6 +6,10 @@ export interface DateBounds {
 
 /** A date picker in date mode. */
 export interface DatePickerApi {
-  /** The chosen day (local midnight), or null when the user cancels. */
-  pickDate(bounds: DateBounds): Promise<Date | null>;
+  /**
+   * The chosen day (local midnight), or null when the user cancels. The
+   * picker opens on `opening` (brought within the bounds), on today when
+   * none is given.
+   */
+  pickDate(bounds: DateBounds, opening?: Date): Promise<Date | null>;
 }

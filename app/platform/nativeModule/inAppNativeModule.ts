@@ -1,4 +1,5 @@
 import {createListenerSet} from '../listenerSet';
+import {SILENT_STAND_INS, type StandIns} from '../standIn/types';
 import type {
   AndroidModuleApi,
   CommonNativeOps,
@@ -72,8 +73,10 @@ export interface InAppOptions {
   advertisingId?: string;
   /** Whether calls are logged for tests; a production page keeps no log. */
   recordCalls: boolean;
-  /** Called for each payment that waits for its result (the browser shows its stand-in here). */
+  /** Called for each payment that waits for its result (the browser shows its payment sheet here). */
   onAlipayWaiting?: (order: string, end: AlipayOutcome) => void;
+  /** What the user sees of a hand-over to another app (the browser's notices); nothing unless given. */
+  standIns?: StandIns;
 }
 
 /** What browser and Jest tests use to read and drive the module. */
@@ -105,6 +108,9 @@ export interface InAppNativeModule extends NativeModuleForms {
 
 const MISSING_APP_ANSWER = 'notInstalled';
 
+/** The apps the openers hand over to, for the notice. */
+const OPENED_APPS: Record<AppOpener, string> = {openTaoBaoApp: '淘宝', openJingDongApp: '京东', openPinDuoDuoApp: '拼多多'};
+
 function defaultScript(options: InAppOptions): NativeScript {
   const advertisingId = options.advertisingId ?? '';
   return {
@@ -135,6 +141,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   let pending = new Map<AnsweredOp, NativeCallback[]>();
   let alipayWaiting: AlipayOutcome[] = [];
   const listeners = createListenerSet<NativeBridgeEvent>();
+  const standIns = options.standIns ?? SILENT_STAND_INS;
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
     if (!options.recordCalls) {
@@ -177,19 +184,30 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
   const openApp = (app: AppOpener, callback: NativeCallback): void => {
     if (script.missingApps.includes(app)) {
       later(() => callback(MISSING_APP_ANSWER));
+    } else {
+      standIns.tell(`已交给${OPENED_APPS[app]}：打开${OPENED_APPS[app]}`);
     }
   };
 
   const common = (module: NativeModuleName): CommonNativeOps => ({
-    openSettings: () => log(module, 'openSettings', []),
+    openSettings: () => {
+      log(module, 'openSettings', []);
+      standIns.tell('已交给手机：打开系统设置');
+    },
     openAlipay: order => {
       log(module, 'openAlipay', [order]);
       payByAlipay(order);
     },
     setUserInfo: text => log(module, 'setUserInfo', [text]),
-    shareFiles: paths => log(module, 'shareFiles', [paths]),
+    shareFiles: paths => {
+      log(module, 'shareFiles', [paths]);
+      standIns.tell(`已交给手机：分享${Array.isArray(paths) ? paths.length : 0}个文件`);
+    },
     taoBaoLogout: () => log(module, 'taoBaoLogout', []),
-    startMeiQia: (...values) => log(module, 'startMeiQia', values),
+    startMeiQia: (...values) => {
+      log(module, 'startMeiQia', values);
+      standIns.tell('已交给在线客服：在手机上这里打开客服对话');
+    },
     startTaoBao: (link, callback) => {
       log(module, 'startTaoBao', [link]);
       answerScripted('startTaoBao', callback);
@@ -244,10 +262,17 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     isNotificationEnabled: () => log('AndroidModule', 'isNotificationEnabled', []),
     openMarket: callback => {
       log('AndroidModule', 'openMarket', []);
+      standIns.tell('已交给手机：打开应用市场');
       answerScripted('openMarket', callback);
     },
-    startDetailsActivity: (link, title) => log('AndroidModule', 'startDetailsActivity', [link, title]),
-    autoTaobao: url => log('AndroidModule', 'autoTaobao', [url]),
+    startDetailsActivity: (link, title) => {
+      log('AndroidModule', 'startDetailsActivity', [link, title]);
+      standIns.tell(`已交给手机：在原生网页打开「${title}」`);
+    },
+    autoTaobao: url => {
+      log('AndroidModule', 'autoTaobao', [url]);
+      standIns.tell('已交给淘宝：打开淘宝授权');
+    },
   };
 
   const iOSModule: IOSModuleApi = {
@@ -258,8 +283,14 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     },
     exitApplication: () => log('iOSModule', 'exitApplication', []),
     asyncInitTaoBao: () => log('iOSModule', 'asyncInitTaoBao', []),
-    startWebActivity: (link, title) => log('iOSModule', 'startWebActivity', [link, title]),
-    authTaoBao: url => log('iOSModule', 'authTaoBao', [url]),
+    startWebActivity: (link, title) => {
+      log('iOSModule', 'startWebActivity', [link, title]);
+      standIns.tell(`已交给手机：在原生网页打开「${title}」`);
+    },
+    authTaoBao: url => {
+      log('iOSModule', 'authTaoBao', [url]);
+      standIns.tell('已交给淘宝：打开淘宝授权');
+    },
   };
 
   const nativeEvents: NativeModuleForms['nativeEvents'] = {

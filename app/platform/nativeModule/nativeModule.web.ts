@@ -2,6 +2,7 @@ import {IS_DEV_BUILD} from '../../config/settings';
 import {localStore} from '../browser/localStore';
 import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
 import {webAdvertisingId} from '../device/device.web';
+import {webStandIns} from '../standIn/standIns.web';
 import {registerTestHook} from '../testHooks';
 import {createInAppNativeModule} from './inAppNativeModule';
 import type {NativeModuleForms} from './types';
@@ -13,7 +14,8 @@ const ALIPAY_CODES: Record<PayStandInChoice, string | null> = {paid: '9000', can
  * In the browser the native module runs in the page: string preferences in
  * localStorage, scripted answers (the shop openers answer "1", so their web
  * fall-backs open), an Alipay payment answered on the page's payment sheet
- * unless a test scripted its result, and `zqEvent` raised from the test hook.
+ * unless a test scripted its result, `zqEvent` raised from the test hook,
+ * and the stand-ins' notices for what is handed over to another app.
  */
 const inApp = createInAppNativeModule({
   preferences: localStore('prefs'),
@@ -30,6 +32,8 @@ const inApp = createInAppNativeModule({
       }),
     );
   },
+  // hand-overs to other apps show what was handed over
+  standIns: webStandIns,
 });
 
 export const AndroidModule = inApp.AndroidModule;

@@ -1,4 +1,5 @@
 import {PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
+import {webStandIns} from '../standIn/standIns.web';
 import {registerTestHook} from '../testHooks';
 import {createInAppWeChat} from './inAppWeChat';
 import type {WeChatApi} from './types';
@@ -8,10 +9,12 @@ const PAY_CODES: Record<PayStandInChoice, number | null> = {paid: 0, cancelled: 
 
 /**
  * A browser cannot reach WeChat; the in-page stand-in records what the app
- * asks of it, and a payment is answered on the page's payment sheet unless
- * a test scripted its answer.
+ * asks of it, shows a sheet the user answers for an authorisation and a
+ * notice of what was handed over, and a payment is answered on the page's
+ * payment sheet unless a test scripted its answer.
  */
 const inApp = createInAppWeChat({
+  standIns: webStandIns,
   onPayWaiting: (_request, end) => {
     // the sheet's code loads with the first payment
     void import('../browser/pagePayStandIn').then(({pagePayStandIn}) =>

@@ -354,6 +354,15 @@ export default class BaseActivity<
     });
   }
 
+  /** The toast of a request that failed where the screen keeps what it showed: "网络请求失败", and "，请检查网络" while offline. */
+  showFailedToast(): void {
+    void queryConnected().then(isConnected => {
+      if (!this.isGone) {
+        Toast.show(DEFAULT_NETWORK_ERROR + (isConnected ? '' : NO_NETWORK_SUFFIX));
+      }
+    });
+  }
+
   /** Runs once when the screen is first shown. */
   override componentDidMount(): void {
     this.runInitData();
@@ -361,11 +370,14 @@ export default class BaseActivity<
 
   /**
    * A paged list owned by the screen: stopped when the screen goes, its load
-   * state the screen's unless the options say otherwise. Draw it with the
+   * state the screen's unless the options say otherwise; a failed pull keeps
+   * the list and shows the failure toast (`showFailedToast`). Draw it with the
    * kit's `PagedListView`.
    */
   protected pagedList<T, R = readonly T[]>(options: PagedListOptions<T, R>): PagedListController<T, R> {
-    return this.own(new PagedListController<T, R>({loadState: state => this.update(state), ...options}));
+    return this.own(
+      new PagedListController<T, R>({loadState: state => this.update(state), refreshFailed: () => this.showFailedToast(), ...options}),
+    );
   }
 
   /**

@@ -3,6 +3,8 @@ import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
 import {RootView} from '../LayoutViews';
+import {BackTitleRow} from '../navigatorBar/BackTitleRow';
+import {getSafeAreaInset} from '../navigatorBar/SafeArea';
 import {TextView} from '../TextView';
 import {BaseImages} from './baseImages';
 
@@ -38,10 +40,15 @@ export function ScreenLoadingView(): React.JSX.Element {
   );
 }
 
-/** A whole screen whose code did not arrive: the base screen's failure view; a press tries again. */
-export function ScreenLoadFailedView({onRetry}: {onRetry: () => void}): React.JSX.Element {
+/**
+ * A whole screen whose code did not arrive: the base screen's failure view; a
+ * press tries again. Given `onBack` (a screen pushed onto a stack), a title
+ * bar with the back arrow stands above it.
+ */
+export function ScreenLoadFailedView({onRetry, onBack}: {onRetry: () => void; onBack?: () => void}): React.JSX.Element {
   return (
     <RootView testID="screenLoadFailed">
+      {!!onBack && <BackTitleRow testID="screenLoadFailed.bar" tone="dark" onBack={onBack} style={[styles.bar, {marginTop: getSafeAreaInset().top}]} />}
       <View style={styles.frame}>
         <TouchableOpacity testID="screenLoadRetry" activeOpacity={0.7} style={styles.pressable} onPress={onRetry}>
           <RetryMark />
@@ -53,6 +60,7 @@ export function ScreenLoadFailedView({onRetry}: {onRetry: () => void}): React.JS
 
 const styles = StyleSheet.create({
   frame: {flex: 1, flexDirection: 'column', alignItems: 'center', paddingVertical: px2dp(5)},
+  bar: {backgroundColor: Colors.colorWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorGrayBg2},
   pressable: {alignItems: 'center'},
   loadingPicture: {width: px2dp(42), height: px2dp(42), marginTop: px2dp(20), marginBottom: px2dp(2)},
   failedPicture: {width: px2dp(45), height: px2dp(45)},

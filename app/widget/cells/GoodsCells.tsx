@@ -83,7 +83,8 @@ export function renderShopGridItem(
       onPress={() => onPress?.(goods, index)}
       style={[
         styles.gridCard,
-        {width, height: width + px2dp(130), marginLeft: px2dp(index % 2 === 1 ? 6 : Constant.marginH)},
+        // each card gives up 6 units of its half: the gap between the two takes both, so the sides are equal
+        {width, height: width + px2dp(130), marginLeft: px2dp(index % 2 === 1 ? 2 * 6 : Constant.marginH)},
       ]}>
       <GoodsPicture testID="goods.picture" url={goods.goodsImg} style={[styles.gridPicture, {width, height: width}]} />
       <View style={styles.gridBody}>

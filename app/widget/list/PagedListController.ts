@@ -54,6 +54,12 @@ interface CommonOptions<T, R> {
    * out when the screen's load state follows another request.
    */
   loadState?(state: LoadStateValue): void;
+  /**
+   * Runs when a first page failed while the list keeps items of its own (a
+   * failed pull, a new query that failed over the old list): the screen
+   * says so, and the list stays as it was.
+   */
+  refreshFailed?(): void;
   /** Shows or hides the back-to-top button, for a screen that draws its own. */
   showTopButton?(shown: boolean): void;
   /** The offset past which the back-to-top button shows; `TOP_BUTTON_OFFSET` unless given. */
@@ -287,6 +293,9 @@ export class PagedListController<T, R = readonly T[]> implements DrawnPagedList<
     this.endIndicators();
     const failed = failureShowsView(this.current, page, this.rules.firstPage);
     this.options.loadState?.(failed ? LoadState.LOAD_FAILED : LoadState.LOAD_SUCCESS);
+    if (!failed && page === this.rules.firstPage) {
+      this.options.refreshFailed?.();
+    }
     return 'failed';
   }
 

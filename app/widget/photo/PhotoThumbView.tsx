@@ -20,6 +20,8 @@ export interface PhotoThumbViewProps {
   imgHeight?: number;
   /** Of the pressable area. */
   style?: StyleProp<ViewStyle>;
+  /** `cover` (the default) fills the box, cutting what overflows; `contain` shows the whole picture inside it. */
+  fit?: 'cover' | 'contain';
   testID?: string;
 }
 
@@ -27,7 +29,7 @@ export interface PhotoThumbViewProps {
  * A thumbnail that opens the photo viewer on the whole list of pictures at
  * its own place. A thumbnail without a web address is a grey box.
  */
-export function PhotoThumbView({url, images, index, navigation, imgWidth, imgHeight, style, testID}: PhotoThumbViewProps): React.JSX.Element {
+export function PhotoThumbView({url, images, index, navigation, imgWidth, imgHeight, style, fit = 'cover', testID}: PhotoThumbViewProps): React.JSX.Element {
   const box = {width: imgWidth || px2dp(100), height: imgHeight || px2dp(150), backgroundColor: Colors.colorGrayBg};
   const address = formatUrl(url);
   return (
@@ -35,7 +37,7 @@ export function PhotoThumbView({url, images, index, navigation, imgWidth, imgHei
       testID={testID ?? 'photoThumb'}
       style={style}
       onPress={() => navigation.navigate('PhotoGallery', {images: galleryPictures(images), index: index ?? 0})}>
-      {address !== '' ? <Image source={{uri: address}} style={box} resizeMode="cover" /> : <View style={box} />}
+      {address !== '' ? <Image source={{uri: address}} style={box} resizeMode={fit} /> : <View style={box} />}
     </Pressable>
   );
 }

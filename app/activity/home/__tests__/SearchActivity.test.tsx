@@ -304,6 +304,19 @@ describe('the results', () => {
     expect(screen.queryByTestId('loadFailed')).toBeNull();
   });
 
+  it('the failure view\'s retry searches the typed keyword again on its platform; the box keeps it', async () => {
+    await open({type: 2});
+    gateway.on(Cmd.GOODS_SEARCH, failed);
+    await searchFor('连衣裙');
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    gateway.on(Cmd.GOODS_SEARCH, ok(goods(PAGE)));
+    await tap('loadRetry');
+    expect(lastSearch()).toMatchObject({q: '连衣裙', page: 1, plateform: 2});
+    expect(screen.getByTestId('searchTitle.input').props.value).toBe('连衣裙');
+    expect(screen.queryByTestId('searchStart')).toBeNull();
+    expect(listed()).toHaveLength(PAGE);
+  });
+
   it('a page of the last search that comes after a new search is dropped', async () => {
     await open();
     const late = gateway.hold(Cmd.GOODS_SEARCH);

@@ -72,6 +72,8 @@ export class SearchActivity extends BaseActivity<Props, State> {
   /** The inputs as they are now; the state's copy is for drawing and may lag a tap behind. */
   private inputs: SearchInputs = {text: '', platform: 1, couponOnly: false, selfRunOnly: false, choice: null};
   private lastSelfRunTap = -Infinity;
+  /** The route parameters the inputs were last taken from; a retry under the same ones keeps what was typed since. */
+  private paramsTaken: Props['route']['params'] | null = null;
 
   /** The goods found, page after page; a first page that finds none empties the list. */
   private readonly results = this.pagedList<RebateGoods>({
@@ -105,11 +107,18 @@ export class SearchActivity extends BaseActivity<Props, State> {
     super.componentDidMount();
   }
 
-  /** The opening, and the failure view's retry: the route's platform and text again. */
+  /**
+   * The opening and new route parameters: the route's platform and text. The
+   * failure view's retry keeps the text and platform of the search that
+   * failed and runs it again.
+   */
   override initData(): void {
     const platforms = searchPlatforms(Constant);
     const params = this.props.route.params;
-    this.setInputs({platform: platformOfParam(params?.type), text: params?.search ?? ''});
+    if (this.paramsTaken === null || this.paramsTaken !== params) {
+      this.paramsTaken = params;
+      this.setInputs({platform: platformOfParam(params?.type), text: params?.search ?? ''});
+    }
     this.setState({strip: showsPlatformStrip(platforms) ? platforms : []});
     if (this.inputs.text !== '') {
       this.search();

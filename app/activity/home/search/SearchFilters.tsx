@@ -1,8 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, Switch, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import {px2dp} from '../../../utils/ScreenUtil';
 import CheckBoxView from '../../../widget/CheckBoxView';
+import {SwitchView} from '../../../widget/form/SwitchView';
 import {Platform} from '../../../widget/labels/platforms';
 import LineView from '../../../widget/LineView';
 import {SortBar} from '../goodsSort/SortBar';
@@ -50,13 +51,7 @@ export function SearchFilters(props: SearchFiltersProps): React.JSX.Element {
         <View testID="searchCoupon" style={styles.coupon}>
           <Image source={SearchImages.ic_search_t} style={styles.couponIcon} />
           <Text style={styles.couponText}>{'  仅显示优惠券商品'}</Text>
-          <Switch
-            testID="searchCoupon.switch"
-            value={couponOnly}
-            onValueChange={onCoupon}
-            trackColor={{false: Colors.colorGrayBg2, true: Colors.mainRed}}
-            thumbColor={Colors.colorWhite}
-          />
+          <SwitchView testID="searchCoupon.switch" value={couponOnly} onValueChange={onCoupon} />
         </View>
       ) : null}
     </View>

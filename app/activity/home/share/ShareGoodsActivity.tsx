@@ -147,6 +147,8 @@ export class ShareGoodsActivity extends BaseActivity<Props, State> {
           index={index}
           imgWidth={THUMB}
           imgHeight={THUMB}
+          // the poster is tall, its code at the foot: shown whole, so the code is there to see
+          fit={index === 0 && this.state.hasPoster ? 'contain' : 'cover'}
           navigation={this.props.navigation}
         />
         {index === 0 && !!this.state.hasPoster && (

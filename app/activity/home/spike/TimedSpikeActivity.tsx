@@ -38,9 +38,8 @@ export class TimedSpikeActivity extends BaseActivity<Props, State> {
     this.state = {...this.state, slots: []};
   }
 
+  /** The header (the title bar) shows above the loading view while the slots load. */
   override async initData(): Promise<void> {
-    // The header shows while the slots load.
-    this.update(this.LOAD_SUCCESS);
     const outcome = await this.latest('slots', () => fetchFlashSaleSlots(this.props.dispatch, {page: 1, pageSize: Constant.PAGE_SIZE}));
     if (outcome.status === 'dropped') {
       return;
@@ -54,6 +53,7 @@ export class TimedSpikeActivity extends BaseActivity<Props, State> {
       return;
     }
     this.setState({slots: outcome.value});
+    this.update(this.LOAD_SUCCESS);
   }
 
   private readonly goBack = (): void => this.finish();

@@ -265,6 +265,35 @@ describe('the requests', () => {
     expect(screen.getByTestId('mine.balance')).toHaveTextContent('128.56');
   });
 
+  it('a signed-in user whose figures are not held yet sees the loading view, not ¥0, until they come', async () => {
+    holdSession(SAMPLE_USER, '');
+    const record = gateway.hold(Cmd.USER_INFO);
+    gateway.on(Cmd.ORDER_BASIC, ok({todayCommission: '3.20'}));
+    renderRoute(ConnectedMineTab, 'MineTab', navigation, {store});
+    await settle(3000);
+    expect(screen.getByTestId('loadRun')).toBeTruthy();
+    expect(screen.queryByTestId('mine.balance')).toBeNull();
+    act(() => record.release(ok({user: SAMPLE_USER, userInfo: {...SAMPLE_FIGURES, balaceFee: 66}})));
+    await settle();
+    expect(screen.queryByTestId('loadRun')).toBeNull();
+    expect(screen.getByTestId('mine.balance')).toHaveTextContent('66.00');
+    expect(screen.getByTestId('mine.earn.today')).toHaveTextContent('3.20');
+  });
+
+  it('without figures a failed user record shows the failure view; its retry asks again', async () => {
+    holdSession(SAMPLE_USER, '');
+    gateway.on(Cmd.USER_INFO, failed);
+    gateway.on(Cmd.ORDER_BASIC, ok({}));
+    renderRoute(ConnectedMineTab, 'MineTab', navigation, {store});
+    await settle();
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    gateway.on(Cmd.USER_INFO, ok({user: SAMPLE_USER, userInfo: SAMPLE_FIGURES}));
+    fireEvent.press(screen.getByTestId('loadRetry'));
+    await settle();
+    expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(2);
+    expect(screen.getByTestId('mine.balance')).toHaveTextContent('128.56');
+  });
+
   it('a pull asks again with a session and sends nothing without one', async () => {
     await openMine({user: SAMPLE_USER});
     pullDown(60, 160);

@@ -8,9 +8,16 @@ import {formatUrl} from '../../../utils/urls';
 import {renderVipImage, renderVipName} from '../../../widget/labels';
 import {FansImages} from './fansImages';
 
-/** Rows are this high, placed every ROW_STEP so that a line of the page's grey parts them. */
+/** Rows are this high (design units), placed every ROW_STEP so that a line of the page's grey parts them. */
 export const ROW_HEIGHT = 60;
-export const ROW_STEP = 60.8;
+/**
+ * The line between rows: one whole layout unit, not scaled, so that every
+ * row starts on a whole pixel and no line falls between two pixels and
+ * vanishes (as a fraction of a unit does at every few rows).
+ */
+export const ROW_DIVIDER = 1;
+/** From one row's top to the next's, in layout units. */
+export const ROW_STEP = px2dp(ROW_HEIGHT) + ROW_DIVIDER;
 
 /** The rows of the fans lists are keyed by their place. */
 export function fanRowKey(_item: FansItem, index: number): string {
@@ -76,7 +83,7 @@ export function FanRow({item, index, kind, onInvite, testID}: FanRowProps): Reac
 const styles = StyleSheet.create({
   row: {
     height: px2dp(ROW_HEIGHT),
-    marginBottom: px2dp(ROW_STEP - ROW_HEIGHT),
+    marginBottom: ROW_DIVIDER,
     backgroundColor: Colors.colorWhite,
     flexDirection: 'row',
     alignItems: 'center',

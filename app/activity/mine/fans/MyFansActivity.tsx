@@ -11,7 +11,7 @@ import {isIPhoneXFooter, px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {FansAvatar, fanRowKey, ROW_HEIGHT, ROW_STEP} from './FanRow';
+import {FansAvatar, fanRowKey, ROW_DIVIDER, ROW_HEIGHT, ROW_STEP} from './FanRow';
 import {FansImages} from './fansImages';
 import {fetchFansSummary, type FansSummaryPage} from './fansRequests';
 import {fansStatusOrdered, fansStatusText} from './fansRules';
@@ -111,7 +111,7 @@ export class MyFansActivity extends BaseActivity<Props, State> {
     </View>
   );
 
-  private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP));
+  private readonly itemLayout = fixedItemLayout<FansItem>(ROW_STEP);
 
   override renderComponent(): React.JSX.Element {
     return (
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
   centre: {textAlign: 'center'},
   row: {
     height: px2dp(ROW_HEIGHT),
-    marginBottom: px2dp(ROW_STEP - ROW_HEIGHT),
+    marginBottom: ROW_DIVIDER,
     backgroundColor: Colors.colorWhite,
     flexDirection: 'row',
     alignItems: 'center',

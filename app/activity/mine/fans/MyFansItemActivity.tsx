@@ -141,7 +141,7 @@ export class MyFansItemActivity extends BaseActivity<Props, State> {
     />
   );
 
-  private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP), px2dp(STRIP));
+  private readonly itemLayout = fixedItemLayout<FansItem>(ROW_STEP, px2dp(STRIP));
 
   override renderComponent(): React.JSX.Element {
     return (

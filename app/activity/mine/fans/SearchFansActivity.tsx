@@ -91,7 +91,7 @@ export class SearchFansActivity extends BaseActivity<Props, State> {
     <FanRow testID="fansSearch.row" item={item} index={index} kind="withInviter" />
   );
 
-  private readonly itemLayout = fixedItemLayout<FansItem>(px2dp(ROW_STEP));
+  private readonly itemLayout = fixedItemLayout<FansItem>(ROW_STEP);
 
   /** A pull searches again with the text the field holds now. */
   private readonly pull = (): void => this.onRefresh(this.state.search);

@@ -5,7 +5,7 @@
  * is unread.
  */
 import React from 'react';
-import {Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {RefreshControl, ScrollView, StyleSheet, Text} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {connectScreen, type BoundProps} from '../../../store';
@@ -17,7 +17,8 @@ import {px2dp} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {fetchMessageHome} from './messageRequests';
-import {categoryOf, categoryRows, marksOf, type CategoryRow, type ReadMarks} from './messageRules';
+import {categoryRows, marksOf, type CategoryRow, type ReadMarks} from './messageRules';
+import {categoryListParams, MessageRows} from './MessageRows';
 
 type Props = MainScreenProps<'MessageActivity'> & BoundProps;
 
@@ -81,9 +82,9 @@ export class MessageActivity extends BaseActivity<Props, State> {
     void this.onRefresh();
   };
 
-  private open(row: CategoryRow): void {
-    this.startActivity('SystemMessageActivity', {type: parseInt(row.msgType, 10), title: row.title, id: row.id});
-  }
+  private readonly open = (row: CategoryRow): void => {
+    this.startActivity('SystemMessageActivity', categoryListParams(row));
+  };
 
   override renderTitle(): React.JSX.Element {
     return (
@@ -97,33 +98,10 @@ export class MessageActivity extends BaseActivity<Props, State> {
     );
   }
 
-  private renderRow(row: CategoryRow, index: number): React.JSX.Element {
-    const category = categoryOf(row.msgType);
-    return (
-      <TouchableOpacity key={row.msgType} testID={`message.row.${row.msgType}`} activeOpacity={0.7} style={[styles.row, index > 0 && styles.rowLine]} onPress={() => this.open(row)}>
-        <View style={[styles.icon, {backgroundColor: Colors[category.color]}]}>
-          <Image source={category.icon} style={styles.glyph} />
-          {!!row.unread && <View testID={`message.dot.${row.msgType}`} style={styles.dot} />}
-        </View>
-        <View style={styles.rowBody}>
-          <View style={styles.rowTop}>
-            <Text style={styles.rowTitle} numberOfLines={1}>
-              {row.title}
-            </Text>
-            <Text style={styles.rowTime}>{row.pusherTimeStr}</Text>
-          </View>
-          <Text style={styles.rowResume} numberOfLines={2}>
-            {row.resume || category.emptyResume}
-          </Text>
-        </View>
-      </TouchableOpacity>
-    );
-  }
-
   override renderComponent(): React.JSX.Element {
     return (
       <ScrollView testID="message" style={styles.page} refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.pull} />}>
-        <View style={styles.card}>{this.state.rows.map((row, i) => this.renderRow(row, i))}</View>
+        <MessageRows rows={this.state.rows} onOpen={this.open} />
       </ScrollView>
     );
   }
@@ -133,20 +111,7 @@ export const ConnectedMessageActivity = connectScreen()(MessageActivity);
 
 export default ConnectedMessageActivity;
 
-const ICON = 46;
-
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorGrayBg},
   barRight: {fontSize: px2dp(FontSize.body), color: Colors.colorGrayDark, paddingHorizontal: px2dp(Spacing.page)},
-  card: {marginTop: px2dp(Spacing.m), backgroundColor: Colors.colorWhite},
-  row: {flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(Spacing.page), paddingVertical: px2dp(14)},
-  rowLine: {borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.colorGrayBg2},
-  icon: {width: px2dp(ICON), height: px2dp(ICON), borderRadius: px2dp(ICON / 2), alignItems: 'center', justifyContent: 'center'},
-  glyph: {width: px2dp(24), height: px2dp(24)},
-  dot: {position: 'absolute', top: px2dp(1), right: px2dp(1), width: px2dp(10), height: px2dp(10), borderRadius: px2dp(5), backgroundColor: Colors.mainRed, borderWidth: px2dp(1.5), borderColor: Colors.colorWhite},
-  rowBody: {flex: 1, marginLeft: px2dp(12)},
-  rowTop: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
-  rowTitle: {flex: 1, fontSize: px2dp(FontSize.title), fontWeight: 'bold', color: Colors.mainBlack},
-  rowTime: {marginLeft: px2dp(8), fontSize: px2dp(FontSize.small), color: Colors.colorGray},
-  rowResume: {marginTop: px2dp(5), fontSize: px2dp(FontSize.small), lineHeight: px2dp(18), color: Colors.colorGray},
 });

@@ -8,7 +8,7 @@ import {media} from '../../../platform/media/media';
 import {wechat} from '../../../platform/wechat/wechat';
 import {connectScreen, type BoundProps} from '../../../store';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
-import {saveImage} from '../../../utils/ShareUtils';
+import {downLoadImage, saveImage} from '../../../utils/ShareUtils';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import {formatUrl} from '../../../utils/urls';
@@ -40,6 +40,11 @@ export class CustomerServiceActivity extends BaseActivity<Props, State> {
     this.update(this.LOAD_SUCCESS);
   }
 
+  /**
+   * Saves the QR code as it is shown (a capture of its frame); where the
+   * frame cannot be captured (the browser), the shown picture itself is
+   * downloaded and saved, as the other pictures are.
+   */
   private readonly saveQrCode = (): void => {
     media.captureView(this.qrFrame, {format: 'jpg', quality: 1, width: QR_SIDE, height: QR_SIDE}).then(
       path => {
@@ -48,7 +53,12 @@ export class CustomerServiceActivity extends BaseActivity<Props, State> {
       },
       () => {
         UxLoading.hiddenAll();
-        Toast.show('保存失败');
+        const qr = formatUrl(Constant.QR_CODE_URL);
+        if (qr) {
+          downLoadImage([qr]);
+        } else {
+          Toast.show('保存失败');
+        }
       },
     );
   };

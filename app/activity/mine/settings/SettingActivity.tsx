@@ -26,7 +26,7 @@ import NavigatorBar from '../../../widget/navigatorBar';
 import {ME_IMAGES} from '../mineImages';
 import {showOptionSheet, type SheetHandle} from './OptionSheet';
 import {fetchUserRecord, saveProfile, signOut, weChatBindReward} from './settingRequests';
-import {BIRTHDAY_BOUNDS, cacheSizeText, profileFields, type ProfileFields} from './settingRules';
+import {BIRTHDAY_BOUNDS, birthdayOpening, cacheSizeText, profileFields, type ProfileFields} from './settingRules';
 
 interface StoreProps {
   userInfo: StoreState['homeReducer']['userInfo'];
@@ -157,7 +157,7 @@ export class SettingActivity extends BaseActivity<Props, State> {
     if (this.writing('birthday')) {
       return;
     }
-    void datePicker.pickDate(BIRTHDAY_BOUNDS).then(date => {
+    void datePicker.pickDate(BIRTHDAY_BOUNDS, birthdayOpening(this.state.birthday)).then(date => {
       if (date && !this.isGone) {
         this.setState({birthday: formatIt(date, 'YYYY-MM-DD')}, () => {
           void this.save('birthday');

@@ -4,6 +4,19 @@ import {textOf} from '../../../utils/guards';
 /** The earliest and latest birthdays the picker offers. */
 export const BIRTHDAY_BOUNDS = {minimumDate: new Date(1900, 1, 1), maximumDate: new Date(2030, 1, 1)};
 
+/** The day the birthday picker opens on without a stored birthday. */
+export const BIRTHDAY_OPENING = new Date(1995, 0, 1);
+
+/** The day the birthday picker opens on: the stored birthday ("YYYY-MM-DD"), else `BIRTHDAY_OPENING`. */
+export function birthdayOpening(stored: unknown): Date {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(stored));
+  if (!m) {
+    return BIRTHDAY_OPENING;
+  }
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return day.getMonth() === Number(m[2]) - 1 && day.getDate() === Number(m[3]) ? day : BIRTHDAY_OPENING;
+}
+
 /** The cache size as the row shows it: megabytes to two decimals, half up, without trailing zeros, then "M". */
 export function cacheSizeText(bytes: number): string {
   if (!Number.isFinite(bytes) || bytes <= 0) {

@@ -157,7 +157,7 @@ export class MyTutorActivity extends BaseActivity<Props, BaseActivityState> {
     const {exclusiveTeacher, systemTeacher, userInfo, userInfoMore} = this.props;
     return (
       <ScrollView testID="tutor" style={styles.page}>
-        <Image source={TutorImages.ic_tutor_header} style={styles.header} />
+        <Image testID="tutor.header" source={TutorImages.ic_tutor_header} style={styles.header} />
         {!!exclusiveTeacher &&
           this.renderItemView({
             kind: 'exclusive',

@@ -5,6 +5,7 @@ import {Constant} from '../../../constant/Constant';
 import {Actions} from '../../../store/Actions';
 import {createAppStore, type AppStore} from '../../../store/store';
 import type {IdValue, RebateGoods} from '../../../types/records';
+import {Toast} from '../../../utils/Toast';
 import {RefreshList} from '../../../widget/list';
 import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
 import {
@@ -97,6 +98,19 @@ describe('the model list', () => {
     await settle(1000);
     expect(pagesAsked()).toEqual([1, 1]);
     expect(screen.getByTestId('loadEmpty')).toBeTruthy();
+  });
+
+  it('a failed pull keeps the list and says so with the failure toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok(goods(PAGE)), failed);
+    await open({tabId: 11});
+    pullDown(60, 160);
+    await settle(1000);
+    expect(pagesAsked()).toEqual([1, 1]);
+    expect(listed()).toHaveLength(PAGE);
+    expect(screen.queryByTestId('loadFailed')).toBeNull();
+    expect(toast).toHaveBeenCalledWith('网络请求失败');
+    toast.mockRestore();
   });
 
   it('a failed first page shows the failure view; its retry asks again and draws the rows', async () => {

@@ -128,18 +128,20 @@ describe('PagedListController', () => {
   });
 
   describe('failure, decided by the list\'s own items', () => {
-    it.each<[string, number[], 'refresh' | 'loadMore', LoadStateValue]>([
-      ['a first page failing while the list is empty shows the failure view', [], 'refresh', LoadState.LOAD_FAILED],
-      ['a first page failing while the list has items keeps them shown', [PAGE], 'refresh', LoadState.LOAD_SUCCESS],
-      ['a later page failing keeps the list shown', [PAGE], 'loadMore', LoadState.LOAD_SUCCESS],
-    ])('%s', async (_case, before, ask, state) => {
-      const {controller, asked, states, view, take} = bench();
+    it.each<[string, number[], 'refresh' | 'loadMore', LoadStateValue, number]>([
+      ['a first page failing while the list is empty shows the failure view', [], 'refresh', LoadState.LOAD_FAILED, 0],
+      ['a first page failing while the list has items keeps them shown and says so', [PAGE], 'refresh', LoadState.LOAD_SUCCESS, 1],
+      ['a later page failing keeps the list shown', [PAGE], 'loadMore', LoadState.LOAD_SUCCESS, 0],
+    ])('%s', async (_case, before, ask, state, toldRefreshFailed) => {
+      const refreshFailed = jest.fn();
+      const {controller, asked, states, view, take} = bench({refreshFailed});
       await take(...before);
       const kept = controller.state;
       const outcome = controller[ask]();
       await asked[asked.length - 1].fail();
       await expect(outcome).resolves.toBe('failed');
       expect(states).toEqual([state]);
+      expect(refreshFailed).toHaveBeenCalledTimes(toldRefreshFailed);
       expect(controller.state).toBe(kept);
       expect(view.endRefresh).toHaveBeenCalledTimes(1);
       expect(view.endLoading).toHaveBeenCalledTimes(1);

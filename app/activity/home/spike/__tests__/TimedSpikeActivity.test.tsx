@@ -1,5 +1,5 @@
 import React from 'react';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import type {FlashSaleGoods} from '../../../../types/rebate';
@@ -169,6 +169,19 @@ describe('the flash sale', () => {
     expect(screen.getByTestId(view)).toBeTruthy();
     fireEvent.press(screen.getByTestId('spike.back'));
     expect(navigation.pop).toHaveBeenCalled();
+  });
+
+  it('while the slot reply is late the loading view shows under the header; the slots take its place', async () => {
+    answerSlots(3);
+    const late = gateway.hold(Cmd.GOODS_MS_LIST);
+    showSale();
+    await settle(3000);
+    expect(screen.getByTestId('spike.header')).toBeTruthy();
+    expect(screen.getByTestId('loadRun')).toBeTruthy();
+    act(() => late.release(ok({calderList: slots(3), goodsList: []})));
+    await settle();
+    expect(screen.queryByTestId('loadRun')).toBeNull();
+    expect(screen.getByTestId('spike.tabs')).toBeTruthy();
   });
 
   it('a slot list that is missing shows the header alone', async () => {

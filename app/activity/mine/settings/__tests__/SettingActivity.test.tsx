@@ -12,6 +12,7 @@ import {Actions} from '../../../../store/Actions';
 import {keepReadMarks, keepToken, keepUser} from '../../../../store/session';
 import {stored} from '../../../../store/storedValues';
 import {createAppStore, type AppStore} from '../../../../store/store';
+import {formatIt} from '../../../../utils/dates';
 import Toast from '../../../../utils/Toast';
 import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedSettingActivity} from '../SettingActivity';
@@ -165,6 +166,19 @@ it('the birthday picker is bounded by 1900-02-01 and 2030-02-01 and saves the ch
   const [bounds] = datePickerFake.opened();
   expect([bounds.minimumDate.toDateString(), bounds.maximumDate.toDateString()]).toEqual([new Date(1900, 1, 1).toDateString(), new Date(2030, 1, 1).toDateString()]);
   expect(gateway.requests(Cmd.USER_SAVE).map(r => r.params.birthday)).toEqual(['2001-03-09']);
+});
+
+it.each([
+  ['the stored birthday', {birthday: '1995-06-18', wxAccount: 'xiaolu'}, '1995-06-18'],
+  ['1995-01-01 without one', {wxAccount: 'xiaolu'}, '1995-01-01'],
+  ['1995-01-01 for a birthday that is no day', {birthday: '1995-02-30'}, '1995-01-01'],
+])('the birthday picker opens on %s', async (_case, userInfo, day) => {
+  gateway.on(Cmd.USER_INFO, ok({user: USER, userInfo}));
+  await open();
+  fireEvent.press(screen.getByTestId('setting.birthday'));
+  await settle();
+  const [opening] = datePickerFake.openingDays();
+  expect(formatIt(opening, 'YYYY-MM-DD')).toBe(day);
 });
 
 it('an empty WeChat id shows "请输入微信号" and sends nothing', async () => {
