@@ -64,7 +64,7 @@ function sampleReview(i: number): ReviewRecord {
     starLevel: STARS[i % STARS.length],
     commentDesc: TEXTS[i % TEXTS.length],
     commentAttach: picturesOf(i).join('|'),
-    comment: i % 4 === 1 ? REPLIES[(i >> 2) % REPLIES.length] : '',
+    comment: i % 4 === 1 ? REPLIES[Math.floor(i / 4) % REPLIES.length] : '',
   };
 }
 
