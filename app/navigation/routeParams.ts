@@ -99,7 +99,8 @@ export const MAIN_STACK_ROUTES = {
   SelfMallItemActivity2: route(),
   SelfMallSearchActivity: route(),
   SelfMallHomeActivity: route(),
-  SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; _onRefresh?: RefreshCallback}>(),
+  /** `type`: sent by the category sample with its goods; the detail does not read it. */
+  SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; type?: IdValue; _onRefresh?: RefreshCallback}>(),
   SelfMallCartActivity: route(),
   SubmitOrderActivity: route<{
     buyType?: IdValue;

@@ -44,6 +44,8 @@ export const PICTURES = {
   bestHeader: 'best-header.jpg',
   logo: 'app-logo.png',
   posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
+  /** The second mall home's artwork; its moving banner, mall2-art-2.gif, is drawn by tools/drawAnimatedPictures.ts. */
+  mallHome2: ['mall2-bg.jpg', 'mall2-footer.png', 'mall2-art-1.jpg'],
 } as const;
 
 /** Every picture file name, for the drawing tool and the tests. */
@@ -67,6 +69,7 @@ export function allPictureNames(): string[] {
     p.bestHeader,
     p.logo,
     ...p.posters,
+    ...p.mallHome2,
   ];
 }
 
