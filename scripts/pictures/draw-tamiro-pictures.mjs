@@ -130,8 +130,8 @@ const heading = words =>
   svg(
     200,
     22,
-    `<defs>${grad('g', GOLD_DEEP, '#8B5A1B', 1, 0)}</defs><path d="M18 11 H56" stroke="url(#g)" stroke-width="1"/><path d="M144 11 H182" stroke="url(#g)" stroke-width="1"/>
-  <path d="M56 11 l3 -3 l3 3 l-3 3 Z M138 11 l3 -3 l3 3 l-3 3 Z" fill="${GOLD_DEEP}"/>${text(100, 16, 14, '#8B5A1B', words)}`,
+    `<defs>${grad('g', GOLD_DEEP, '#8B5A1B', 1, 0)}</defs><path d="M8 11 H40" stroke="url(#g)" stroke-width="1"/><path d="M160 11 H192" stroke="url(#g)" stroke-width="1"/>
+  <path d="M40 11 l3 -3 l3 3 l-3 3 Z M154 11 l3 -3 l3 3 l-3 3 Z" fill="${GOLD_DEEP}"/>${text(100, 16, 14, '#8B5A1B', words)}`,
   );
 const CORNER_BADGE = svg(64, 18, `<defs>${grad('g', '#FF9A3D', '#FF5A3C', 1, 0)}</defs><path d="M8 0 H56 A8 8 0 0 1 64 8 V18 H8 A8 8 0 0 1 0 10 V8 A8 8 0 0 1 8 0 Z" fill="url(#g)"/>`);
 

@@ -48,6 +48,7 @@ export function ZqMallTabBar({tabs, type, onPress, backgroundColor, style, testI
         key={`${tab.categoryId}:${index}`}
         testID={`${testID}.tab.${index}`}
         accessibilityRole="tab"
+        aria-selected={chosen}
         accessibilityState={{selected: chosen}}
         activeOpacity={0.8}
         style={[styles.tab, scrolls ? styles.fifth : styles.share]}

@@ -114,6 +114,7 @@ export class CategoryTab extends BaseActivity<Props, State> {
                 key={root.key}
                 testID={`category.root.${i}`}
                 accessibilityRole="tab"
+                aria-selected={i === selected}
                 accessibilityState={{selected: i === selected}}
                 activeOpacity={0.8}
                 style={[styles.root, i === selected ? styles.rootChosen : null]}

@@ -30,15 +30,15 @@ export const ROOT_CATEGORIES: readonly RootCategory[] = [
 export const SAMPLE_CONTENT: readonly SampleContent[] = [
   {
     name: '坚果零食',
-    picUrl: artworkAddress('mall-banner-3.jpg'),
+    picUrl: artworkAddress('mall2-art-1.jpg'),
     secondCateItems: [
-      {picUrl: artworkAddress('goods-04.jpg'), name: 'Tamiro 每日坚果 750g', msg: '30袋独立装 一天一包', money: '89'},
-      {picUrl: artworkAddress('goods-32.jpg'), name: 'Tamiro 冻干水果脆', msg: '酥脆不油腻', money: '49'},
+      {picUrl: artworkAddress('goods-05.jpg'), name: 'Tamiro 每日坚果 750g', msg: '30袋独立装 一天一包', money: '89'},
+      {picUrl: artworkAddress('goods-33.jpg'), name: 'Tamiro 冻干水果脆', msg: '酥脆不油腻', money: '49'},
     ],
   },
   {
     name: '美妆个护',
-    secondCateItems: [{picUrl: artworkAddress('goods-29.jpg'), name: 'Tamiro 玻尿酸补水面膜'}],
+    secondCateItems: [{picUrl: artworkAddress('goods-30.jpg'), name: 'Tamiro 玻尿酸补水面膜'}],
   },
 ];
 

@@ -7,7 +7,7 @@
  * by a server link only.
  */
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {LinearGradientView} from '../../../platform/gradient/gradient';
@@ -106,20 +106,18 @@ export class SelfMallBalanceActivity extends BaseActivity<Props, State> {
           {this.state.cardItems.map((card, i) => {
             const chosen = card.select === true;
             return (
-              <TouchableWithoutFeedback key={i} testID={`balance.card.${i}`} accessibilityState={{selected: chosen}} onPress={() => this.chooseCard(i)}>
-                <View style={[styles.tile, i > 0 ? styles.tileGap : null]}>
-                  <View style={[styles.tileBox, chosen ? styles.tileChosen : styles.tilePlain]}>
-                    <Text style={[styles.face, chosen ? styles.white : null]}>
-                      {String(faceValue(i))}
-                      <Text style={styles.faceUnit}> 元</Text>
-                    </Text>
-                    <Text style={[styles.bonus, chosen ? styles.white : null]}>{`加送${GIFT_CARD_BONUS.extra}元`}</Text>
-                  </View>
-                  <View style={styles.tileBadge}>
-                    <Text style={styles.tileBadgeText}>{`首充再送${GIFT_CARD_BONUS.firstTime}元`}</Text>
-                  </View>
+              <Pressable key={i} testID={`balance.card.${i}`} aria-selected={chosen} accessibilityState={{selected: chosen}} style={[styles.tile, i > 0 ? styles.tileGap : null]} onPress={() => this.chooseCard(i)}>
+                <View style={[styles.tileBox, chosen ? styles.tileChosen : styles.tilePlain]}>
+                  <Text style={[styles.face, chosen ? styles.white : null]}>
+                    {String(faceValue(i))}
+                    <Text style={styles.faceUnit}> 元</Text>
+                  </Text>
+                  <Text style={[styles.bonus, chosen ? styles.white : null]}>{`加送${GIFT_CARD_BONUS.extra}元`}</Text>
                 </View>
-              </TouchableWithoutFeedback>
+                <View style={styles.tileBadge}>
+                  <Text style={styles.tileBadgeText}>{`首充再送${GIFT_CARD_BONUS.firstTime}元`}</Text>
+                </View>
+              </Pressable>
             );
           })}
         </ScrollView>

@@ -7,7 +7,7 @@
  * do nothing. Reached by a server link only.
  */
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View, type ImageSourcePropType} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {ViewPager} from '../../../platform/pager/pager';
@@ -89,21 +89,25 @@ export class SelfMallJoinMemberActivity extends BaseActivity<Props, State> {
       </View>
     );
     return (
-      <TouchableWithoutFeedback key={index} testID={`joinMember.plan.${index}`} accessibilityState={{selected: chosen}} onPress={() => this.setState(state => ({cardItems: chooseOnly(state.cardItems, index)}))}>
-        <View style={[styles.plan, index > 0 ? styles.planGap : null]}>
-          {chosen ? (
-            <LinearGradientView colors={['#fceece', '#f8db92']} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.planGround}>
-              {body}
-            </LinearGradientView>
-          ) : (
-            <View style={[styles.planGround, styles.planPlain]}>{body}</View>
-          )}
-          <View style={styles.planBadge}>
-            <Image source={MemberImages.ic_mall_join_msg} style={styles.planBadgePicture} />
-            <Text style={styles.planBadgeText}>{PLAN.badge}</Text>
-          </View>
+      <Pressable
+        key={index}
+        testID={`joinMember.plan.${index}`}
+        aria-selected={chosen}
+        accessibilityState={{selected: chosen}}
+        style={[styles.plan, index > 0 ? styles.planGap : null]}
+        onPress={() => this.setState(state => ({cardItems: chooseOnly(state.cardItems, index)}))}>
+        {chosen ? (
+          <LinearGradientView colors={['#fceece', '#f8db92']} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.planGround}>
+            {body}
+          </LinearGradientView>
+        ) : (
+          <View style={[styles.planGround, styles.planPlain]}>{body}</View>
+        )}
+        <View style={styles.planBadge}>
+          <Image source={MemberImages.ic_mall_join_msg} style={styles.planBadgePicture} />
+          <Text style={styles.planBadgeText}>{PLAN.badge}</Text>
         </View>
-      </TouchableWithoutFeedback>
+      </Pressable>
     );
   };
 
@@ -111,7 +115,7 @@ export class SelfMallJoinMemberActivity extends BaseActivity<Props, State> {
     return (
       <View key={key} testID={`joinMember.page.${key}`} style={styles.pagerPage}>
         <Image source={heading} style={styles.pageHeading} resizeMode="contain" />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.strip}>
+        <ScrollView horizontal style={styles.fill} showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.strip}>
           {items.map(item => (
             <View key={item.title} style={styles.benefit}>
               <Image source={item.source} style={styles.benefitIcon} />
@@ -124,7 +128,7 @@ export class SelfMallJoinMemberActivity extends BaseActivity<Props, State> {
             </View>
           ))}
         </ScrollView>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.plans}>
+        <ScrollView horizontal style={styles.fill} showsHorizontalScrollIndicator={false} bounces={false} overScrollMode="never" contentContainerStyle={styles.plans}>
           {this.state.cardItems.map(this.renderPlan)}
         </ScrollView>
       </View>
@@ -141,6 +145,7 @@ export class SelfMallJoinMemberActivity extends BaseActivity<Props, State> {
               key={level.label}
               testID={`joinMember.level.${i}`}
               accessibilityRole="tab"
+              aria-selected={memberState === i}
               accessibilityState={{selected: memberState === i}}
               activeOpacity={0.8}
               style={[styles.half, i === 0 ? styles.halfLeft : styles.halfRight, memberState === i ? styles.halfOn : null]}
@@ -192,7 +197,6 @@ export const ConnectedSelfMallJoinMemberActivity = connectScreen()(SelfMallJoinM
 export default ConnectedSelfMallJoinMemberActivity;
 
 const GOLD = '#B8893E';
-const CARD_WIDTH = screenW - px2dp(30);
 
 const styles = StyleSheet.create({
   member: {flexDirection: 'row', alignItems: 'center', marginHorizontal: px2dp(30), marginTop: px2dp(Spacing.m), marginBottom: px2dp(Spacing.l)},
@@ -213,8 +217,9 @@ const styles = StyleSheet.create({
   halfText: {fontSize: px2dp(FontSize.label), color: Colors.colorBlack},
   halfTextOn: {color: Colors.colorWhite},
   pager: {height: px2dp(307), marginTop: px2dp(Spacing.m)},
-  pagerPage: {width: CARD_WIDTH - px2dp(2 * Spacing.ml), alignItems: 'center'},
+  pagerPage: {flex: 1, alignItems: 'center'},
   pageHeading: {width: px2dp(200), height: px2dp(22), marginTop: px2dp(Spacing.s)},
+  fill: {alignSelf: 'stretch', flexGrow: 0},
   strip: {paddingVertical: px2dp(Spacing.ml)},
   benefit: {width: px2dp(70), alignItems: 'center'},
   benefitIcon: {width: px2dp(40), height: px2dp(40)},

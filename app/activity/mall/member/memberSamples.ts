@@ -102,8 +102,8 @@ export const SERVICE_ITEMS: readonly Tile[] = [
 ];
 
 /** The personal centre's remote sample pictures: its banner and the two under it. */
-export const MINE_BANNER = samplePicture('mall-banner-1.jpg');
-export const MINE_PICTURES: ReadonlyArray<{url: string}> = [{url: samplePicture('strip-1.jpg')}, {url: samplePicture('strip-3.jpg')}];
+export const MINE_BANNER = samplePicture('strip-2.jpg');
+export const MINE_PICTURES: ReadonlyArray<{url: string}> = [{url: samplePicture('mall-banner-2.jpg')}, {url: samplePicture('mall-banner-3.jpg')}];
 
 /** The membership centre's remote banner. */
 export const VIP_BANNER = samplePicture('vip-banner-2.jpg');
