@@ -27,8 +27,8 @@ function background(): Drawing {
 
 /** The footer mark under the grid. */
 function footer(): Drawing {
-  const body = `<div class="abs" style="inset:0;display:flex;align-items:center;justify-content:center;gap:10px;color:#b3b8bf;font-size:22px">
-    <span style="width:28px;height:2px;background:#d0d4d9"></span><span style="font-weight:bold;letter-spacing:2px">Tamiro · 甄选</span><span style="width:28px;height:2px;background:#d0d4d9"></span></div>`;
+  const body = `<div class="abs" style="inset:0;display:flex;align-items:center;justify-content:center;gap:8px;color:#b3b8bf;font-size:19px;white-space:nowrap">
+    <span style="flex:none;width:22px;height:2px;background:#d0d4d9"></span><span style="font-weight:bold;letter-spacing:1px">Tamiro · 甄选</span><span style="flex:none;width:22px;height:2px;background:#d0d4d9"></span></div>`;
   return {name: 'mall2-footer.png', width: 220, height: 56, html: page(220, 56, body)};
 }
 

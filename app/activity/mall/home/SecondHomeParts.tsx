@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   promotionBlock: {marginLeft: px2dp(Spacing.ml), alignItems: 'center'},
   blockTitle: {fontSize: px2dp(FontSize.label), fontWeight: 'bold', color: Colors.colorWhite},
   blockSubtitle: {marginTop: px2dp(Spacing.xxs), fontSize: px2dp(FontSize.note), color: Colors.colorWhite},
-  points: {flexDirection: 'row', justifyContent: 'space-around', paddingVertical: px2dp(Spacing.m)},
+  points: {flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: px2dp(Spacing.m), marginVertical: px2dp(Spacing.s), paddingVertical: px2dp(Spacing.sm), borderRadius: px2dp(Spacing.sm), backgroundColor: 'rgba(255, 255, 255, 0.92)'},
   point: {flexDirection: 'row', alignItems: 'center'},
   pointIcon: {width: px2dp(14), height: px2dp(14), marginRight: px2dp(Spacing.xs)},
   pointText: {fontSize: px2dp(FontSize.small), color: Colors.tmrGreenColor},
