@@ -6,7 +6,7 @@ import {Cmd} from '../app/constant/Cmd.ts';
 import {localize} from '../gateway/core/origin.ts';
 import {finishedLinesOf, SAMPLE_REVIEW_COUNT, SAMPLE_REVIEWED_GOODS} from '../gateway/data/mallReviews.ts';
 import {screenshot} from './support/browser.ts';
-import {clearReceivedRequests, createSession, receivedRequests, setReplyDelays, waitForRequest} from './support/app.ts';
+import {clearReceivedRequests, createSession, receivedRequests, setReplyDelays} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
 
