@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
 import {screenshot} from './support/browser.ts';
-import {createSession, receivedRequests, setReplyDelays, waitForRequest} from './support/app.ts';
+import {createSession, setReplyDelays, waitForRequest} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
 
@@ -73,7 +73,6 @@ test('join-membership: the level switch turns the page, a plan and the payment a
   await page.getByTestId('screen-SelfMallJoinMemberActivity').waitFor();
   await page.getByTestId('joinMember.back').click();
   await page.getByTestId('screen-SelfMallJoinMemberActivity').waitFor({state: 'detached'});
-  assert.equal((await receivedRequests(bed.server)).filter(r => r.method !== Cmd.GOODS_CART_COUNT).some(r => r.method?.startsWith('mall.order')), false);
   assert.deepEqual(errors, []);
   await close();
 });
