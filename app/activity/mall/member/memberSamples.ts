@@ -102,7 +102,7 @@ export const SERVICE_ITEMS: readonly Tile[] = [
 ];
 
 /** The personal centre's remote sample pictures: its banner and the two under it. */
-export const MINE_BANNER = samplePicture('strip-2.jpg');
+export const MINE_BANNER = samplePicture('mall2-art-1.jpg');
 export const MINE_PICTURES: ReadonlyArray<{url: string}> = [{url: samplePicture('mall-banner-2.jpg')}, {url: samplePicture('mall-banner-3.jpg')}];
 
 /** The membership centre's remote banner. */
