@@ -4,20 +4,30 @@ import type {BrowserContext, Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession} from './support/app.ts';
 import {TOKEN_ENTRY} from './support/storage.ts';
-import {openAsReturningUser, openByLink, useTestBed} from './support/testBed.ts';
+import {openAsReturningUser, useTestBed, waitForHook} from './support/testBed.ts';
 
 /**
- * The base screen's load-state views as a user sees them. A screen that is
- * not built yet stands in for a real one: its route parameter `loadState`
- * keeps it in that state.
+ * The base screen's load-state views as a user sees them. Every route has
+ * its screen, so the test draws a stand-in of its own (the test build's
+ * `standIn` hook): a placeholder screen that its `loadState` keeps in that
+ * state.
  */
 interface Hooks {
   native?: {calls(): Array<{method: string}>};
+  standIn?: {show(loadState: number): () => void};
 }
 type HookedWindow = Window & {__varnel?: Hooks};
 
-/** A route that stays a stand-in screen: one of the mall's static screens, which no screen opens. */
-const STAND_IN = 'SelfMallBalanceActivity';
+/** The stand-in's route name, as its root's test id carries it. */
+const STAND_IN = 'BaseScreenStandIn';
+
+async function showStandIn(page: Page, loadState: number): Promise<void> {
+  await waitForHook(page, 'standIn');
+  await page.evaluate(state => {
+    (window as HookedWindow).__varnel!.standIn!.show(state);
+  }, loadState);
+  await page.getByTestId(`screen-${STAND_IN}`).waitFor();
+}
 
 const bed = useTestBed();
 
@@ -48,7 +58,7 @@ async function openInState(
       (connection ?? window).dispatchEvent(new Event(connection ? 'change' : 'offline'));
     });
   }
-  await openByLink(page, STAND_IN, {loadState});
+  await showStandIn(page, loadState);
   return {page, context, errors};
 }
 

@@ -100,7 +100,8 @@ export const MAIN_STACK_ROUTES = {
   /** `from`: the screen that opened the search; not read. */
   SelfMallSearchActivity: route<{from?: string}>(),
   SelfMallHomeActivity: route(),
-  SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; _onRefresh?: RefreshCallback}>(),
+  /** `type`: sent by the category sample with its goods; the detail does not read it. */
+  SelfMallDetailActivity: route<{goodsId?: IdValue; from?: string; type?: IdValue; _onRefresh?: RefreshCallback}>(),
   /** `from`: the screen that opened the cart; not read. */
   SelfMallCartActivity: route<{from?: string}>(),
   SubmitOrderActivity: route<{

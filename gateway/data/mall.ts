@@ -1,5 +1,6 @@
 import type {AdvRecord, MallGoods} from './records.ts';
 import {jump} from './home.ts';
+import {SECOND_HOME_CATALOGUES} from './mallHome2.ts';
 import {goodsPic, pic, PICTURES} from './pictures.ts';
 
 /**
@@ -98,6 +99,7 @@ const CATALOGUES = new Map<string, MallGoods[]>([
   ...MALL_CATEGORIES.slice(1).map(
     (c, i) => [String(c.id), listFrom(MALL_KINDS.filter(x => x.category === c.id), 5640000 + i * 1000)] as [string, MallGoods[]],
   ),
+  ...SECOND_HOME_CATALOGUES.map(c => [c.id, listFrom(MALL_KINDS.filter(c.takes), c.idBase)] as [string, MallGoods[]]),
 ]);
 
 const ALL_MALL_GOODS = [...CATALOGUES.values()].flat();

@@ -48,6 +48,8 @@ export const PICTURES = {
   /** The QR code of the service team's WeChat id (`SERVICE_WECHAT_ID`). */
   serviceQr: 'service-qr.png',
   posters: ['poster-1.jpg', 'poster-2.jpg', 'poster-3.jpg'],
+  /** The second mall home's artwork; its moving banner, mall2-art-2.gif, is drawn by tools/drawAnimatedPictures.ts. */
+  mallHome2: ['mall2-bg.jpg', 'mall2-footer.png', 'mall2-art-1.jpg'],
 } as const;
 
 /** Every picture file name, for the drawing tool and the tests. */
@@ -72,6 +74,7 @@ export function allPictureNames(): string[] {
     p.logo,
     p.serviceQr,
     ...p.posters,
+    ...p.mallHome2,
   ];
 }
 

@@ -7,6 +7,7 @@ import {nextId, stateSlot, type GatewayState, type Session} from '../core/state.
 import {findMallProduct, mallGoodsDetailOf, stockOf, type MallSku} from '../data/mallDetail.ts';
 import type {Amount, MallGoods} from '../data/records.ts';
 import {collectedGoods} from './goods.ts';
+import {detailReviewsOf} from './mallReviews.ts';
 
 /**
  * The mall goods detail and the cart. Each user has one cart, kept for the
@@ -169,7 +170,7 @@ export const cartHandlers: HandlerTable = {
     if (!detail) {
       throw badRequest('该商品已下架');
     }
-    return detail;
+    return {...detail, comment: detailReviewsOf(state, goodsId)};
   }),
 
   GOODS_CART_COUNT: withSession((_params, session, state) => ({

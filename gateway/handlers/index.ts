@@ -10,6 +10,7 @@ import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
+import {mallReviewHandlers} from './mallReviews.ts';
 import {messageHandlers} from './messages.ts';
 import {orderHandlers} from './orders.ts';
 import {profileHandlers} from './profile.ts';
@@ -32,6 +33,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   earningsHandlers,
   profileHandlers,
   mallHandlers,
+  mallReviewHandlers,
   cartHandlers,
   checkoutHandlers,
   addressHandlers,

@@ -4,6 +4,7 @@
  */
 import encodeQR from 'qr';
 import {SERVICE_WECHAT_ID} from '../data/home.ts';
+import {mallHome2Drawings} from './mallHome2Drawings.ts';
 
 export interface Drawing {
   name: string;
@@ -826,5 +827,6 @@ export function drawings(): Drawing[] {
     poster('poster-1.jpg', '邀请好友一起省', '好友下单 你也赚', '#2b2118', '#8a6a3a', '#c8963e', 15),
     poster('poster-2.jpg', '领券购物更划算', '全网好券 一键领取', '#ff5a3c', '#ffb14a', '#ff5a3c', 4),
     poster('poster-3.jpg', '开通VIP返利翻倍', '终身会员 尊享特权', '#3b2a78', '#8f6bff', '#6a3de8', 8),
+    ...mallHome2Drawings(),
   ];
 }

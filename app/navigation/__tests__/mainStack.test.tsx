@@ -10,6 +10,17 @@ import {AppStackNavigator} from '../AppStackNavigator';
 import {mainNavigationRef} from '../mainNavigation';
 import {resetShell, settle} from './support/shellKit';
 
+/** Every mall screen is built; a route of the table stands in for one that is not, as a placeholder of this test's own. */
+const STAND_IN = 'SelfMallBalanceActivity';
+jest.mock('../routeTable', () => {
+  const actual: typeof import('../routeTable') = jest.requireActual('../routeTable');
+  const {PlaceholderScreen}: typeof import('../PlaceholderScreen') = jest.requireActual('../PlaceholderScreen');
+  return {
+    ...actual,
+    mainRoute: (name: Parameters<typeof actual.mainRoute>[0]) => (name === 'SelfMallBalanceActivity' ? {component: PlaceholderScreen} : actual.mainRoute(name)),
+  };
+});
+
 /** Runs a step and lets what it sets off land (the network state and first requests of the screens it shows). */
 async function step(run: () => void): Promise<void> {
   act(run);
@@ -108,11 +119,11 @@ describe('main stack: status bar and clickHomeEvent', () => {
     Constant.TOKEN = 'sid-1';
     renderMainStack();
     await settle();
-    await step(() => mainNavigationRef.navigate('SelfMallBalanceActivity'));
-    expect(shownRoute()).toBe('SelfMallBalanceActivity');
-    expect(await screen.findByTestId('screen-SelfMallBalanceActivity')).toBeTruthy();
-    expect(screen.getByText('SelfMallBalanceActivity')).toBeTruthy();
-    await step(() => fireEvent.press(screen.getByTestId('screen-SelfMallBalanceActivity-back')));
+    await step(() => mainNavigationRef.navigate(STAND_IN));
+    expect(shownRoute()).toBe(STAND_IN);
+    expect(await screen.findByTestId(`screen-${STAND_IN}`)).toBeTruthy();
+    expect(screen.getByText(STAND_IN)).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId(`screen-${STAND_IN}-back`)));
     expect(shownRoute()).toBe('HomeTab');
   });
 

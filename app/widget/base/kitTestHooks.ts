@@ -1,12 +1,14 @@
 /**
  * Development and test builds only: browser tests drive link navigation and
  * the shop hand-over through `window.__varnel.shop`, on the main stack's
- * navigation, as a screen's tap would.
+ * navigation, as a screen's tap would; and draw a stand-in screen in any
+ * load state through `window.__varnel.standIn` (a chunk of its own, loaded
+ * when a test first asks for it).
  */
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
-import {registerTestHook} from '../../platform/testHooks';
+import {registerTestHook, registerTestHookOnDemand} from '../../platform/testHooks';
 import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import {startNativeShop, type ShopGoods} from '../cells/shopHandOver';
 import type {ScreenNavigation} from './ScreenNavigation';
@@ -25,3 +27,5 @@ registerTestHook('shop', {
   /** The shown route of the main stack, with its parameters. */
   currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
 });
+
+registerTestHookOnDemand('standIn', () => import('./standInTestHooks'));

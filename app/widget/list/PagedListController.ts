@@ -41,6 +41,8 @@ interface CommonOptions<T, R> {
   nextPage?(asked: number, reply: R): number;
   /** False: a short page does not end loading, only an empty one does. */
   shortPageEnds?: boolean;
+  /** True: no page ends the list, so every arrival at its end asks again (a list that grows while it is shown). */
+  neverEnds?: boolean;
   /** Draws the list, for a screen that draws its own `RefreshList`; a `PagedListView` subscribes instead. */
   show?(list: PagedList<T>): void;
   /** The drawn list, for a screen that draws its own `RefreshList`; a `PagedListView` attaches itself. */
@@ -116,7 +118,7 @@ export class PagedListController<T, R = readonly T[]> implements DrawnPagedList<
 
   constructor(private readonly options: PagedListOptions<T, R>) {
     const firstPage = options.firstPage ?? 1;
-    this.rules = {pageSize: options.pageSize, firstPage, emptyFirstPage: options.emptyFirstPage, shortPageEnds: options.shortPageEnds};
+    this.rules = {pageSize: options.pageSize, firstPage, emptyFirstPage: options.emptyFirstPage, shortPageEnds: options.shortPageEnds, neverEnds: options.neverEnds};
     this.requests = new PageRequests(firstPage);
     this.current = emptyPagedList(firstPage);
   }

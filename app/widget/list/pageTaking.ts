@@ -25,6 +25,8 @@ export interface PageRules {
   emptyFirstPage: EmptyFirstPage;
   /** Whether a page shorter than the page size is the last; when not, only an empty page ends loading. True unless said. */
   shortPageEnds?: boolean;
+  /** True: no page ends loading, not even an empty one; every arrival at the end asks for the next page again. */
+  neverEnds?: boolean;
 }
 
 /** A list with no page taken yet. */
@@ -38,8 +40,8 @@ export function emptyPagedList<T>(firstPage: number): PagedList<T> {
  * (the one after the page asked for unless the reply named another). An
  * empty reply leaves the list and its next page as they are, except an
  * empty first page under the rule `clear`. A reply shorter than the page
- * size ends loading more (only an empty one, when `shortPageEnds` is false);
- * a full one allows it again.
+ * size ends loading more (only an empty one, when `shortPageEnds` is false;
+ * none under `neverEnds`); a full one allows it again.
  */
 export function takePage<T>(
   current: PagedList<T>,
@@ -48,7 +50,7 @@ export function takePage<T>(
   rules: PageRules,
   next: number = asked + 1,
 ): PagedList<T> {
-  const allLoaded = rules.shortPageEnds === false ? reply.length === 0 : reply.length < rules.pageSize;
+  const allLoaded = rules.neverEnds === true ? false : rules.shortPageEnds === false ? reply.length === 0 : reply.length < rules.pageSize;
   if (reply.length === 0) {
     if (asked === rules.firstPage && rules.emptyFirstPage === 'clear') {
       return {list: [], page: rules.firstPage, allLoaded};

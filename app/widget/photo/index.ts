@@ -3,4 +3,4 @@ export {galleryPictures, openingPage, type GalleryPicture} from './galleryPictur
 export {ImageGallery, type ImageGalleryProps} from './ImageGallery';
 export {PhotoThumbView, type PhotoThumbViewProps} from './PhotoThumbView';
 export {proportionalHeight} from './pictureHeight';
-export {UPLOAD_FAILED, uploadFiles, uploadOutcome, uploadParts, type UploadOutcome} from './uploadFiles';
+export {UPLOAD_FAILED, UploadRefused, uploadFiles, uploadOutcome, uploadParts, uploadPhotos, type UploadOutcome} from './uploadFiles';

@@ -9,6 +9,7 @@
 import {Constant} from '../../constant';
 import {uploader} from '../../platform/uploader/uploader';
 import type {UploadFile, UploadReply} from '../../platform/uploader/types';
+import type {UploadResult} from '../../types/account';
 import {isRecord, intOf} from '../../utils/guards';
 import Toast from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
@@ -84,4 +85,32 @@ export async function uploadFiles(paths: readonly string[], submit: (result: unk
   }
   UxLoading.hiddenAll();
   Toast.show(outcome.message);
+}
+
+/** A photo upload the server refused or that failed; the upload has already shown why. */
+export class UploadRefused extends Error {
+  constructor() {
+    super('The photos were not uploaded.');
+    this.name = 'UploadRefused';
+  }
+}
+
+/**
+ * The photos uploaded as a promise: the reply's `result`, to send on as the
+ * next request's attachment; rejects with `UploadRefused` once the failure
+ * was shown and the overlay hidden (not a lost request: the screen says
+ * nothing more and keeps its form).
+ */
+export function uploadPhotos(paths: readonly string[]): Promise<UploadResult> {
+  return new Promise((resolve, reject) => {
+    let uploaded = false;
+    void uploadFiles(paths, result => {
+      uploaded = true;
+      resolve(result);
+    }).then(() => {
+      if (!uploaded) {
+        reject(new UploadRefused());
+      }
+    });
+  });
 }

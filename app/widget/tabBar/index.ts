@@ -13,5 +13,7 @@ export {ZqTimeTabBar} from './ZqTimeTabBar';
 export type {TimeTabEntry, ZqTimeTabBarProps} from './ZqTimeTabBar';
 export {ZqHotScrollableTabBar} from './ZqHotScrollableTabBar';
 export type {HotTabEntry, ZqHotScrollableTabBarProps} from './ZqHotScrollableTabBar';
+export {ZqMallTabBar, selectTab, MALL_TABS_ACROSS} from './ZqMallTabBar';
+export type {MallCategoryTab, ZqMallTabBarProps} from './ZqMallTabBar';
 export type {ScrollingStripStyleProps} from './ScrollingTabStrip';
 export type {TabViewBarProps} from './tabBarTypes';

@@ -13,7 +13,8 @@ import {AutoImage} from '../../../widget/labels';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import {MallImages} from '../../../widget/mall/mallImages';
 import {ServiceBadges} from '../../../widget/mall/serviceBadges';
-import {MAX_STARS, ratingOf, SECTION_TITLES, type GoodsInfo, type ReviewSummary, type Section} from './detailRules';
+import {StarRating} from '../../../widget/mall/StarRating';
+import {ratingOf, SECTION_TITLES, type GoodsInfo, type ReviewSummary, type Section} from './detailRules';
 
 /** A grey band between blocks. */
 export function Band(): React.JSX.Element {
@@ -188,18 +189,6 @@ export function Recommendations({list, onPress}: {list: MallGoods[]; onPress(goo
   );
 }
 
-function Stars({count}: {count: number}): React.JSX.Element {
-  return (
-    <Text testID="mallDetail.review.stars" accessibilityLabel={`${count}星`} style={styles.stars}>
-      {Array.from({length: MAX_STARS}, (_, i) => (
-        <Text key={i} style={i < count ? styles.starOn : styles.starOff}>
-          ★
-        </Text>
-      ))}
-    </Text>
-  );
-}
-
 /** The first review with its stars and "查看更多(n)", or "该商品暂无评价". */
 export function ReviewPreview({review, comment, onMore}: {review: CommentItem | null; comment: ReviewSummary | ''; onMore(): void}): React.JSX.Element {
   const avatar = formatUrl(review?.headUrl);
@@ -222,7 +211,7 @@ export function ReviewPreview({review, comment, onMore}: {review: CommentItem | 
             </Text>
           </View>
           <View style={styles.ratingRow}>
-            <Stars count={rating.stars} />
+            <StarRating testID="mallDetail.review.stars" value={rating.stars} starSize={px2dp(FontSize.body)} gap={px2dp(1)} />
             {!!rating.word && (
               <Text testID="mallDetail.review.word" style={styles.ratingWord}>
                 {rating.word}
@@ -421,9 +410,6 @@ const styles = StyleSheet.create({
   reviewName: {flex: 1, marginLeft: px2dp(Spacing.sm), fontSize: px2dp(FontSize.label), color: Colors.colorGrayDark3},
   reviewDate: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
   ratingRow: {flexDirection: 'row', alignItems: 'center', marginTop: px2dp(Spacing.s)},
-  stars: {fontSize: px2dp(FontSize.body), letterSpacing: px2dp(1)},
-  starOn: {color: Colors.mainOrange2},
-  starOff: {color: Colors.colorGrayBg2},
   ratingWord: {marginLeft: px2dp(Spacing.sm), fontSize: px2dp(FontSize.small), color: Colors.mainOrange},
   reviewText: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.label), lineHeight: px2dp(19), color: Colors.colorGrayDark3},
   more: {

@@ -141,16 +141,8 @@ export function salesLineOf(salesCount: unknown): string | null {
   return text === '' || numberOf(text) === 0 ? null : `销量  ${text} 件`;
 }
 
-/** The rating words of the star levels; no word for any other value. Level 3 is "好" and 4 "一般", in this order. */
-export const RATING_WORDS: Readonly<Record<number, string>> = {1: '非常差', 2: '差', 3: '好', 4: '一般', 5: '非常好'};
-export const MAX_STARS = 5;
-
-/** The stars of a review: the integer of `starLevel` when above 0 (five at most), else none; and its word. */
-export function ratingOf(starLevel: unknown): {stars: number; word: string} {
-  const level = intOf(starLevel);
-  const stars = level > 0 ? Math.min(level, MAX_STARS) : 0;
-  return {stars, word: RATING_WORDS[level] ?? ''};
-}
+/** The stars and words of a review are the kit's, shared with the review screens. */
+export {MAX_STARS, RATING_WORDS, ratingOf} from '../../../widget/mall/rating';
 
 /** The first review shown, when there is one. */
 export function firstReviewOf(comment: ReviewSummary | ''): CommentItem | null {

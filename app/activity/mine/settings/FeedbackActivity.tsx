@@ -13,7 +13,7 @@ import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseAct
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {ME_IMAGES} from '../mineImages';
-import {showOptionSheet} from './OptionSheet';
+import {showOptionSheet} from '../../../widget/alert/OptionSheet';
 import {sendFeedback} from './settingRequests';
 
 type Props = MainScreenProps<'FeedbackActivity'> & BoundProps;

@@ -24,7 +24,7 @@ import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseAct
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {ME_IMAGES} from '../mineImages';
-import {showOptionSheet, type SheetHandle} from './OptionSheet';
+import {showOptionSheet, type SheetHandle} from '../../../widget/alert/OptionSheet';
 import {fetchUserRecord, saveProfile, signOut, weChatBindReward} from './settingRequests';
 import {BIRTHDAY_BOUNDS, birthdayOpening, cacheSizeText, profileFields, type ProfileFields} from './settingRules';
 

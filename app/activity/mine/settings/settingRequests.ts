@@ -6,8 +6,8 @@
 import {Actions, fieldOfOwnReply, type AppDispatch, type SettledRequest} from '../../../store';
 import {homeReducer, type HomeSlice} from '../../../store/reducers/homeReducer';
 import {taskReducer, type TaskSlice} from '../../../store/reducers/taskReducer';
-import type {UploadResult, UserSaveParams} from '../../../types/account';
-import {uploadFiles} from '../../../widget/photo/uploadFiles';
+import type {UserSaveParams} from '../../../types/account';
+import {uploadPhotos} from '../../../widget/photo/uploadFiles';
 
 /** The user record and the account figures of one reply. */
 export interface UserRecordReply {
@@ -45,29 +45,6 @@ export function sendPhoneChangeCode(dispatch: AppDispatch, mobile: string): Prom
 /** Changes the account's phone number. */
 export function changeMobile(dispatch: AppDispatch, fields: {mobile: string; code: string}): Promise<SettledRequest> {
   return dispatch(Actions.updateMobile(fields));
-}
-
-/** A photo upload the server refused or that failed; the upload has shown why. */
-export class UploadRefused extends Error {
-  constructor() {
-    super('The photos were not uploaded.');
-    this.name = 'UploadRefused';
-  }
-}
-
-/** The photos uploaded: the reply's `result`; rejects with `UploadRefused` once the failure was shown. */
-function uploadPhotos(paths: readonly string[]): Promise<UploadResult> {
-  return new Promise((resolve, reject) => {
-    let uploaded = false;
-    void uploadFiles(paths, result => {
-      uploaded = true;
-      resolve(result);
-    }).then(() => {
-      if (!uploaded) {
-        reject(new UploadRefused());
-      }
-    });
-  });
 }
 
 /**

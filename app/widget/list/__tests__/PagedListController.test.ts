@@ -13,7 +13,7 @@ describe('takePage', () => {
   const done: PagedList<number> = {...twoPages, allLoaded: true};
 
   /** What a case changes of the rules, and the next page the reply named. */
-  type Extra = {shortPageEnds?: boolean; next?: number};
+  type Extra = {shortPageEnds?: boolean; neverEnds?: boolean; next?: number};
 
   it.each<[string, PagedList<number>, number, number[], EmptyFirstPage, PagedList<number>, Extra?]>([
     ['a full first page replaces the list', twoPages, 1, items(50, 3), 'keep', {list: items(50, 3), page: 2, allLoaded: false}],
@@ -29,8 +29,10 @@ describe('takePage', () => {
     ['a page that names its next page moves on to it', twoPages, 3, items(7, 3), 'keep', {list: items(1, 9), page: 8, allLoaded: false}, {next: 8}],
     ['a first page that names its next page moves on to it', twoPages, 1, items(50, 3), 'keep', {list: items(50, 3), page: 5, allLoaded: false}, {next: 5}],
     ['an empty page keeps the next page it had, whatever it names', twoPages, 3, [], 'keep', {...twoPages, allLoaded: true}, {next: 9}],
+    ['neverEnds: an empty page keeps the list, its next page and loading more', twoPages, 3, [], 'keep', twoPages, {neverEnds: true, next: 3}],
+    ['neverEnds: a short page is appended and loading goes on', twoPages, 3, items(7, 1), 'keep', {list: items(1, 7), page: 4, allLoaded: false}, {neverEnds: true}],
   ])('%s', (_case, current, asked, reply, emptyFirstPage, expected, extra = {}) => {
-    const rules = {pageSize: PAGE, firstPage: 1, emptyFirstPage, shortPageEnds: extra.shortPageEnds};
+    const rules = {pageSize: PAGE, firstPage: 1, emptyFirstPage, shortPageEnds: extra.shortPageEnds, neverEnds: extra.neverEnds};
     expect(takePage(current, asked, reply, rules, extra.next)).toEqual(expected);
   });
 });

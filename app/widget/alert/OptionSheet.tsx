@@ -1,8 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {Colors, FontSize} from '../../../constant';
-import {showOverlay} from '../../../utils/overlay';
-import {px2dp} from '../../../utils/ScreenUtil';
+import {Colors, FontSize} from '../../constant';
+import {showOverlay} from '../../utils/overlay';
+import {px2dp} from '../../utils/ScreenUtil';
+import {getSafeAreaInset} from '../navigatorBar/SafeArea';
 
 export interface SheetOption<V> {
   label: string;
@@ -15,8 +16,8 @@ export interface SheetHandle {
 }
 
 /**
- * The bottom action sheet of the account screens: a header, the options and
- * "取消" apart from them. A tap outside or "取消" closes it without a choice;
+ * The bottom action sheet: a header, the options and "取消" apart from
+ * them, above the safe area's lower edge. A tap outside or "取消" closes it without a choice;
  * `onClose` hears every way it closes.
  */
 export function showOptionSheet<V>(props: {testID: string; header: string; options: ReadonlyArray<SheetOption<V>>; onChoose: (option: SheetOption<V>) => void; onClose?: () => void}): SheetHandle {
@@ -31,7 +32,7 @@ export function showOptionSheet<V>(props: {testID: string; header: string; optio
   const overlay = showOverlay(
     <View style={styles.mask} testID={props.testID}>
       <TouchableOpacity testID={`${props.testID}.outside`} style={styles.outside} activeOpacity={1} onPress={close} />
-      <View style={styles.sheet}>
+      <View style={[styles.sheet, {paddingBottom: px2dp(12) + getSafeAreaInset().bottom}]}>
         <View style={styles.group}>
           <Text style={styles.header}>{props.header}</Text>
           {props.options.map((option, i) => (
