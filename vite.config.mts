@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {screensImport} from './web/screensImport.mts';
 import {startupRules} from './web/startupRules.mts';
 
 // The web build of the app: react-native resolves to react-native-web, and
@@ -17,7 +18,7 @@ export default defineConfig(() => ({
   publicDir: false,
   // startupRules: the start-up holds the shell and the home tab, and the kit's
   // modules only declare things (web/startupRules.mts).
-  plugins: [react(), startupRules()],
+  plugins: [react(), screensImport(), startupRules()],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),
