@@ -1,6 +1,7 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {freshChunkImports} from './web/freshChunkImports.mts';
+import {screensImport} from './web/screensImport.mts';
 import {startupRules} from './web/startupRules.mts';
 
 // The web build of the app: react-native resolves to react-native-web, and
@@ -17,9 +18,11 @@ export default defineConfig(() => ({
   root: 'web',
   publicDir: false,
   // startupRules: the start-up holds the shell and the home tab, and the kit's
-  // modules only declare things (web/startupRules.mts); freshChunkImports: a
+  // modules only declare things (web/startupRules.mts); screensImport: the
+  // navigators' react-native-screens as a static import (its require put what
+  // lazily loaded screens use into the start-up); freshChunkImports: a
   // screen's chunk that failed to load is fetched again under a fresh address.
-  plugins: [react(), startupRules(), freshChunkImports()],
+  plugins: [react(), screensImport(), startupRules(), freshChunkImports()],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),

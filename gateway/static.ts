@@ -5,6 +5,9 @@ import path from 'node:path';
 import {promisify} from 'node:util';
 import zlib from 'node:zlib';
 import type {IncomingMessage, ServerResponse} from 'node:http';
+import {chooseEncoding, MIN_COMPRESS_BYTES, type Encoding} from './core/contentEncoding.ts';
+
+export {chooseEncoding};
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,8 +29,6 @@ const TYPES: Record<string, string> = {
 
 /** Types worth compressing; pictures and woff2 are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.ttf']);
-/** Smaller files go as they are: compressing them saves less than the header costs. */
-const MIN_COMPRESS_BYTES = 1024;
 /** Compressed forms of files up to this size are kept in memory. */
 const MAX_CACHED_BYTES = 16 * 1024 * 1024;
 
@@ -35,7 +36,6 @@ export const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 const CACHE_NEVER_STALE = 'no-cache';
 const CACHE_HOUR = 'max-age=3600';
 
-export type Encoding = 'br' | 'gzip';
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -67,28 +67,6 @@ export function resolveInside(root: string, urlPath: string): string | null {
   const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const rootFull = path.resolve(root);
   return full === rootFull || full.startsWith(rootFull + path.sep) ? full : null;
-}
-
-/**
- * The encoding to answer an Accept-Encoding header with: of brotli and gzip
- * the one of the higher quality (by name or by "*"), brotli at a tie; none
- * when both have quality 0.
- */
-export function chooseEncoding(header: string | string[] | undefined): Encoding | null {
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  const quality = new Map<string, number>();
-  for (const part of text.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    if (!name) {
-      continue;
-    }
-    const q = params.map(p => p.trim()).find(p => p.startsWith('q='));
-    const value = q === undefined ? 1 : Number(q.slice(2));
-    quality.set(name, Number.isFinite(value) ? value : 0);
-  }
-  const q = (name: Encoding) => quality.get(name) ?? quality.get('*') ?? 0;
-  const [br, gz] = [q('br'), q('gzip')];
-  return br > 0 && br >= gz ? 'br' : gz > 0 ? 'gzip' : null;
 }
 
 /**

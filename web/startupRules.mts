@@ -49,7 +49,7 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
  * measure). Raise it only with the bench's figures for what the start-up
  * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps.
  */
-export const STARTUP_GZIP_BUDGET = 330_000;
+export const STARTUP_GZIP_BUDGET = 316_000;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [

@@ -7,16 +7,14 @@
  *
  *   AboutActivity: {component: lazyScreen(() => import('../activity/mine/settings/AboutActivity'), 'ConnectedAboutActivity')},
  *
- * Only the screens of the start-up are imported here: `RootActivity` (the
- * tabs) and `HomeTopItemActivity`, which is also each category page of the
- * home tab. The web build fails when the start-up holds another area
+ * Only the screen of the start-up is imported here: `RootActivity` (the
+ * tabs). The web build fails when the start-up holds another area
  * (web/startupRules.mts). The table must hold exactly the routes of the route
  * map (`routeParams.ts`): a route missing here, or one the map lacks, fails
  * the type check.
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
-import {ConnectedHomeTopItemActivity} from '../activity/home/HomeTopItemActivity';
 import {RootActivity} from '../activity/RootActivity';
 import {lazyScreen} from './lazyScreen';
 import {PlaceholderScreen} from './PlaceholderScreen';
@@ -43,7 +41,7 @@ export const MAIN_ROUTE_TABLE = {
   NewHelperTab: {component: lazyScreen(() => import('../activity/web/NewHelperTab'), 'ConnectedNewHelperTab')},
   LoginSelectActivity: {component: lazyScreen(() => import('../activity/mine/login/LoginSelectActivity'), 'ConnectedLoginSelectActivity')},
   RegisterParentActivity: {component: lazyScreen(() => import('../activity/mine/login/RegisterParentActivity'), 'ConnectedRegisterParentActivity')},
-  HomeTopItemActivity: {component: ConnectedHomeTopItemActivity},
+  HomeTopItemActivity: {component: lazyScreen(() => import('../activity/home/HomeTopItemActivity'), 'ConnectedHomeTopItemActivity')},
   ShopDetailActivity: {component: lazyScreen(() => import('../activity/home/detail/ShopDetailActivity'), 'ConnectedShopDetailActivity')},
   HomeTopChildActivity: {component: lazyScreen(() => import('../activity/home/HomeTopChildActivity'), 'ConnectedHomeTopChildActivity')},
   MessageActivity: {component: lazyScreen(() => import('../activity/mine/messages/MessageActivity'), 'ConnectedMessageActivity')},

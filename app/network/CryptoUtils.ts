@@ -1,7 +1,7 @@
 import {base64CodesOfWords, base64OfBytes, base64WordsInto, bytesOfBase64} from './cipher/base64';
 import {bigEndianWords, bytesOfBigEndianWords} from './cipher/bytes';
 import {textOfCodes} from './cipher/charCodes';
-import {desWords, reversedKeys, roundKeys} from './cipher/des';
+import {desOfBase64Bytes, desWords, reversedKeys, roundKeys} from './cipher/des';
 import {md5Hex, md5PaddedLength} from './cipher/md5';
 import {textOfUtf8, utf8Bytes} from './cipher/utf8';
 
@@ -64,15 +64,24 @@ export function encryptByDES(text: string, key: string): string {
   return textOfCodes(codes, codes.length);
 }
 
-/** The DES-enciphered Base64 codes of the UTF-8 of `text`: the words that `encryptByDES(base64Encode(text))` enciphers, enciphered. */
+/**
+ * The DES-enciphered Base64 codes of the UTF-8 of `text`: the words that
+ * `encryptByDES(base64Encode(text))` enciphers, enciphered. The blocks of
+ * six whole bytes go straight from the bytes (desOfBase64Bytes); the last
+ * one or two, with the rest of the bytes and the padding, as words.
+ */
 function encipheredBase64(text: string, key: string): Uint8Array {
   const utf8 = utf8Bytes(text);
+  const keys = keysOf(key).encrypt;
   const count = Math.ceil(utf8.length / 3);
   // PKCS7: a Base64 text is whole words, so one word of 4s or two of 8s
   const words = new Int32Array(count + (count % 2 === 0 ? 2 : 1));
-  base64WordsInto(utf8, words);
-  words.fill(count % 2 === 0 ? 0x08080808 : 0x04040404, count);
-  desWords(words, words.length, keysOf(key).encrypt);
+  const whole = Math.floor(utf8.length / 6);
+  desOfBase64Bytes(utf8, whole, words, keys);
+  const tail = words.subarray(2 * whole);
+  const rest = base64WordsInto(utf8.subarray(6 * whole), tail);
+  tail.fill(count % 2 === 0 ? 0x08080808 : 0x04040404, rest);
+  desWords(tail, tail.length, keys);
   return base64CodesOfWords(words, words.length);
 }
 

@@ -56,6 +56,11 @@ export function createGatewayClient(baseURL: string = Constant.BASE_URL): AxiosI
     baseURL,
     timeout: GATEWAY_TIMEOUT_MS,
     withCredentials: true,
+    // The gateway trusts the signed envelope and reads no XSRF token: in a
+    // browser, same-origin, axios would otherwise wait for the cookie store
+    // (tens of milliseconds) before sending each call, by which time the
+    // page's pictures hold the connections.
+    withXSRFToken: false,
     responseType: 'json',
     headers: {
       responseType: 'json',

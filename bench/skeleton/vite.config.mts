@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {screensImport} from '../../web/screensImport.mts';
 
 // Built as the app's web build is (vite.config.mts at the root): react-native
 // resolves to react-native-web, files ending in .web.* come first.
@@ -9,7 +10,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(() => ({
   root: import.meta.dirname,
   publicDir: false,
-  plugins: [react()],
+  // the navigators' react-native-screens as a static import, as in the app's build
+  plugins: [react(), screensImport()],
   define: {
     __DEV__: JSON.stringify(false),
     global: 'globalThis',

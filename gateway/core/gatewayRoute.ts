@@ -1,5 +1,5 @@
 import {handleGatewayCall} from './gateway.ts';
-import {BodyTooLarge, ClientGone, readBody, sendJson, type Route} from './http.ts';
+import {BodyTooLarge, ClientGone, readBody, sendJson, sendJsonReply, type Route} from './http.ts';
 import {requestOrigin} from './origin.ts';
 import {errorReply, ReplyCode} from './replies.ts';
 
@@ -54,6 +54,6 @@ export const gatewayRoute: Route = {
     if (delay > 0) {
       await new Promise(resolve => setTimeout(resolve, delay));
     }
-    sendJson(res, 200, reply);
+    sendJsonReply(req, res, 200, reply);
   },
 };

@@ -1,5 +1,6 @@
 import type {IncomingMessage, ServerResponse} from 'node:http';
 import type {GatewayConfig} from './config.ts';
+import {chooseEncoding, compressReply, MIN_COMPRESS_BYTES} from './contentEncoding.ts';
 import type {Handler} from './handlers.ts';
 import type {HostValue} from './hosts.ts';
 import type {GatewayState} from './state.ts';
@@ -87,4 +88,23 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
     'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+/**
+ * A JSON reply to `req`, compressed as a server compresses its replies
+ * (brotli or gzip, as its Accept-Encoding allows, from 1 kB up): a phone
+ * network carries a page of goods in a quarter of the bytes.
+ */
+export function sendJsonReply(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
+  const bytes = Buffer.from(JSON.stringify(body), 'utf8');
+  const encoding = bytes.length >= MIN_COMPRESS_BYTES ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const sent = encoding ? compressReply(bytes, encoding) : bytes;
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': sent.length,
+    'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
+    ...(encoding ? {'Content-Encoding': encoding} : {}),
+  });
+  res.end(sent);
 }

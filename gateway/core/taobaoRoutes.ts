@@ -1,4 +1,4 @@
-import {sendJson, type Route} from './http.ts';
+import {sendJsonReply, type Route} from './http.ts';
 import {localize, requestOrigin} from './origin.ts';
 import {findGoods, PLATFORM} from '../data/goods.ts';
 import {DESC_PATH, DETAIL_PATH, descReply, descriptionFails, detailReply, failureReply} from '../data/taobao.ts';
@@ -33,7 +33,7 @@ export const taobaoRoutes: Route[] = [
       const goods = findGoods(PLATFORM.TAOBAO, idOf(queryRecord(url), 'itemNumId'));
       const body = goods ? detailReply(goods) : failureReply('mtop.taobao.detail.getdetail', 'FAIL_BIZ_ITEM_NOT_FOUND::宝贝不存在');
       ctx.log(`taobao detail ${goods ? 200 : 'not found'}`);
-      sendJson(res, 200, localize(body, requestOrigin(req)));
+      sendJsonReply(req, res, 200, localize(body, requestOrigin(req)));
     },
   },
   {
@@ -49,7 +49,7 @@ export const taobaoRoutes: Route[] = [
       }
       const body = goods ? descReply() : failureReply('mtop.taobao.detail.getdesc', 'FAIL_BIZ_ITEM_NOT_FOUND::宝贝不存在');
       ctx.log(`taobao desc ${goods ? 200 : 'not found'}`);
-      sendJson(res, 200, localize(body, requestOrigin(req)));
+      sendJsonReply(req, res, 200, localize(body, requestOrigin(req)));
     },
   },
 ];

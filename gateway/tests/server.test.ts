@@ -4,6 +4,7 @@ import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import {Cmd} from '../../app/constant/Cmd.ts';
 import {allPictureNames} from '../data/pictures.ts';
 import {startServer, type RunningServer} from '../server.ts';
@@ -57,6 +58,55 @@ function addressesIn(value: unknown, out: string[] = []): string[] {
   }
   return out;
 }
+
+/** A gateway call with exactly the Accept-Encoding given (fetch would add and undo its own): the raw reply. */
+function rawCall(method: string, params: Record<string, unknown>, acceptEncoding: string | null): Promise<{headers: http.IncomingHttpHeaders; body: Buffer}> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = {'Content-Type': 'application/json', ...(acceptEncoding === null ? {} : {'Accept-Encoding': acceptEncoding})};
+    const req = http.request(`${server.url}/gateway`, {method: 'POST', headers}, res => {
+      const chunks: Buffer[] = [];
+      res.on('data', c => chunks.push(c));
+      res.on('end', () => resolve({headers: res.headers, body: Buffer.concat(chunks)}));
+    });
+    req.on('error', reject);
+    req.end(JSON.stringify(envelopeFor(method, params)));
+  });
+}
+
+function replyText(reply: {headers: http.IncomingHttpHeaders; body: Buffer}): string {
+  const encoding = reply.headers['content-encoding'];
+  return (encoding === 'br' ? zlib.brotliDecompressSync(reply.body) : encoding === 'gzip' ? zlib.gunzipSync(reply.body) : reply.body).toString('utf8');
+}
+
+describe('gateway replies, compressed as a server compresses them', () => {
+  const goodsPage = {tabId: 1, page: 1, pageSize: 10};
+  const cases: Array<[string, string | null, string | undefined]> = [
+    ['a browser that takes brotli gets brotli', 'gzip, deflate, br, zstd', 'br'],
+    ['a phone client that takes gzip gets gzip', 'gzip', 'gzip'],
+    ['a client that names none gets the plain reply', null, undefined],
+    ['"identity" alone gets the plain reply', 'identity', undefined],
+  ];
+  for (const [name, accept, expected] of cases) {
+    test(name, async () => {
+      const reply = await rawCall(Cmd.GOODS_TAB_GOODS_LIST, goodsPage, accept);
+      assert.equal(reply.headers['content-encoding'], expected);
+      assert.equal(reply.headers.vary, 'Accept-Encoding');
+      assert.equal(Number(reply.headers['content-length']), reply.body.length);
+      const plain = await rawCall(Cmd.GOODS_TAB_GOODS_LIST, goodsPage, null);
+      assert.deepEqual(JSON.parse(replyText(reply)), JSON.parse(plain.body.toString('utf8')));
+      if (expected) {
+        assert.ok(reply.body.length < plain.body.length / 2, `${reply.body.length} compressed bytes of ${plain.body.length}`);
+      }
+    });
+  }
+
+  test('a reply under 1 kB goes as it is', async () => {
+    const reply = await rawCall('no.such.method', {}, 'gzip, br');
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.ok(reply.body.length < 1024);
+    assert.equal(typeof JSON.parse(reply.body.toString('utf8')).code, 'number');
+  });
+});
 
 describe('origins and state', () => {
   test('the second port shares the state and answers with its own origin', async () => {

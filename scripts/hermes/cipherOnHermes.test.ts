@@ -64,6 +64,8 @@ describe('the cipher on a Hermes VM', () => {
       assert.equal(out.md5[i], createHash('md5').update(text, 'utf8').digest('hex'), `MD5 of ${JSON.stringify(text).slice(0, 40)}`);
       assert.equal(out.base64[i], Buffer.from(text, 'utf8').toString('base64'), `Base64 of ${JSON.stringify(text).slice(0, 40)}`);
       KEYS.forEach((key, k) => assert.equal(out.des[k][i], nodeDes(text, key), `DES of ${JSON.stringify(text).slice(0, 40)} under ${key}`));
+      const base64 = Buffer.from(text, 'utf8').toString('base64');
+      KEYS.forEach((key, k) => assert.equal(out.desOfBase64[k][i], nodeDes(base64, key), `DES of the Base64 of ${JSON.stringify(text).slice(0, 40)} under ${key}`));
     });
   });
 

@@ -3,7 +3,7 @@
  * envelope for the inputs it is given, printed as one line of JSON. With
  * `timing`, it times the envelope instead.
  */
-import {base64Encode, decryptByDES, encryptByDES, md5Encode} from '../../app/network/CryptoUtils';
+import {base64Encode, decryptByDES, encryptBase64ByDES, encryptByDES, md5Encode} from '../../app/network/CryptoUtils';
 import {buildEnvelope, type EnvelopeInput} from '../../app/network/sealedEnvelope';
 
 export interface ProbeInput {
@@ -20,6 +20,8 @@ export interface ProbeOutput {
   base64: string[];
   /** For each key, the DES of every text. */
   des: string[][];
+  /** For each key, the DES of the Base64 of every text (the envelope's data). */
+  desOfBase64: string[][];
   /** The deciphered text, or the error's message prefixed with "!". */
   deciphered: string[];
   envelopes: ReturnType<typeof buildEnvelope>[];
@@ -59,6 +61,7 @@ const output: ProbeOutput = {
   md5: input.texts.map(md5Encode),
   base64: input.texts.map(base64Encode),
   des: input.keys.map(key => input.texts.map(text => encryptByDES(text, key))),
+  desOfBase64: input.keys.map(key => input.texts.map(text => encryptBase64ByDES(text, key))),
   deciphered: input.ciphers.map((cipher, i) => attempt(() => decryptByDES(cipher, input.keys[i]))),
   envelopes: input.envelopes.map(buildEnvelope),
   envelopeMs: input.timing ? timed(input.timing) : [],

@@ -17,7 +17,6 @@ import {storedReadMarks} from '../../store/session';
 import type {AdvRecord, IdValue, RebateGoods} from '../../types/records';
 import EventBus from '../../utils/EventBus';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
-import VipLoading from '../../widget/alert/VipLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {_readerMarqueeVerticals, _renderTopBanner, shopListItemHeight, ShopListRow, type MarqueeEntry} from '../../widget/cells';
@@ -217,7 +216,9 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
       this.vipTimer?.stop();
       this.vipTimer = this.after(VIP_PROMOTION_DELAY_MS, () => {
         this.vipTimer = null;
-        VipLoading.show(this.props.navigation);
+        // the promotion's code is loaded the first time it shows
+        const navigation = this.props.navigation;
+        void import('../../widget/alert/VipLoading').then(({VipLoading}) => VipLoading.show(navigation));
       });
     }
   }

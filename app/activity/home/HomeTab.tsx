@@ -2,6 +2,7 @@ import React from 'react';
 import {Animated, StyleSheet, View, type ImageSourcePropType} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import {Constant} from '../../constant/Constant';
+import {lazyScreen} from '../../navigation/lazyScreen';
 import type {TabScreenProps} from '../../navigation/screenProps';
 import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import {isFlagSet} from '../../store/session';
@@ -9,7 +10,6 @@ import type {StoreState} from '../../store/store';
 import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
-import UserAlert from '../../widget/alert/UserAlert';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
 import {_renderSearchView} from '../../widget/cells';
 import {channelSlot} from '../../widget/channelSlot';
@@ -24,9 +24,16 @@ import {listenForHome, type HomeListeners} from './homeListeners';
 import {HomeImages} from './homeImages';
 import {ConnectedHomeIndexActivity} from './HomeIndexActivity';
 import {endExpiredSession, fetchHomeTabs, preloadHomeLists} from './homeRequests';
-import {ConnectedHomeTopItemActivity} from './HomeTopItemActivity';
 import {onNativeEvent, type NativeEventContext} from './nativeEventHandling';
 import {onWeChatResponse, type OpenPayResult} from './payResult';
+
+/** The category pages other than the first: their code loads when one is first shown (the start-up does without it). */
+const HomeTopItemPage = lazyScreen(() => import('./HomeTopItemActivity'), 'ConnectedHomeTopItemActivity');
+
+/** The privacy consent; the popup's code is loaded the first time it shows. */
+function showConsent(navigation: TabScreenProps<'HomeTab'>['navigation']): void {
+  void import('../../widget/alert/UserAlert').then(({UserAlert}) => UserAlert.show(navigation));
+}
 
 /** The native splash goes this long after the home tab is built. */
 export const SPLASH_HIDE_MS = 1100;
@@ -162,7 +169,7 @@ export class HomeTab extends BaseActivity<Props, State> {
   private onFocus(): void {
     void this.userAgreementAccepted().then(accepted => {
       if (!accepted) {
-        UserAlert.show(this.props.navigation);
+        showConsent(this.props.navigation);
       }
     });
   }
@@ -199,7 +206,7 @@ export class HomeTab extends BaseActivity<Props, State> {
       if (accepted) {
         this.isShowDialog();
       } else {
-        UserAlert.show(this.props.navigation);
+        showConsent(this.props.navigation);
       }
     });
   }
@@ -246,7 +253,7 @@ export class HomeTab extends BaseActivity<Props, State> {
       );
     }
     return (
-      <ConnectedHomeTopItemActivity
+      <HomeTopItemPage
         key={key}
         tabLabel={label}
         id={tab.id}

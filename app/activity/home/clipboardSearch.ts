@@ -10,7 +10,6 @@ import type {RebateGoods} from '../../types/records';
 import {isNullEmptyOrSpace} from '../../utils/CommonUtils';
 import {intOf, isServerRecord, textOf} from '../../utils/guards';
 import {utf8ByteLength} from '../../utils/text';
-import TaskLoading from '../../widget/alert/TaskLoading';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {saveSearchData} from '../../widget/cells/searchHistory';
 import type {GoodsPaestResult} from './homeRecords';
@@ -96,7 +95,10 @@ async function showOffer(offer: SearchOffer, navigation: Pick<ScreenNavigation, 
 
 /** The "CopyLink" coins, for a user with a session. */
 async function rewardCopy(dispatch: AppDispatch): Promise<void> {
-  TaskLoading.show(await rewardCopyLink(dispatch));
+  const amount = await rewardCopyLink(dispatch);
+  // the notice's code is loaded the first time it shows
+  const {TaskLoading} = await import('../../widget/alert/TaskLoading');
+  TaskLoading.show(amount);
 }
 
 /**

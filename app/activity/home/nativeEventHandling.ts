@@ -14,7 +14,6 @@ import {sendUserInfo} from '../../utils/NativeBridge';
 import {Toast} from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 import Loading from '../../widget/alert/Loading';
-import TaskLoading from '../../widget/alert/TaskLoading';
 import {sendTaobaoAuth} from './homeRequests';
 import {finishPayment, PAY_TYPE, payResultCode, type OpenPayResult} from './payResult';
 
@@ -93,7 +92,9 @@ export async function requestTb(accessToken: string | undefined, dispatch: AppDi
     holdUser(authorised.user);
     holdUserMore(authorised.userMore);
     if (authorised.coins !== null) {
-      TaskLoading.show(authorised.coins);
+      // the notice's code is loaded the first time it shows
+      const coins = authorised.coins;
+      void import('../../widget/alert/TaskLoading').then(({TaskLoading}) => TaskLoading.show(coins));
     } else {
       Toast.show(BOUND_TOAST);
     }

@@ -1,3 +1,5 @@
+import {loadNetInfo} from '../../widget/base/networkState';
+
 /** How long the start-up waits for the network state before it counts as offline. */
 export const NETWORK_QUERY_TIMEOUT_MS = 3000;
 
@@ -13,7 +15,7 @@ export function isConnectedNow(timeoutMs: number = NETWORK_QUERY_TIMEOUT_MS): Pr
       clearTimeout(timer);
       resolve(connected);
     };
-    import('@react-native-community/netinfo')
+    loadNetInfo()
       .then(netInfo => netInfo.fetch())
       .then(
         state => settle(state?.isConnected === true),

@@ -7,7 +7,8 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
 const PAD = 61; // '='
 
 /** The character code of each six-bit value. */
-const CODES = Uint8Array.from({length: 64}, (_, i) => ALPHABET.charCodeAt(i));
+export const BASE64_CODES = Uint8Array.from({length: 64}, (_, i) => ALPHABET.charCodeAt(i));
+const CODES = BASE64_CODES;
 
 /** The six-bit value of each character code below 128; -1 where it is none. */
 const VALUES = (() => {

@@ -1,13 +1,19 @@
+import {BASE64_CODES} from './base64';
 import {KEY_SHIFTS, P, PC1, PC2, S_BOXES} from './desTables';
 
 /**
- * DES in ECB mode, written for engines without a JIT (Hermes on the phone):
- * the S-boxes and P are folded into four tables, each looked up by the
- * six-bit inputs of two S-boxes at once (`(x >>> 16) & 0x3f3f`: two bytes'
- * low six bits), so a round costs four look-ups; the 16 rounds are unrolled
- * with the round keys in local variables, and a whole text is enciphered in
- * one call. The initial and final permutations are the usual five
- * swap-moves on the block's two halves.
+ * DES in ECB mode, written for engines without a JIT (Hermes on the phone),
+ * where every bytecode instruction costs about the same and a look-up a
+ * little more: the S-boxes and P are folded into four tables, each looked
+ * up by the six-bit inputs of two S-boxes at once (`(x >>> 16) & 0x3f3f`:
+ * two bytes' low six bits), so a round is 19 instructions, four of them
+ * look-ups. (Tables over every 16-bit index would save the masks, but at
+ * 256 kB each they fall out of the processor's caches and cost more than
+ * they save.) The 16 rounds are unrolled with the round keys in local
+ * variables, and a whole text is enciphered in one call. The initial and
+ * final permutations are the usual five swap-moves on the block's two
+ * halves; enciphering the Base64 text of bytes (the envelope's case), the
+ * initial permutation comes with the Base64 from eight input tables.
  *
  * The halves travel turned left by one bit, which puts the expansion E's
  * six-bit groups of S2, S4, S6 and S8 at bits 24, 16, 8 and 0 of the half,
@@ -37,31 +43,86 @@ function spEntry(box: number, v: number): number {
   return rotl1(permuted);
 }
 
+/** The table of two S-boxes: at index (h << 8) | l, for h and l below 64, `high[h] | low[l]`. */
+function pairTable(high: Int32Array, low: Int32Array): Int32Array {
+  const table = new Int32Array(PAIR_SIZE);
+  for (let h = 0; h < 64; h++) {
+    const row = h << 8;
+    const a = high[h];
+    for (let l = 0; l < 64; l++) {
+      table[row | l] = a | low[l];
+    }
+  }
+  return table;
+}
+
 function tables(): readonly [Int32Array, Int32Array, Int32Array, Int32Array] {
   if (pairTables) {
     return pairTables;
   }
   const sp = S_BOXES.map((_, box) => Int32Array.from({length: 64}, (_unused, v) => spEntry(box, v)));
   // [high byte's S-box, low byte's S-box] of each table
-  const pairs: readonly (readonly [number, number])[] = [
-    [1, 3],
-    [5, 7],
-    [0, 2],
-    [4, 6],
-  ];
-  const made = pairs.map(([high, low]) => {
-    const table = new Int32Array(PAIR_SIZE);
-    const a = sp[high];
-    const b = sp[low];
-    for (let h = 0; h < 64; h++) {
-      for (let l = 0; l < 64; l++) {
-        table[(h << 8) | l] = a[h] | b[l];
-      }
-    }
-    return table;
-  });
-  pairTables = [made[0], made[1], made[2], made[3]];
+  pairTables = [pairTable(sp[1], sp[3]), pairTable(sp[5], sp[7]), pairTable(sp[0], sp[2]), pairTable(sp[4], sp[6])];
   return pairTables;
+}
+
+/** The halves of a block after the initial permutation, turned left by one. */
+function initialPermutation(w0: number, w1: number): [number, number] {
+  let l = w0;
+  let r = w1;
+  let t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
+  r ^= t;
+  l ^= t << 4;
+  t = ((l >>> 16) ^ r) & 0x0000ffff;
+  r ^= t;
+  l ^= t << 16;
+  t = ((r >>> 2) ^ l) & 0x33333333;
+  l ^= t;
+  r ^= t << 2;
+  t = ((r >>> 8) ^ l) & 0x00ff00ff;
+  l ^= t;
+  r ^= t << 8;
+  t = ((l >>> 1) ^ r) & 0x55555555;
+  r ^= t;
+  l ^= t << 1;
+  return [rotl1(l), rotl1(r)];
+}
+
+type InputTables = readonly [Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array];
+
+let inputTablesMade: InputTables | null = null;
+const EMPTY_INPUT: InputTables = [new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0)];
+
+/**
+ * For the four 12-bit values of a block's six bytes (two Base64 characters
+ * each, in order), what each adds to the left half and to the right half
+ * after the initial permutation: [L0, L1, L2, L3, R0, R1, R2, R3]. The
+ * permutation moves bits, so a block's halves are the OR of its pieces'.
+ */
+function inputTables(): InputTables {
+  if (inputTablesMade) {
+    return inputTablesMade;
+  }
+  const made: Int32Array[] = [];
+  for (let half = 0; half < 2; half++) {
+    for (let piece = 0; piece < 4; piece++) {
+      // the two characters are bytes 2 × piece and 2 × piece + 1 of the block
+      const shift = piece % 2 === 0 ? 16 : 0;
+      const ofCode = (code: number, first: boolean): number => {
+        const field = code << (shift + (first ? 8 : 0));
+        return initialPermutation(piece < 2 ? field : 0, piece < 2 ? 0 : field)[half];
+      };
+      const firsts = Int32Array.from(BASE64_CODES, code => ofCode(code, true));
+      const seconds = Int32Array.from(BASE64_CODES, code => ofCode(code, false));
+      const table = new Int32Array(4096);
+      for (let v = 0; v < 4096; v++) {
+        table[v] = firsts[v >>> 6] | seconds[v & 63];
+      }
+      made.push(table);
+    }
+  }
+  inputTablesMade = [made[0], made[1], made[2], made[3], made[4], made[5], made[6], made[7]];
+  return inputTablesMade;
 }
 
 /** Bit `n` (1 = most significant of byte 0) of `bytes`. */
@@ -110,32 +171,62 @@ export function reversedKeys(keys: Int32Array): Int32Array {
  * big-endian words) through DES under `keys`, in place, block by block.
  */
 export function desWords(words: Int32Array, count: number, keys: Int32Array): void {
+  desBlocks(null, words, count, keys);
+}
+
+/**
+ * DES under `keys` of the Base64 text of `bytes`, without the text: block k
+ * is the Base64 of bytes 6k to 6k + 5, so its eight characters come from
+ * four 12-bit values, each looked up, through the initial permutation,
+ * in one of the input tables. Writes the first `blocks` cipher blocks, as
+ * words, to `out` from its start; bytes past 6 × blocks are not read.
+ */
+export function desOfBase64Bytes(bytes: Uint8Array, blocks: number, out: Int32Array, keys: Int32Array): void {
+  desBlocks(bytes, out, 2 * blocks, keys);
+}
+
+/** The rounds, from `words` in place or, with `bytes`, from the Base64 of `bytes` into `words`. */
+function desBlocks(bytes: Uint8Array | null, words: Int32Array, count: number, keys: Int32Array): void {
   const [A, B, C, D] = tables();
+  const [L0, L1, L2, L3, R0, R1, R2, R3] = bytes ? inputTables() : EMPTY_INPUT;
   const k0 = keys[0], k1 = keys[1], k2 = keys[2], k3 = keys[3], k4 = keys[4], k5 = keys[5], k6 = keys[6], k7 = keys[7];
   const k8 = keys[8], k9 = keys[9], k10 = keys[10], k11 = keys[11], k12 = keys[12], k13 = keys[13], k14 = keys[14], k15 = keys[15];
   const k16 = keys[16], k17 = keys[17], k18 = keys[18], k19 = keys[19], k20 = keys[20], k21 = keys[21], k22 = keys[22], k23 = keys[23];
   const k24 = keys[24], k25 = keys[25], k26 = keys[26], k27 = keys[27], k28 = keys[28], k29 = keys[29], k30 = keys[30], k31 = keys[31];
-  for (let i = 0; i < count; i += 2) {
-    let l = words[i];
-    let r = words[i + 1];
-    let t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
-    r ^= t;
-    l ^= t << 4;
-    t = ((l >>> 16) ^ r) & 0x0000ffff;
-    r ^= t;
-    l ^= t << 16;
-    t = ((r >>> 2) ^ l) & 0x33333333;
-    l ^= t;
-    r ^= t << 2;
-    t = ((r >>> 8) ^ l) & 0x00ff00ff;
-    l ^= t;
-    r ^= t << 8;
-    t = ((l >>> 1) ^ r) & 0x55555555;
-    r ^= t;
-    l ^= t << 1;
-    l = (l << 1) | (l >>> 31);
-    r = (r << 1) | (r >>> 31);
-    let x = r ^ k0, y = ((r >>> 4) | (r << 28)) ^ k1;
+  for (let i = 0, j = 0; i < count; i += 2, j += 6) {
+    let l: number;
+    let r: number;
+    let t: number;
+    if (bytes) {
+      // the initial permutation and the turn by one are in the tables
+      const n = (bytes[j] << 16) | (bytes[j + 1] << 8) | bytes[j + 2];
+      const m = (bytes[j + 3] << 16) | (bytes[j + 4] << 8) | bytes[j + 5];
+      const n0 = n >>> 12, n1 = n & 0xfff, m0 = m >>> 12, m1 = m & 0xfff;
+      l = L0[n0] | L1[n1] | L2[m0] | L3[m1];
+      r = R0[n0] | R1[n1] | R2[m0] | R3[m1];
+    } else {
+      l = words[i];
+      r = words[i + 1];
+      t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
+      r ^= t;
+      l ^= t << 4;
+      t = ((l >>> 16) ^ r) & 0x0000ffff;
+      r ^= t;
+      l ^= t << 16;
+      t = ((r >>> 2) ^ l) & 0x33333333;
+      l ^= t;
+      r ^= t << 2;
+      t = ((r >>> 8) ^ l) & 0x00ff00ff;
+      l ^= t;
+      r ^= t << 8;
+      t = ((l >>> 1) ^ r) & 0x55555555;
+      r ^= t;
+      l ^= t << 1;
+      l = (l << 1) | (l >>> 31);
+      r = (r << 1) | (r >>> 31);
+    }
+    let x: number, y: number;
+    x = r ^ k0; y = ((r >>> 4) | (r << 28)) ^ k1;
     l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
     x = l ^ k2; y = ((l >>> 4) | (l << 28)) ^ k3;
     r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];

@@ -1,3 +1,24 @@
+import {NET_INFO_SETUP} from './netInfoSetup';
+
+type NetInfoModule = typeof import('@react-native-community/netinfo');
+
+let loading: Promise<NetInfoModule> | null = null;
+
+/** The network-state module, loaded with the first question and set up once (netInfoSetup). */
+export function loadNetInfo(): Promise<NetInfoModule> {
+  loading ??= import('@react-native-community/netinfo').then(netInfo => {
+    if (NET_INFO_SETUP) {
+      netInfo.configure(NET_INFO_SETUP);
+    }
+    return netInfo;
+  });
+  loading.catch(() => {
+    // the next question loads it again
+    loading = null;
+  });
+  return loading;
+}
+
 /**
  * Asks the platform once whether the device has a network. A missing answer
  * or a failed query counts as no network; the answer never rejects. The
@@ -5,7 +26,7 @@
  * anything before the answer.
  */
 export function queryConnected(): Promise<boolean> {
-  return import('@react-native-community/netinfo')
+  return loadNetInfo()
     .then(netInfo => netInfo.fetch())
     .then(
       state => state?.isConnected === true,

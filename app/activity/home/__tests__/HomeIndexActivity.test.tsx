@@ -410,13 +410,10 @@ describe('with a session', () => {
     const show = jest.spyOn(VipLoading, 'show').mockImplementation(() => undefined);
     gateway.next(Cmd.USER_INFO, ok({user: {id: 42, valiteDay}}));
     const {navigation} = await showPage();
-    act(() => {
-      jest.advanceTimersByTime(49);
-    });
+    // the promotion's code loads when it is first shown: settle lets the load come
+    await settle(49);
     expect(show).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
+    await settle(1);
     expect(show.mock.calls).toEqual(shown ? [[navigation]] : []);
   });
 });
