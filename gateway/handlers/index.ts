@@ -10,6 +10,7 @@ import {goodsHandlers} from './goods.ts';
 import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
+import {mallOrderHandlers} from './mallOrders.ts';
 import {messageHandlers} from './messages.ts';
 import {orderHandlers} from './orders.ts';
 import {profileHandlers} from './profile.ts';
@@ -34,6 +35,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   mallHandlers,
   cartHandlers,
   checkoutHandlers,
+  mallOrderHandlers,
   addressHandlers,
   orderHandlers,
   withdrawalHandlers,
