@@ -2,10 +2,11 @@ import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Screen} from '../../constant';
 import close_picture from '../../images/close.png';
+import ic_cart_select from '../../images/mall/ic_cart_select.png';
+import ic_cart_unselect from '../../images/mall/ic_cart_unselect.png';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import GradientButton from '../GradientButton';
 import {MallBottomModal} from './MallBottomModal';
-import {MallImages} from './mallImages';
 import {chosenTitle, markOnly, type SheetOption} from './optionSheetRules';
 
 export type {SheetOption} from './optionSheetRules';
@@ -103,7 +104,7 @@ export class OptionSheetModal extends React.Component<OptionSheetModalProps, Sta
             <Text style={styles.rowText} numberOfLines={1}>
               {option.title}
             </Text>
-            <Image source={option.select === true ? MallImages.ic_cart_select : MallImages.ic_cart_unselect} style={styles.mark} />
+            <Image source={option.select === true ? ic_cart_select : ic_cart_unselect} style={styles.mark} />
           </TouchableOpacity>
         ))}
         <GradientButton

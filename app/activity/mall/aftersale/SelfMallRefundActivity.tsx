@@ -28,8 +28,10 @@ import GradientButton from '../../../widget/GradientButton';
 import {OptionSheetModal} from '../../../widget/mall/OptionSheetModal';
 import {optionsOf, type SheetOption} from '../../../widget/mall/optionSheetRules';
 import NavigatorBar from '../../../widget/navigatorBar';
+import cell_arrow from '../../../images/cell_arrow.png';
+import ic_me_camera from '../../../images/me/ic_me_camera.png';
+import ic_me_close from '../../../images/me/ic_me_close.png';
 import {showOptionSheet, type SheetHandle} from '../../mine/settings/OptionSheet';
-import {AftersaleImages} from './aftersaleImages';
 import {applyForRefund} from './refundRequests';
 import {
   AFTER_SALE_TYPES,
@@ -74,7 +76,7 @@ function SelectRow({label, value, onPress, testID}: {label: string; value: strin
       <Text testID={`${testID}.value`} style={[styles.rowValue, value === '' ? styles.placeholder : null]} numberOfLines={1}>
         {value === '' ? '请选择' : value}
       </Text>
-      <Image source={AftersaleImages.cell_arrow} style={styles.arrow} />
+      <Image source={cell_arrow} style={styles.arrow} />
     </TouchableOpacity>
   );
 }
@@ -263,13 +265,13 @@ export class SelfMallRefundActivity extends BaseActivity<Props, State> {
                 <Image source={{uri: path}} style={styles.photo} />
               </TouchableOpacity>
               <TouchableOpacity testID={`refund.remove.${i}`} style={styles.badge} hitSlop={8} onPress={() => this.removePhoto(path)}>
-                <Image source={AftersaleImages.ic_me_close} style={styles.badgeImage} />
+                <Image source={ic_me_close} style={styles.badgeImage} />
               </TouchableOpacity>
             </View>
           ))}
           {images.length < MAX_PROOFS && (
             <TouchableOpacity testID="refund.add" activeOpacity={0.7} style={[styles.tile, styles.add]} onPress={this.choosePhoto}>
-              <Image source={AftersaleImages.ic_me_camera} style={styles.camera} />
+              <Image source={ic_me_camera} style={styles.camera} />
               <Text style={styles.addText}>上传凭证</Text>
               <Text style={styles.addNote}>（最多3张）</Text>
             </TouchableOpacity>

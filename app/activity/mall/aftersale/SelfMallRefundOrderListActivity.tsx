@@ -19,7 +19,7 @@ import {renderMallRefundOrderListItem, type OrderHandler} from '../../../widget/
 import {PagedListView} from '../../../widget/list';
 import NavigatorBar from '../../../widget/navigatorBar';
 import type {ServicedRecord} from '../../../types/records';
-import {deleteRefundRecord, fetchRefundPage, revokeRefund} from './refundRequests';
+import {deleteRefundRecord, fetchRefundPage, revokeRefund} from './refundListRequests';
 
 type Props = MainScreenProps<'SelfMallRefundOrderListActivity'> & BoundProps;
 

@@ -1,15 +1,12 @@
 /**
- * The refund screens' requests: the application (its proof photos uploaded
- * first), and the refund list's page, withdrawal and deletion. Writes answer
- * the settled request for the screen's `write` to judge.
+ * The refund application's request, its proof photos uploaded first: the
+ * settled request for the screen's `write` to judge.
  */
 import {Actions, type AppDispatch, type SettledRequest} from '../../../store';
-import type {GoodsOrder, IdValue} from '../../../types/records';
+import type {IdValue} from '../../../types/records';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import {UPLOAD_FAILED, uploadFiles} from '../../../widget/photo/uploadFiles';
-import {deleteOrder, fetchOrderPage, revokeRefund} from '../orders/ordersRequests';
-import {REFUND_LIST_TYPE} from '../orders/orderListRules';
 import {applicationOf, type RefundForm} from './refundRules';
 
 /** A photo upload that did not give a result; the user has been told why, nothing was sent. */
@@ -56,9 +53,3 @@ export async function applyForRefund(dispatch: AppDispatch, form: RefundForm, go
   return dispatch(Actions.mallCancelOrder(applicationOf(form, goodsOrderId, servicedAttach)));
 }
 
-/** One page of the order lines that have a case; rejects when the request failed. */
-export function fetchRefundPage(dispatch: AppDispatch, query: {pageNo: number; pageSize: number}): Promise<GoodsOrder[]> {
-  return fetchOrderPage(dispatch, {orderStatus: REFUND_LIST_TYPE, ...query});
-}
-
-export {deleteOrder as deleteRefundRecord, revokeRefund};

@@ -5,7 +5,6 @@
  */
 import type {CancelOrderParams, IdValue} from '../../../types/records';
 import {intOf} from '../../../utils/guards';
-import {CANCEL_REASONS} from '../orders/orderListRules';
 
 /** A refund before shipment (the route's `type` 1), or an after-sale service (any other, none included). */
 export type RefundKind = 'refund' | 'afterSale';
@@ -18,7 +17,7 @@ export const REFUND_TITLES: Readonly<Record<RefundKind, string>> = {refund: '申
 
 /** The reasons of each kind, and the after-sale types. */
 export const REFUND_REASONS: Readonly<Record<RefundKind, readonly string[]>> = {
-  refund: CANCEL_REASONS,
+  refund: ['规格/数量拍错', '收货地址有误', '没有/少用优惠券', '感觉有点贵', '暂时不需要了'],
   afterSale: ['质量问题', '错发/漏发', '商品变质/不新鲜', '商品与描述/预期不符'],
 };
 export const AFTER_SALE_TYPES: readonly string[] = ['退款', '退款退货'];

@@ -17,7 +17,7 @@ import Toast from '../../../utils/Toast';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {deliveryStateOf, entriesOf, orderInfoOf, parcelOf, timelineRowOf, waybillOf, type OrderInfoTexts} from './deliveryRules';
-import {TimelineImages} from './orderImages';
+import {TimelineImages} from './timelineImages';
 
 type Props = MainScreenProps<'ViewDeliveryActivity'> & BoundProps;
 

@@ -6,7 +6,7 @@
 import type {ImageSourcePropType} from 'react-native';
 import {Constant} from '../../../constant';
 import type {MainStackParamList} from '../../../navigation/routeParams';
-import {OrderImages} from './orderImages';
+import {HubImages as OrderImages} from './hubImages';
 
 /** A platform entry as the rebate order list takes it: `type` the platform code as text (empty: all). */
 export interface PlatformEntry {
