@@ -97,7 +97,7 @@ export class OptionSheetModal extends React.Component<OptionSheetModalProps, Sta
             key={`${i}:${option.title}`}
             testID={`${id}.option.${i}`}
             accessibilityRole="radio"
-            accessibilityState={{selected: option.select === true}}
+            aria-checked={option.select === true}
             activeOpacity={0.7}
             style={styles.row}
             onPress={() => this.choose(option)}>
