@@ -47,7 +47,9 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
 /**
  * The most the start-up chunks may weigh, gzipped at level 9 (the bench's
  * measure). Raise it only with the bench's figures for what the start-up
- * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps.
+ * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps. Each
+ * lazy route costs the start-up about 40 bytes (its chunk's address and
+ * the addresses it preloads): the seven mall order screens took 300.
  */
 export const STARTUP_GZIP_BUDGET = 316_000;
 

@@ -14,8 +14,10 @@ import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {
   AddressBean,
   CheckoutGoods,
+  DeliveryOrderInfo,
   GoodsOrder,
   IdValue,
+  ParcelRecord,
   ParentUser,
   ServicedRecord,
   TicketItem,
@@ -117,8 +119,9 @@ export const MAIN_STACK_ROUTES = {
   SelfMallEvaluationActivity: route<{goodsOrderId?: IdValue; orderDetail?: GoodsOrder | ''}>(),
   SelfMallEvaluationListActivity: route<{valueId?: IdValue}>(),
   TaoBaoShopActivity: route(),
-  ViewDeliveryActivity: route<{delivery?: unknown; orderDetail?: GoodsOrder | ''}>(),
-  ViewDeliveryListActivity: route<{deliveryList?: unknown[]; orderDetail?: GoodsOrder | ''}>(),
+  /** `delivery`: one parcel of a tracking reply; `orderDetail`: the order data shown beside it. */
+  ViewDeliveryActivity: route<{delivery?: ParcelRecord; orderDetail?: DeliveryOrderInfo}>(),
+  ViewDeliveryListActivity: route<{deliveryList?: ParcelRecord[]; orderDetail?: DeliveryOrderInfo}>(),
   SelfMallHotItemActivity: route(),
   SelfMallVipCenterActivity: route(),
   SelfMallJoinMemberActivity: route(),
@@ -132,7 +135,8 @@ export const MAIN_STACK_ROUTES = {
   SelfMallRefundActivity: route<{orderDetail?: GoodsOrder; type?: IdValue}>(),
   SelfMallRefundOrderActivity: route<{goodsOrder?: GoodsOrder | ''; serviced?: ServicedRecord | ''}>(),
   SelfMallRefundOrderListActivity: route(),
-  SelfMallOrderRootActivity: route<{page?: number}>(),
+  /** `page`: the tab shown first, 1 "待支付" to 4 "待评价"; none, 0 or not a number: "全部". */
+  SelfMallOrderRootActivity: route<{page?: IdValue}>(),
   SelectTicketActivity: route<{
     ticketList?: TicketItem[];
     disabledTicketList?: TicketItem[];

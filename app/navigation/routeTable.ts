@@ -17,7 +17,6 @@ import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {RootActivity} from '../activity/RootActivity';
 import {lazyScreen} from './lazyScreen';
-import {PlaceholderScreen} from './PlaceholderScreen';
 import type {MainRouteName} from './routeParams';
 import type {MainScreenProps} from './screenProps';
 
@@ -60,8 +59,8 @@ export const MAIN_ROUTE_TABLE = {
   SelfMallEvaluationActivity: {component: lazyScreen(() => import('../activity/mall/reviews/SelfMallEvaluationActivity'), 'ConnectedSelfMallEvaluationActivity')},
   SelfMallEvaluationListActivity: {component: lazyScreen(() => import('../activity/mall/reviews/SelfMallEvaluationListActivity'), 'ConnectedSelfMallEvaluationListActivity')},
   TaoBaoShopActivity: {component: lazyScreen(() => import('../activity/home/channel/TaoBaoShopActivity'), 'ConnectedTaoBaoShopActivity')},
-  ViewDeliveryActivity: {component: PlaceholderScreen},
-  ViewDeliveryListActivity: {component: PlaceholderScreen},
+  ViewDeliveryActivity: {component: lazyScreen(() => import('../activity/mall/orders/ViewDeliveryActivity'), 'ConnectedViewDeliveryActivity')},
+  ViewDeliveryListActivity: {component: lazyScreen(() => import('../activity/mall/orders/ViewDeliveryListActivity'), 'ConnectedViewDeliveryListActivity')},
   SelfMallHotItemActivity: {component: lazyScreen(() => import('../activity/mall/search/SelfMallHotItemActivity'), 'ConnectedSelfMallHotItemActivity')},
   SelfMallVipCenterActivity: {component: lazyScreen(() => import('../activity/mall/member/SelfMallVipCenterActivity'), 'ConnectedSelfMallVipCenterActivity')},
   SelfMallJoinMemberActivity: {component: lazyScreen(() => import('../activity/mall/member/SelfMallJoinMemberActivity'), 'ConnectedSelfMallJoinMemberActivity')},
@@ -69,13 +68,13 @@ export const MAIN_ROUTE_TABLE = {
   SelfMallBalanceActivity: {component: lazyScreen(() => import('../activity/mall/member/SelfMallBalanceActivity'), 'ConnectedSelfMallBalanceActivity')},
   PayResultActivity: {component: lazyScreen(() => import('../activity/mall/checkout/PayResultActivity'), 'ConnectedPayResultActivity'), options: {gestureEnabled: false}},
   SelfMallOrderActivity: {component: lazyScreen(() => import('../activity/mall/checkout/SelfMallOrderActivity'), 'ConnectedSelfMallOrderActivity')},
-  SelfMallRefundActivity: {component: PlaceholderScreen},
-  SelfMallRefundOrderActivity: {component: PlaceholderScreen},
-  SelfMallRefundOrderListActivity: {component: PlaceholderScreen},
-  SelfMallOrderRootActivity: {component: PlaceholderScreen},
+  SelfMallRefundActivity: {component: lazyScreen(() => import('../activity/mall/aftersale/SelfMallRefundActivity'), 'ConnectedSelfMallRefundActivity')},
+  SelfMallRefundOrderActivity: {component: lazyScreen(() => import('../activity/mall/aftersale/SelfMallRefundOrderActivity'), 'ConnectedSelfMallRefundOrderActivity')},
+  SelfMallRefundOrderListActivity: {component: lazyScreen(() => import('../activity/mall/aftersale/SelfMallRefundOrderListActivity'), 'ConnectedSelfMallRefundOrderListActivity')},
+  SelfMallOrderRootActivity: {component: lazyScreen(() => import('../activity/mall/orders/SelfMallOrderRootActivity'), 'ConnectedSelfMallOrderRootActivity')},
   SelectTicketActivity: {component: lazyScreen(() => import('../activity/mall/checkout/SelectTicketActivity'), 'ConnectedSelectTicketActivity')},
   TicketActivity: {component: lazyScreen(() => import('../activity/mall/checkout/TicketActivity'), 'ConnectedTicketActivity')},
-  SelfMallAllOrderActivity: {component: PlaceholderScreen},
+  SelfMallAllOrderActivity: {component: lazyScreen(() => import('../activity/mall/orders/SelfMallAllOrderActivity'), 'ConnectedSelfMallAllOrderActivity')},
   Profile: {component: lazyScreen(() => import('../activity/demo/Profile'), 'ConnectedProfile')},
   Collapse: {component: lazyScreen(() => import('../activity/demo/Collapse'), 'ConnectedCollapse')},
   StickyTabView: {component: lazyScreen(() => import('../activity/demo/StickyTabView'), 'ConnectedStickyTabView')},

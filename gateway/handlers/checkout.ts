@@ -15,8 +15,10 @@ import {
 } from '../data/checkout.ts';
 import {dateTime} from '../data/dates.ts';
 import {findMallProduct} from '../data/mallDetail.ts';
+import {startingMallOrders, type ParcelSample, type ServicedCase} from '../data/mallOrders.ts';
 import type {Amount, IdValue} from '../data/records.ts';
 import {addressesOf} from './addresses.ts';
+import {orderView} from './orderView.ts';
 import {
   checkStock,
   entriesOfCart,
@@ -66,6 +68,11 @@ export interface MallOrderRecord {
   payTime: string;
   payMent: number;
   address: AddressRecord;
+  /** The refund or after-sale case, once one was asked for (handlers/mallOrders.ts). */
+  serviced?: ServicedCase;
+  /** Set once shipped: the carrier and the parcels (none: no tracking). */
+  shipChannel?: string;
+  parcels?: ParcelSample[];
 }
 
 interface TradeOrder {
@@ -93,7 +100,8 @@ export const providerOutcome = stateSlot('mallPaymentOutcome', () => ({paid: fal
 function ordersOf(state: GatewayState, userId: string) {
   let held = userOrders(state).get(userId);
   if (!held) {
-    held = {orders: [], trades: new Map()};
+    // every user starts with sample orders in every state (data/mallOrders.ts)
+    held = {orders: startingMallOrders(userId, Date.now(), () => nextId(state)), trades: new Map()};
     userOrders(state).set(userId, held);
   }
   return held;
@@ -102,6 +110,28 @@ function ordersOf(state: GatewayState, userId: string) {
 /** A user's order lines, newest first; the order lists read them. */
 export function mallOrdersOf(state: GatewayState, userId: string): MallOrderRecord[] {
   return ordersOf(state, userId).orders;
+}
+
+/**
+ * An unpaid order line leaves its trade order (it was cancelled); a trade
+ * order left without lines goes, and the coupon it used comes back to the
+ * user while still valid.
+ */
+export function releaseUnpaidLine(state: GatewayState, userId: string, order: MallOrderRecord, now: number): void {
+  const held = ordersOf(state, userId);
+  const trade = held.trades.get(order.tradeOrderId);
+  if (!trade) {
+    return;
+  }
+  trade.goodsOrderIds = trade.goodsOrderIds.filter(id => id !== order.goodsOrderId);
+  if (trade.goodsOrderIds.length > 0) {
+    return;
+  }
+  held.trades.delete(trade.tradeOrderId);
+  const ticket = ticketsOf(state, userId, now).find(t => t.ticketNo === trade.ticketNo);
+  if (ticket && ticket.isOvertime === 0) {
+    ticket.isUsed = 0;
+  }
 }
 
 /** A user's coupons, made on first use. */
@@ -443,7 +473,7 @@ export const checkoutHandlers: HandlerTable = {
     if (!order) {
       throw badRequest('订单不存在');
     }
-    return order;
+    return orderView(order);
   }),
 
   // The user's coupons: the ones still valid, and the used or expired ones.

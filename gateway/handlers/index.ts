@@ -11,6 +11,7 @@ import {homeHandlers} from './home.ts';
 import {hotHandlers} from './hot.ts';
 import {mallHandlers} from './mall.ts';
 import {mallReviewHandlers} from './mallReviews.ts';
+import {mallOrderHandlers} from './mallOrders.ts';
 import {messageHandlers} from './messages.ts';
 import {orderHandlers} from './orders.ts';
 import {profileHandlers} from './profile.ts';
@@ -36,6 +37,7 @@ export const HANDLER_TABLES: readonly HandlerTable[] = [
   mallReviewHandlers,
   cartHandlers,
   checkoutHandlers,
+  mallOrderHandlers,
   addressHandlers,
   orderHandlers,
   withdrawalHandlers,
