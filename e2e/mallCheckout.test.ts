@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
 import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
+import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
 import {createSession, receivedRequests, setPaymentsReported, setReplyDelays, waitForRequest} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
@@ -165,9 +166,11 @@ test('cart to paid: "去结算", an address added with the picker, a coupon chos
   // no order query: the result came back before the app was in front again
   await page.waitForTimeout(700);
   assert.deepEqual(await receivedRequests(bed.server, Cmd.MALL_ORDER_QUERY), []);
-  // the app's result is only shown: the gateway has not been told the order is paid
+  // the sheet played WeChat's notification: the server has the order paid, once
   const paid = await receivedRequests(bed.server, Cmd.MALL_ORDER_PAY);
   assert.equal(paid.length, 1);
+  const newest = mallOrdersOf(bed.server.state, String(session.user.id))[0];
+  assert.deepEqual([newest.goodsName, newest.orderStatus, newest.payMent], [gift.title, 200, 30]);
   await leaveResult(page);
   assert.deepEqual(errors, []);
   await close();

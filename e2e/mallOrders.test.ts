@@ -5,7 +5,7 @@ import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
 import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
-import {createSession, receivedRequests, setPaymentsReported, setReplyDelays, waitForRequest, type TestSession} from './support/app.ts';
+import {createSession, receivedRequests, setReplyDelays, type TestSession} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
 
@@ -57,39 +57,33 @@ async function settled(page: Page): Promise<void> {
 test('a paid checkout joins "待发货"; the tabs page their own lines, late and out of order', async () => {
   const {page, errors, close, session} = await signedIn();
   const gift = mallCatalogue(VIRTUAL_CATEGORY.VIP_PICKS)[0];
-  await setPaymentsReported(bed.server, true);
-  try {
-    await openByLink(page, 'SelfMallDetailActivity', {goodsId: gift.id});
-    await page.getByTestId('mallDetail.buyNow').click();
-    await page.getByTestId('mallDetail.specSheet.panel').waitFor();
-    await page.getByTestId('mallDetail.specSheet.row.0.chip.0').click();
-    await page.getByTestId('mallDetail.specSheet.row.1.chip.0').click();
-    await page.getByTestId('mallDetail.specSheet.buy').click();
-    await page.getByTestId('confirmOrder').waitFor();
-    // a new user: an address first
-    await page.getByTestId('confirmOrder.addAddress').click();
-    await page.getByTestId('addressList.add').click();
-    await page.getByTestId('addAddress.name').fill('林小满');
-    await page.getByTestId('addAddress.tel').fill('13600000400');
-    await page.getByTestId('addAddress.detail').fill('科技南十二路2号');
-    await page.getByTestId('addAddress.region').click();
-    for (const name of ['广东省', '深圳市', '南山区']) {
-      await page.getByTestId('areaPicker.panel').getByText(name, {exact: true}).click();
-    }
-    await page.getByTestId('addAddress.save').click();
-    await page.getByTestId('addressList.item.0.body').click();
-    await page.getByTestId('confirmOrder.address').waitFor();
-    await page.getByTestId('confirmOrder.pay.1').click();
-    await page.getByTestId('confirmOrder.submit').click();
-    await page.getByTestId('payStandIn').waitFor();
-    // back from WeChat without an answer: the order is queried, and the providers report it paid
-    await page.getByTestId('payStandIn.silent').click();
-    await waitForRequest(bed.server, Cmd.MALL_ORDER_QUERY, () => true, 9000);
-    await page.getByTestId('payResult').waitFor();
-    assert.equal(await text(page.getByTestId('payResult.title')), '支付成功');
-  } finally {
-    await setPaymentsReported(bed.server, false);
+  await openByLink(page, 'SelfMallDetailActivity', {goodsId: gift.id});
+  await page.getByTestId('mallDetail.buyNow').click();
+  await page.getByTestId('mallDetail.specSheet.panel').waitFor();
+  await page.getByTestId('mallDetail.specSheet.row.0.chip.0').click();
+  await page.getByTestId('mallDetail.specSheet.row.1.chip.0').click();
+  await page.getByTestId('mallDetail.specSheet.buy').click();
+  await page.getByTestId('confirmOrder').waitFor();
+  // a new user: an address first
+  await page.getByTestId('confirmOrder.addAddress').click();
+  await page.getByTestId('addressList.add').click();
+  await page.getByTestId('addAddress.name').fill('林小满');
+  await page.getByTestId('addAddress.tel').fill('13600000400');
+  await page.getByTestId('addAddress.detail').fill('科技南十二路2号');
+  await page.getByTestId('addAddress.region').click();
+  for (const name of ['广东省', '深圳市', '南山区']) {
+    await page.getByTestId('areaPicker.panel').getByText(name, {exact: true}).click();
   }
+  await page.getByTestId('addAddress.save').click();
+  await page.getByTestId('addressList.item.0.body').click();
+  await page.getByTestId('confirmOrder.address').waitFor();
+  await page.getByTestId('confirmOrder.pay.1').click();
+  await page.getByTestId('confirmOrder.submit').click();
+  await page.getByTestId('payStandIn').waitFor();
+  // "确认支付" on WeChat's sheet, which tells the server as WeChat would
+  await page.getByTestId('payStandIn.paid').click();
+  await page.getByTestId('payResult').waitFor();
+  assert.equal(await text(page.getByTestId('payResult.title')), '支付成功');
   // "查看订单": the tabs on "全部", whose reply comes after the one of "待发货"
   await setReplyDelays(bed.server, {[Cmd.MALL_ORDER_LIST]: 700});
   try {

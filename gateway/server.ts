@@ -9,6 +9,7 @@ import {gatewayRoute} from './core/gatewayRoute.ts';
 import {hostAllowed, parseHost, type HostValue} from './core/hosts.ts';
 import {isClientGone, routeMatches, sendJson, type Route, type ServerContext} from './core/http.ts';
 import {createState, type GatewayState} from './core/state.ts';
+import {payNotifyRoute} from './core/payNotifyRoute.ts';
 import {taobaoRoutes} from './core/taobaoRoutes.ts';
 import {testControlRoute} from './core/testControls.ts';
 import {KEPT_BYTES_BUDGET, uploadedFileRoute, uploadRoute} from './core/upload.ts';
@@ -124,6 +125,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     gatewayRoute,
     uploadRoute,
     uploadedFileRoute,
+    payNotifyRoute,
     ...taobaoRoutes,
     ...(options.testControls === false ? [] : [testControlRoute]),
   ];

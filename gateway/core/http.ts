@@ -108,3 +108,25 @@ export function sendJsonReply(req: IncomingMessage, res: ServerResponse, status:
   });
   res.end(sent);
 }
+
+/** A JSON object body of at most 64 kB; null for anything else. */
+export async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
+  let text: string;
+  try {
+    text = await readBody(req, 64 * 1024);
+  } catch (err) {
+    if (err instanceof BodyTooLarge) {
+      return null;
+    }
+    throw err;
+  }
+  if (!text.trim()) {
+    return {};
+  }
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,5 @@
 import {hostIsLoopback, isOwnLoopbackOrigin} from './hosts.ts';
-import {BodyTooLarge, readBody, sendJson, type Route, type ServerContext} from './http.ts';
+import {jsonBody, sendJson, type Route, type ServerContext} from './http.ts';
 import {localize, requestOrigin} from './origin.ts';
 import {accountForMobile, createSession, expireSession} from './sessions.ts';
 import {SAMPLE_MOBILE} from '../data/users.ts';
@@ -21,27 +21,6 @@ export const TEST_PREFIX = '/__test/';
 
 /** The longest reply delay a test may ask for. */
 const MAX_DELAY_MS = 30000;
-
-async function jsonBody(req: IncomingMessage): Promise<Record<string, unknown> | null> {
-  let text: string;
-  try {
-    text = await readBody(req, 64 * 1024);
-  } catch (err) {
-    if (err instanceof BodyTooLarge) {
-      return null;
-    }
-    throw err;
-  }
-  if (!text.trim()) {
-    return {};
-  }
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
 
 type Control = (req: IncomingMessage, res: ServerResponse, url: URL, ctx: ServerContext) => Promise<void>;
 

@@ -39,9 +39,10 @@ import {
  * the source, the address, the coupon, the way to pay and the remarks.
  *
  * Whether an order is paid is decided here, never by the app: the payment
- * providers report to the server (in this gateway: the test control
- * `payments`, applied when an order is queried), and what the app was told
- * by Alipay or WeChat is only shown.
+ * providers report to the server (in this gateway: the payment handle's
+ * notification, `/pay/notify`, which the browser's payment sheet posts, or
+ * the test control `payments`, applied when an order is queried), and what
+ * the app was told by Alipay or WeChat is only shown.
  */
 
 /** An order line, as the order lists will show it; one trade order (one payment) holds one or more. */
@@ -77,6 +78,12 @@ export interface MallOrderRecord {
 
 interface TradeOrder {
   tradeOrderId: string;
+  /**
+   * The payment's handle the provider gets with the payment and hands back
+   * in its notification (Alipay's `passback_params`, the WeChat `prepayid`
+   * after "wx"): random, so only whoever was asked to pay can say it was paid.
+   */
+  payToken: string;
   goodsOrderIds: number[];
   payMent: number;
   ticketNo: string;
@@ -128,6 +135,7 @@ export function releaseUnpaidLine(state: GatewayState, userId: string, order: Ma
     return;
   }
   held.trades.delete(trade.tradeOrderId);
+  tradesByToken(state).delete(trade.payToken);
   const ticket = ticketsOf(state, userId, now).find(t => t.ticketNo === trade.ticketNo);
   if (ticket && ticket.isOvertime === 0) {
     ticket.isUsed = 0;
@@ -305,13 +313,14 @@ function paySignOf(payMent: number, trade: TradeOrder, now: number): string {
       'charset=utf-8',
       `out_trade_no=${trade.tradeOrderId}`,
       `total_amount=${amount}`,
+      `passback_params=${trade.payToken}`,
       `subject=${encodeURIComponent('Tamiro商城订单')}`,
     ].join('&');
     return `${order}&sign=${encodeURIComponent(signed(order))}`;
   }
   const fields = {
     partnerid: '1900000109',
-    prepayid: `wx${trade.tradeOrderId}`,
+    prepayid: `wx${trade.payToken}`,
     noncestr: randomBytes(8).toString('hex'),
     timestamp: String(Math.floor(now / 1000)),
     apackage: 'Sign=WXPay',
@@ -354,6 +363,26 @@ function markPaid(state: GatewayState, userId: string, trade: TradeOrder, now: n
   }
 }
 
+/** The trades by their payment handle, for the providers' notifications. */
+const tradesByToken = stateSlot('mallTradesByToken', () => new Map<string, {userId: string; trade: TradeOrder}>());
+
+/**
+ * A payment provider's notification that the payment of `payToken` went
+ * through (in the browser, the payment stand-in plays the provider): its
+ * trade order is paid from now on. False for a handle no trade has.
+ */
+export function notifyPaid(state: GatewayState, payToken: string, now: number): boolean {
+  const known = tradesByToken(state).get(payToken);
+  if (!known) {
+    return false;
+  }
+  const lines = mallOrdersOf(state, known.userId).filter(order => known.trade.goodsOrderIds.includes(order.goodsOrderId));
+  if (lines.length > 0 && lines.every(order => order.orderStatus === 100)) {
+    markPaid(state, known.userId, known.trade, now);
+  }
+  return true;
+}
+
 export const checkoutHandlers: HandlerTable = {
   // The checkout of cart lines (`goodsCarIdList`), goods bought at once (`goodsList`) or unpaid orders
   // (`goodsOrderIdList`), priced by the user's level, for the address (`addressId`) and the coupon (`ticketNo`).
@@ -391,7 +420,14 @@ export const checkoutHandlers: HandlerTable = {
     const held = ordersOf(state, session.userId);
     const remarks = remarksOf(params);
     const shares = discountShares(priced.lines, priced.totals.ticketFee, priced.totals.goodsTotalFee);
-    const trade: TradeOrder = {tradeOrderId: tradeOrderIdOf(state, env.now), goodsOrderIds: [], payMent, ticketNo: priced.ticket?.ticketNo ?? '', totals: priced.totals};
+    const trade: TradeOrder = {
+      tradeOrderId: tradeOrderIdOf(state, env.now),
+      payToken: randomBytes(16).toString('hex'),
+      goodsOrderIds: [],
+      payMent,
+      ticketNo: priced.ticket?.ticketNo ?? '',
+      totals: priced.totals,
+    };
 
     // the coupons the paid-again orders held go back to the user before the new choice is taken
     // and the orders leave the trade order they were in
@@ -405,6 +441,7 @@ export const checkoutHandlers: HandlerTable = {
         before.goodsOrderIds = before.goodsOrderIds.filter(id => id !== order.goodsOrderId);
         if (before.goodsOrderIds.length === 0) {
           held.trades.delete(before.tradeOrderId);
+          tradesByToken(state).delete(before.payToken);
         }
       }
     }
@@ -446,6 +483,7 @@ export const checkoutHandlers: HandlerTable = {
       priced.ticket.isUsed = 1;
     }
     held.trades.set(trade.tradeOrderId, trade);
+    tradesByToken(state).set(trade.payToken, {userId: session.userId, trade});
     if (Array.isArray(params.goodsCarIdList) && source.orders.length === 0) {
       removeCartLines(state, session.userId, new Set(idListParam(params, 'goodsCarIdList')));
     }

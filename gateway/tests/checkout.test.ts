@@ -187,7 +187,7 @@ describe('orders and payment', () => {
     const submitted = await result<Submitted>(Cmd.MALL_ORDER_PAY, {...base, payMent: 30}, sid);
     const fields = JSON.parse(submitted.paySignStr) as Record<string, string>;
     assert.deepEqual(Object.keys(fields).sort(), ['apackage', 'noncestr', 'partnerid', 'paySign', 'prepayid', 'timestamp']);
-    assert.equal(fields.prepayid, `wx${submitted.tradeOrderModel.tradeOrderId}`);
+    assert.match(fields.prepayid, /^wx[0-9a-f]{32}$/);
     for (const [change, message] of [
       [{payMent: ''}, '请选择支付方式'],
       [{payMent: 40}, '请选择支付方式'],
@@ -229,6 +229,48 @@ describe('orders and payment', () => {
     // once paid it stays paid
     assert.notEqual(await result(Cmd.MALL_ORDER_QUERY, {payMent: 20, tradeOrderNo}, sid), null);
     assert.equal((await fetch(`${server.url}/__test/payments`, {method: 'POST', body: '{"paid": "yes"}'})).status, 400);
+  });
+
+  test("the provider's notification pays the trade order of its handle, once; an unknown or dropped handle pays nothing", async () => {
+    const sid = await newUser();
+    const {goods, product} = goodsWithStock(4);
+    const addressId = await addAddress(sid);
+    const submit = async (payMent: number) => {
+      const checkout = await result<Checkout>(Cmd.CART_CHECKOUT, {...buyNow(goods, product.id, 1), addressId}, sid);
+      return result<Submitted>(
+        Cmd.MALL_ORDER_PAY,
+        {orderSource: 1, ticketNo: '', payMent, addressId, goodsList: checkout.goodsList, goodsCarIdList: [], goodsOrderIdList: []},
+        sid,
+      );
+    };
+    const notify = (body: unknown) =>
+      fetch(`${server.url}/pay/notify`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify(body)}).then(r => r.status);
+
+    const alipay = await submit(20);
+    const token = /(?:^|&)passback_params=([0-9a-f]{32})(?:&|$)/.exec(alipay.paySignStr)?.[1] ?? '';
+    assert.notEqual(token, '');
+    const tradeOrderNo = alipay.tradeOrderModel.tradeOrderId;
+    assert.equal(await result(Cmd.MALL_ORDER_QUERY, {payMent: 20, tradeOrderNo}, sid), null);
+    assert.equal(await notify({token: 'f'.repeat(32)}), 404);
+    assert.equal(await notify({token: tradeOrderNo}), 400);
+    assert.equal(await notify({}), 400);
+    assert.equal(await result(Cmd.MALL_ORDER_QUERY, {payMent: 20, tradeOrderNo}, sid), null);
+    assert.equal(await notify({token}), 200);
+    const [line] = await findOrders(sid, tradeOrderNo);
+    assert.deepEqual([line.orderStatus, line.payMent], [200, 20]);
+    const paidAt = line.payTime;
+    assert.equal(await notify({token}), 200);
+    assert.equal((await findOrders(sid, tradeOrderNo))[0].payTime, paidAt);
+
+    // WeChat's handle is the prepay id after "wx"; paid again, the order leaves its first trade, whose handle then pays nothing
+    const wechat = await submit(30);
+    const first = JSON.parse(wechat.paySignStr).prepayid.slice(2) as string;
+    const [order] = await findOrders(sid, wechat.tradeOrderModel.tradeOrderId);
+    const again = {orderSource: 1, goodsList: [{goodsId: order.goodsId, number: 1, productId: order.productId}], goodsOrderIdList: [order.goodsOrderId]};
+    const repriced = await result<Checkout>(Cmd.CART_CHECKOUT, {...again, addressId, ticketNo: ''}, sid);
+    await result<Submitted>(Cmd.MALL_ORDER_PAY, {...again, ticketNo: '', payMent: 20, addressId, goodsList: repriced.goodsList, goodsCarIdList: []}, sid);
+    assert.equal(await notify({token: first}), 404);
+    assert.equal((await findOrders(sid, order.tradeOrderId))[0].orderStatus, 100);
   });
 
   test('an unpaid order paid again keeps its order line: its detail, its re-pricing and a new payment, no new order', async () => {

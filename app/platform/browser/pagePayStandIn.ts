@@ -4,3 +4,5 @@ import {createPayStandIn} from './payStandIn';
 
 /** The page's one payment sheet, shared by the Alipay and WeChat Pay stand-ins. */
 export const pagePayStandIn = createPayStandIn(appStateControl);
+
+export {alipayPayToken, notifyPaymentServer, wechatPayToken} from './payNotify';

@@ -26,8 +26,11 @@ export interface PayStandInRequest {
   brand: PayStandInBrand;
   /** What is paid for, under the header (an amount when the order names one). */
   detail: string;
-  /** The user's choice, once; called after the sheet is gone. */
-  answer(choice: PayStandInChoice): void;
+  /**
+   * The user's choice, once; called after the sheet is gone. The app comes
+   * back to the front once what it returns has settled.
+   */
+  answer(choice: PayStandInChoice): void | Promise<void>;
 }
 
 /** Whose app state the sheet moves aside. */
@@ -110,11 +113,14 @@ export function createPayStandIn(appState: AppStateMover) {
       element.remove();
       shown = null;
       queue.shift();
-      request.answer(choice);
-      setTimeout(() => {
-        appState.comeBack();
-        showNext();
-      }, COME_BACK_MS);
+      const comeBack = () =>
+        setTimeout(() => {
+          appState.comeBack();
+          showNext();
+        }, COME_BACK_MS);
+      Promise.resolve()
+        .then(() => request.answer(choice))
+        .then(comeBack, comeBack);
     });
     shown = element;
     document.body.append(element);

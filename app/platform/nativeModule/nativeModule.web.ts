@@ -14,7 +14,8 @@ const ALIPAY_CODES: Record<PayStandInChoice, string | null> = {paid: '9000', can
  * In the browser the native module runs in the page: string preferences in
  * localStorage, scripted answers (the shop openers answer "1", so their web
  * fall-backs open), an Alipay payment answered on the page's payment sheet
- * unless a test scripted its result, `zqEvent` raised from the test hook,
+ * (which, confirmed, tells the server as Alipay would) unless a test
+ * scripted its result, `zqEvent` raised from the test hook,
  * and the stand-ins' notices for what is handed over to another app.
  */
 const inApp = createInAppNativeModule({
@@ -24,11 +25,17 @@ const inApp = createInAppNativeModule({
   onAlipayWaiting: (order, end) => {
     const amount = orderAmount(order);
     // the sheet's code loads with the first payment
-    void import('../browser/pagePayStandIn').then(({pagePayStandIn}) =>
+    // confirming plays Alipay's notification to the server first
+    void import('../browser/pagePayStandIn').then(({pagePayStandIn, notifyPaymentServer, alipayPayToken}) =>
       pagePayStandIn.show({
         brand: PAY_BRANDS.alipay,
         detail: amount ? `Tamiro商城订单  ¥${amount}` : 'Tamiro商城订单',
-        answer: (choice: PayStandInChoice) => end(ALIPAY_CODES[choice]),
+        answer: async (choice: PayStandInChoice) => {
+          if (choice === 'paid') {
+            await notifyPaymentServer(alipayPayToken(order));
+          }
+          end(ALIPAY_CODES[choice]);
+        },
       }),
     );
   },

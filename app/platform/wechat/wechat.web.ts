@@ -15,10 +15,19 @@ const PAY_CODES: Record<PayStandInChoice, number | null> = {paid: 0, cancelled: 
  */
 const inApp = createInAppWeChat({
   standIns: webStandIns,
-  onPayWaiting: (_request, end) => {
-    // the sheet's code loads with the first payment
-    void import('../browser/pagePayStandIn').then(({pagePayStandIn}) =>
-      pagePayStandIn.show({brand: PAY_BRANDS.wechat, detail: 'Tamiro商城订单', answer: (choice: PayStandInChoice) => end(PAY_CODES[choice])}),
+  onPayWaiting: (request, end) => {
+    // the sheet's code loads with the first payment; confirming plays WeChat's notification to the server first
+    void import('../browser/pagePayStandIn').then(({pagePayStandIn, notifyPaymentServer, wechatPayToken}) =>
+      pagePayStandIn.show({
+        brand: PAY_BRANDS.wechat,
+        detail: 'Tamiro商城订单',
+        answer: async (choice: PayStandInChoice) => {
+          if (choice === 'paid') {
+            await notifyPaymentServer(wechatPayToken(request.prepayId));
+          }
+          end(PAY_CODES[choice]);
+        },
+      }),
     );
   },
 });
