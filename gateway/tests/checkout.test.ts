@@ -5,7 +5,7 @@ import {FREE_FREIGHT_FROM, REMOTE_SURCHARGE, baseFreightOf} from '../data/checko
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../data/mall.ts';
 import {mallGoodsDetailOf, stockOf} from '../data/mallDetail.ts';
 import type {MallGoods} from '../data/records.ts';
-import {mallOrdersOf} from '../handlers/checkout.ts';
+import {mallOrdersOf, type MallOrderRecord} from '../handlers/checkout.ts';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
 import {gatewayCalls} from '../testing/calls.ts';
@@ -304,7 +304,7 @@ describe('orders and payment', () => {
 });
 
 /** The order lines of a trade order, as the gateway keeps them for the user of `sid`. */
-async function findOrders(sid: string, tradeOrderId: string): Promise<Order[]> {
+async function findOrders(sid: string, tradeOrderId: string): Promise<MallOrderRecord[]> {
   const userId = server.state.sessions.get(sid)?.userId ?? '';
   return mallOrdersOf(server.state, userId).filter(order => order.tradeOrderId === tradeOrderId);
 }
