@@ -1,10 +1,11 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type {Page} from 'playwright-core';
+import type {Locator, Page} from 'playwright-core';
 import {Cmd} from '../app/constant/Cmd.ts';
-import {localize} from '../gateway/core/origin.ts';
-import {finishedLinesOf, SAMPLE_REVIEW_COUNT, SAMPLE_REVIEWED_GOODS} from '../gateway/data/mallReviews.ts';
+import {COMMENT_OPEN, ORDER_COMPLETED} from '../gateway/data/mallOrders.ts';
+import {SAMPLE_REVIEW_COUNT, SAMPLE_REVIEWED_GOODS} from '../gateway/data/mallReviews.ts';
+import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
 import {clearReceivedRequests, createSession, receivedRequests, setReplyDelays} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
@@ -14,8 +15,8 @@ import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
  * Reviews as a shopper writes and reads them: a finished order line rated
  * with stars, reviewed with a photo from the file input, then shown first in
  * the goods' detail and in its review list, whose picture opens the viewer.
- * The order lists come with the orders: until then the review screen opens by
- * link with the order line's parameters, as the order card's "评价一下" does.
+ * The review starts where a shopper starts it: the order card's "评价一下"
+ * on the "待评价" tab of "商城订单".
  */
 const bed = useTestBed();
 
@@ -23,6 +24,10 @@ const PHOTO = path.resolve(import.meta.dirname, '..', 'gateway', 'samples', 'pic
 const REVIEW_TEXT = '补水效果很好，包装也很精致，第二次回购了';
 
 const text = async (page: Page, testID: string): Promise<string> => ((await page.getByTestId(testID).first().textContent()) ?? '').trim();
+
+/** The card of the "待评价" tab whose goods name is `name`. */
+const toReviewCard = (page: Page, name: string): Locator =>
+  page.getByTestId('mallOrderPage.400').locator('[data-testid^="mallOrderItem."]').filter({has: page.getByTestId('order.goodsName').getByText(name)});
 
 /** Clicks the middle of star `n` (1 to 5) of the review input. */
 async function clickStar(page: Page, n: number): Promise<void> {
@@ -32,12 +37,24 @@ async function clickStar(page: Page, n: number): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-test('a finished order line is reviewed with three stars and a photo; the review leads the detail and the review list, whose picture opens the viewer', async () => {
+test('from "待评价", an order line is reviewed with three stars and a photo; it leaves the list, leads the detail and the review list, whose picture opens the viewer', async () => {
   const session = await createSession(bed.server, '13900003333');
-  // the line as the order list sends it, its addresses this server's
-  const [line] = localize(finishedLinesOf(String(session.user.id)), bed.server.url);
+  const line = mallOrdersOf(bed.server.state, String(session.user.id)).find(
+    l => l.orderStatus === ORDER_COMPLETED && l.comment === COMMENT_OPEN && l.goodsId === String(SAMPLE_REVIEWED_GOODS.id),
+  )!;
   const {page, errors, close} = await openSignedIn(bed, session);
-  await openByLink(page, 'SelfMallEvaluationActivity', {goodsOrderId: line.goodsOrderId, orderDetail: line});
+  // "商城订单" → "待评价", its list late → the line's "评价一下"
+  await openByLink(page, 'SelfMallOrderRootActivity', {});
+  await page.getByTestId('mallOrders').waitFor();
+  await setReplyDelays(bed.server, {[Cmd.MALL_ORDER_LIST]: 700});
+  try {
+    await page.getByTestId('mallOrders.tabBar-tab-4').click();
+    await toReviewCard(page, line.goodsName).first().waitFor();
+  } finally {
+    await setReplyDelays(bed.server, {});
+  }
+  await toReviewCard(page, line.goodsName).locator('[data-testid$=".comment"]').first().click();
+  await page.getByTestId('screen-SelfMallEvaluationActivity').waitFor();
   assert.equal(await text(page, 'review.line.name'), line.goodsName);
   assert.equal(await text(page, 'review.line.specifications'), line.specifications.replace(/"/g, ''));
   await picturesLoaded(page.getByTestId('review.line'));
@@ -84,9 +101,12 @@ test('a finished order line is reviewed with three stars and a photo; the review
     await setReplyDelays(bed.server, {});
   }
   await page.getByTestId('screen-SelfMallEvaluationActivity').waitFor({state: 'detached'});
+  // back on "待评价", which asked again: the line is gone
+  await waitUntil(async () => (await toReviewCard(page, line.goodsName).count()) === 0, 'the reviewed line gone from "待评价"');
+  await screenshot(page, 'mall-review-to-review-after');
   const [sent] = await receivedRequests(bed.server, Cmd.COMMENT_ADD);
   assert.equal(sent.code, 200);
-  assert.equal(sent.params?.goodsOrderId, line.goodsOrderId);
+  assert.equal(String(sent.params?.goodsOrderId), String(line.goodsOrderId));
   assert.equal(sent.params?.commentDesc, REVIEW_TEXT);
   assert.equal(sent.params?.starLevel, 3);
   const attach = sent.params?.attach;

@@ -231,6 +231,8 @@ function samples(now: number): OrderSample[] {
       carrier: '韵达快递',
       parcels: [{nu: '4312876590231', state: 3, data: track(now, 140, ['快件已签收，感谢使用韵达快递', '快件已从【深圳分拨中心】发出', '韵达快递 已揽收'])}],
     },
+    // to review: the first is the goods whose review list runs several pages
+    {goods: 0, number: 1, orderStatus: ORDER_COMPLETED, expressStatus: EXPRESS_RECEIVED, comment: COMMENT_OPEN, trade: 14, hoursAgo: 180},
     {goods: 2, number: 1, orderStatus: ORDER_COMPLETED, expressStatus: EXPRESS_RECEIVED, comment: COMMENT_OPEN, trade: 10, hoursAgo: 200},
     {goods: 18, number: 3, orderStatus: ORDER_COMPLETED, expressStatus: EXPRESS_RECEIVED, comment: COMMENT_DONE, trade: 11, hoursAgo: 300},
     {

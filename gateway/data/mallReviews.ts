@@ -1,12 +1,13 @@
-import {MALL_CATEGORIES, listedMallGoods, mallCatalogue} from './mall.ts';
+import {MALL_CATEGORIES, mallCatalogue} from './mall.ts';
 import {goodsPic, pic, PICTURES} from './pictures.ts';
 import type {IdValue, MallGoods} from './records.ts';
 
 /**
  * Reviews of the mall goods: the long review list of one sample goods item
  * (several pages, pictures joined by "|", some of them with the shop's
- * reply) and the finished order lines every user may review. The reviews
- * of other goods are the three of their detail.
+ * reply); the order lines a user may review are the orders' own
+ * (data/mallOrders.ts). The reviews of other goods are the three of their
+ * detail.
  */
 
 /** A review as the review list sends it. */
@@ -76,51 +77,4 @@ export function sampleReviewsOf(goodsId: string, detailReviews: readonly Omit<Re
     return [...SAMPLE_REVIEWS];
   }
   return detailReviews.map(r => ({...r, commentAttach: '', comment: ''}));
-}
-
-/** A finished order line that may be reviewed, as the order lists send it. */
-export interface ReviewableLine {
-  goodsOrderId: string;
-  tradeOrderId: string;
-  goodsId: IdValue;
-  productId: IdValue;
-  goodsName: string;
-  picUrl: string;
-  specifications: string;
-  price: IdValue;
-  number: number;
-  actualFee: IdValue;
-  freightPrice: number;
-  orderStatus: number;
-  expressStatus: number;
-  /** 2: it may be reviewed; 1: it was. */
-  comment: number;
-}
-
-/** The goods of the finished lines: the sample goods and two more of the front category. */
-const FINISHED_GOODS_PLACES = [0, 1, 4];
-
-/** The finished lines of a user, each with an id of its own per user. */
-export function finishedLinesOf(userId: string): ReviewableLine[] {
-  const front = mallCatalogue(String(MALL_CATEGORIES[0].id));
-  return FINISHED_GOODS_PLACES.map((place, n) => {
-    const goods = front[place];
-    const listed = listedMallGoods(String(goods.id));
-    return {
-      goodsOrderId: `77${userId}${n + 1}`,
-      tradeOrderId: `66${userId}${n + 1}`,
-      goodsId: goods.id,
-      productId: Number(goods.id) * 10 + 1,
-      goodsName: goods.title,
-      picUrl: goods.picUrl,
-      specifications: JSON.stringify(listed ? [listed.kind.title.split(' ').pop() ?? ''] : []),
-      price: goods.vipPrice,
-      number: 1,
-      actualFee: goods.vipPrice,
-      freightPrice: 0,
-      orderStatus: 800,
-      expressStatus: 400,
-      comment: 2,
-    };
-  });
 }

@@ -3,11 +3,13 @@ import {open, withSession} from '../core/handlers.ts';
 import {intParam, pageOf, pageParams, textParam} from '../core/params.ts';
 import {Answer, badRequest} from '../core/replies.ts';
 import {accountOf} from '../core/sessions.ts';
-import {stateSlot, type GatewayState, type Session} from '../core/state.ts';
+import {stateSlot, type GatewayState} from '../core/state.ts';
 import {isUploadedAddress} from '../core/upload.ts';
 import {dateTime} from '../data/dates.ts';
 import {mallGoodsDetailOf, type MallGoodsDetailRecord} from '../data/mallDetail.ts';
-import {finishedLinesOf, sampleReviewsOf, type ReviewableLine, type ReviewRecord} from '../data/mallReviews.ts';
+import {COMMENT_DONE, COMMENT_OPEN, ORDER_COMPLETED} from '../data/mallOrders.ts';
+import {sampleReviewsOf, type ReviewRecord} from '../data/mallReviews.ts';
+import {mallOrdersOf} from './checkout.ts';
 
 /** The longest review text, in characters, and the most photos one review takes. */
 export const REVIEW_TEXT_LIMIT = 200;
@@ -17,20 +19,6 @@ const DETAIL_REVIEWS = 3;
 
 /** The reviews users wrote during the run, by goods id, newest first. */
 const writtenReviews = stateSlot('mallWrittenReviews', () => new Map<string, ReviewRecord[]>());
-/** Each user's finished order lines, made on first use; a reviewed line's `comment` turns to 1. */
-const finishedLines = stateSlot('mallFinishedLines', () => new Map<string, ReviewableLine[]>());
-
-/** The finished order lines of the session's user, which the order lists show and a review takes one of. */
-export function finishedLinesFor(state: GatewayState, session: Session): ReviewableLine[] {
-  const lines = finishedLines(state);
-  let own = lines.get(session.userId);
-  if (!own) {
-    own = finishedLinesOf(session.userId);
-    lines.set(session.userId, own);
-  }
-  return own;
-}
-
 /** Every review of a goods item, in the order the list sends them: the ones written in this run first, newest first. */
 export function reviewsOfGoods(state: GatewayState, goodsId: string): ReviewRecord[] {
   const detail = mallGoodsDetailOf(goodsId, false);
@@ -73,14 +61,17 @@ function starsParam(params: Record<string, unknown>): number {
 }
 
 export const mallReviewHandlers: HandlerTable = {
-  // A review of one of the user's own finished order lines, once; its photos only as the upload gave them.
+  // A review of one of the user's own completed order lines ("待评价"), once; its photos only as the upload gave them.
   COMMENT_ADD: withSession((params, session, state, env) => {
     const goodsOrderId = textParam(params, 'goodsOrderId').trim();
-    const line = finishedLinesFor(state, session).find(l => l.goodsOrderId === goodsOrderId);
+    const line = mallOrdersOf(state, session.userId).find(l => String(l.goodsOrderId) === goodsOrderId);
     if (!line) {
       throw badRequest('订单不存在');
     }
-    if (line.orderStatus !== 800 || line.comment !== 2) {
+    if (line.orderStatus !== ORDER_COMPLETED) {
+      throw badRequest('订单完成后才能评价');
+    }
+    if (line.comment !== COMMENT_OPEN) {
       throw badRequest('该订单已评价');
     }
     const commentDesc = textParam(params, 'commentDesc');
@@ -105,7 +96,7 @@ export const mallReviewHandlers: HandlerTable = {
     };
     const written = writtenReviews(state);
     written.set(goodsId, [review, ...(written.get(goodsId) ?? [])]);
-    line.comment = 1;
+    line.comment = COMMENT_DONE;
     return new Answer(null, '评价成功');
   }),
 

@@ -86,7 +86,7 @@ describe('the order lists', () => {
       toReview: await list(sid, 400),
       cases: await list(sid, 500),
     };
-    assert.equal(all.length, 14);
+    assert.equal(all.length, 15);
     assert.ok(byList.unpaid.every(l => l.orderStatus === 100) && byList.unpaid.length === 3);
     // one unpaid trade order holds two lines
     assert.equal(new Set(byList.unpaid.map(l => l.tradeOrderId)).size, 2);
@@ -94,7 +94,10 @@ describe('the order lists', () => {
     assert.ok(byList.shipped.every(l => l.expressStatus === 300) && byList.shipped.length === 5);
     assert.deepEqual(
       byList.toReview.map(l => [l.orderStatus, l.comment]),
-      [[800, 2]],
+      [
+        [800, 2],
+        [800, 2],
+      ],
     );
     assert.deepEqual(byList.cases.map(l => l.serviced?.servicedStatus).sort((a, b) => Number(a) - Number(b)), [0, 100, 200, 300, 400]);
     // the lists are parts of the whole, in its order
@@ -112,7 +115,7 @@ describe('the order lists', () => {
     const sid = await newUser();
     const first = await list(sid, 0, 1, 10);
     const second = await list(sid, 0, 2, 10);
-    assert.deepEqual([first.length, second.length], [10, 4]);
+    assert.deepEqual([first.length, second.length], [10, 5]);
     assert.deepEqual(await list(sid, 0, 3, 10), []);
     const codes = await Promise.all([600, 'x'].map(async s => (await reply(Cmd.MALL_ORDER_LIST, {orderStatus: s, pageNo: 1, pageSize: 10}, sid)).code));
     assert.deepEqual(codes, [400, 200]);

@@ -4,7 +4,9 @@ import {Cmd} from '../../app/constant/Cmd.ts';
 import {loadConfig} from '../core/config.ts';
 import {mallCatalogue, MALL_CATEGORIES} from '../data/mall.ts';
 import type {MallGoodsDetailRecord} from '../data/mallDetail.ts';
-import {finishedLinesOf, SAMPLE_REVIEW_COUNT, SAMPLE_REVIEWED_GOODS, type ReviewRecord} from '../data/mallReviews.ts';
+import {COMMENT_OPEN, ORDER_COMPLETED, ORDER_UNPAID} from '../data/mallOrders.ts';
+import {SAMPLE_REVIEW_COUNT, SAMPLE_REVIEWED_GOODS, type ReviewRecord} from '../data/mallReviews.ts';
+import {mallOrdersOf} from '../handlers/checkout.ts';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
 import {gatewayCalls} from '../testing/calls.ts';
@@ -23,6 +25,15 @@ async function session(mobile: string): Promise<{sid: string; userId: string}> {
   const res = await fetch(`${server.url}/__test/session`, {method: 'POST', headers: {'Content-Type': 'application/json'}, body: JSON.stringify({mobile})});
   const body = (await res.json()) as {token: string; user: {id: number | string}};
   return {sid: body.token, userId: String(body.user.id)};
+}
+
+/** The user's order lines under "待评价": completed and not reviewed yet. */
+const reviewable = (userId: string) => mallOrdersOf(server.state, userId).filter(l => l.orderStatus === ORDER_COMPLETED && l.comment === COMMENT_OPEN);
+
+/** The ids of the lines of the user's "待评价" list. */
+async function toReviewIds(sid: string): Promise<number[]> {
+  const page = await result<{records: Array<{goodsOrderId: number}>}>(Cmd.MALL_ORDER_LIST, {orderStatus: 400, pageNo: 1, pageSize: 20}, sid);
+  return page.records.map(r => r.goodsOrderId);
 }
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a0bd2c5f0000000049454e44ae426082', 'hex');
@@ -77,10 +88,11 @@ describe('the review list', () => {
 });
 
 describe('writing a review', () => {
-  test('a finished line of the user is reviewed once; the review comes first in the list and in the detail, with its photos', async () => {
+  test('a line of the user\'s "待评价" is reviewed once; it leaves the list, and the review comes first in the list and in the detail, with its photos', async () => {
     const {sid, userId} = await session('13900007001');
-    const [line] = finishedLinesOf(userId);
+    const [line] = reviewable(userId);
     assert.equal(String(line.goodsId), String(SAMPLE_REVIEWED_GOODS.id));
+    assert.ok((await toReviewIds(sid)).includes(line.goodsOrderId));
     const photos = await uploaded(2);
     const added = await call(server.url, Cmd.COMMENT_ADD, {goodsOrderId: line.goodsOrderId, commentDesc: '很好 ', attach: photos, starLevel: 3}, {sid});
     assert.equal(added.code, 200, added.message);
@@ -92,24 +104,26 @@ describe('writing a review', () => {
     const {comment} = await detail(SAMPLE_REVIEWED_GOODS.id);
     assert.equal(comment.count, SAMPLE_REVIEW_COUNT + 1);
     assert.equal(comment.data[0].commentDesc, '很好 ');
-    // once only
+    // once only, and gone from "待评价"
     assert.equal(await codeOf(Cmd.COMMENT_ADD, {goodsOrderId: line.goodsOrderId, commentDesc: '再评', starLevel: 5}, sid), 400);
+    assert.ok(!(await toReviewIds(sid)).includes(line.goodsOrderId));
   });
 
   test('without photos the review has none; a photo list may come as JSON text', async () => {
     const {sid, userId} = await session('13900007002');
-    const [, second, third] = finishedLinesOf(userId);
-    await result(Cmd.COMMENT_ADD, {goodsOrderId: second.goodsOrderId, commentDesc: '好', starLevel: '5'}, sid);
+    const [second, third] = reviewable(userId);
+    await result(Cmd.COMMENT_ADD, {goodsOrderId: second.goodsOrderId, commentDesc: '包装完好', starLevel: '5'}, sid);
     assert.equal((await reviewPage(second.goodsId, 1)).records[0].commentAttach, '');
     const photos = await uploaded(1);
-    await result(Cmd.COMMENT_ADD, {goodsOrderId: third.goodsOrderId, commentDesc: '好', starLevel: 4, attach: JSON.stringify(photos)}, sid);
+    await result(Cmd.COMMENT_ADD, {goodsOrderId: third.goodsOrderId, commentDesc: '物流很快', starLevel: 4, attach: JSON.stringify(photos)}, sid);
     assert.equal((await reviewPage(third.goodsId, 1)).records[0].commentAttach, photos[0]);
   });
 
-  test('refuses another user\'s line, an unknown line, no text, bad stars and photos the upload did not give', async () => {
+  test('refuses another user\'s line, an unknown line, one not completed, no text, bad stars and photos the upload did not give', async () => {
     const owner = await session('13900007003');
     const other = await session('13900007004');
-    const [line] = finishedLinesOf(owner.userId);
+    const [line] = reviewable(owner.userId);
+    const unpaid = mallOrdersOf(server.state, owner.userId).find(l => l.orderStatus === ORDER_UNPAID)!;
     const [own] = await uploaded(1);
     const seven = await uploaded(7);
     const add = (params: Record<string, unknown>, sid = owner.sid) => codeOf(Cmd.COMMENT_ADD, {goodsOrderId: line.goodsOrderId, commentDesc: '好', starLevel: 5, ...params}, sid);
@@ -117,6 +131,7 @@ describe('writing a review', () => {
     assert.equal(await add({}, ''), 4000, 'no session');
     for (const [name, params] of [
       ['an unknown line', {goodsOrderId: '1'}],
+      ['an unpaid line', {goodsOrderId: unpaid.goodsOrderId}],
       ['no text', {commentDesc: ''}],
       ['a text over 200 characters', {commentDesc: '好'.repeat(201)}],
       ['no stars', {starLevel: 0}],
