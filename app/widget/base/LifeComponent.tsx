@@ -99,6 +99,19 @@ export class LifeComponent<P = object, S = object> extends Component<P, S> {
     return isAccepted(outcome.value) ? {status: 'accepted', settled: outcome.value} : {status: 'refused', settled: outcome.value};
   }
 
+  /**
+   * Runs a flow of several steps (a sign-in that may go on to a binding)
+   * only while no run of the same key is on its way: a second tap starts
+   * nothing. The steps judge their own replies.
+   */
+  protected async oneAtATime(key: string, run: () => Promise<void>): Promise<void> {
+    const flowKey = `flow:${key}`;
+    if (this.life.closed || this.life.inFlight(flowKey)) {
+      return;
+    }
+    await this.life.latest(flowKey, run);
+  }
+
   /** Whether a request of `key` sent with `latest` is on its way. */
   protected asking(key: string): boolean {
     return this.life.inFlight(key);

@@ -10,7 +10,7 @@ import {Constant} from '../../constant';
 import {uploader} from '../../platform/uploader/uploader';
 import type {UploadFile, UploadReply} from '../../platform/uploader/types';
 import type {UploadResult} from '../../types/account';
-import {isRecord, intOf} from '../../utils/guards';
+import {codeOf, isRecord} from '../../utils/guards';
 import Toast from '../../utils/Toast';
 import UxLoading from '../../utils/UxLoading';
 
@@ -55,7 +55,7 @@ export function uploadOutcome(reply: UploadReply): UploadOutcome {
     return brokenTransfer(error);
   }
   const message = isRecord(body) ? body.message : undefined;
-  if (reply.status !== 200 || !isRecord(body) || intOf(body.code) !== 200) {
+  if (reply.status !== 200 || !isRecord(body) || codeOf(body.code) !== 200) {
     return failed(message);
   }
   return {ok: true, result: body.result};

@@ -116,12 +116,14 @@ export class LoginActivity extends BaseActivity<Props, State> {
     if (!this.phoneChecked(mobile)) {
       return;
     }
-    UxLoading.show();
-    if (this.openId) {
-      await this.bindPhone(mobile, code);
-    } else {
-      await this.login(mobile, code);
-    }
+    await this.oneAtATime('login', async () => {
+      UxLoading.show();
+      if (this.openId) {
+        await this.bindPhone(mobile, code);
+      } else {
+        await this.login(mobile, code);
+      }
+    });
   };
 
   /** Bind-phone mode: no login; the inviter of the WeChat user, then the registration with the SMS code. */

@@ -109,19 +109,21 @@ export class RegisterParentActivity extends BaseActivity<Props, State> {
     }
   };
 
-  async registerRequest(parentCode: string): Promise<void> {
-    UxLoading.show();
-    let result;
-    try {
-      result = await sendRegistration(this.props.dispatch, {...this.fields, parentCode});
-    } catch {
-      this.showErrToast();
-      return;
-    }
-    const user = result && signedIn(result);
-    if (user) {
-      startHome(user, this.from, this.props.navigation);
-    }
+  registerRequest(parentCode: string): Promise<void> {
+    return this.oneAtATime('register', async () => {
+      UxLoading.show();
+      let result;
+      try {
+        result = await sendRegistration(this.props.dispatch, {...this.fields, parentCode});
+      } catch {
+        this.showErrToast();
+        return;
+      }
+      const user = result && signedIn(result);
+      if (user) {
+        startHome(user, this.from, this.props.navigation);
+      }
+    });
   }
 
   private renderKnownForm(known: ParentUser): React.JSX.Element {

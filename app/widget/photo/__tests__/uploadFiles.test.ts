@@ -20,6 +20,8 @@ describe('an upload reply', () => {
     ['200 with another code and a message', {status: 200, body: body({code: 400, message: '只能上传图片', result: null})}, {ok: false, message: '上传图片失败，只能上传图片'}],
     ['200 with another code and no message', {status: 200, body: body({code: 500, result: null})}, {ok: false, message: '上传图片失败'}],
     ['a status other than 200, even with code 200', {status: 502, body: body({code: 200, result: ['x']})}, {ok: false, message: '上传图片失败'}],
+    ['200 with a code that only starts like 200', {status: 200, body: body({code: '200abc', result: ['x']})}, {ok: false, message: '上传图片失败'}],
+    ['200 with a fractional code', {status: 200, body: body({code: 200.9, result: ['x']})}, {ok: false, message: '上传图片失败'}],
     ['a refusal with its status and message', {status: 400, body: body({code: 400, message: '只能上传图片'})}, {ok: false, message: '上传图片失败，只能上传图片'}],
     ['an empty body', {status: 200, body: ''}, {ok: false, message: '上传图片失败'}],
     ['a body that is not JSON: the parse error follows', {status: 200, body: '<html>'}, {ok: false, message: expect.stringMatching(/^上传图片失败\S/)}],

@@ -160,6 +160,20 @@ describe('the login', () => {
     });
   });
 
+  it('a second tap while the login is on its way sends nothing; the first reply goes on', async () => {
+    const held = gateway.hold(LOGIN);
+    const {navigation} = await showScreen('LoginActivity', {openId: ''});
+    await type('login-mobile', USER.mobile);
+    await type('login-code', '12345');
+    await press('login-submit');
+    await press('login-submit');
+    expect(sentRequests(gateway).filter(([method]) => method === LOGIN)).toHaveLength(1);
+    held.release(ok({sid: 'sid-1', user: USER}));
+    await settle(10);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('RootActivity', undefined, {pop: true});
+  });
+
   it('a refused login keeps the typed fields and shows the server\'s message', async () => {
     gateway.on(LOGIN, serverError('验证码错误'));
     const {navigation} = await showScreen('LoginActivity');

@@ -53,6 +53,17 @@ describe('with a known inviter', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('RootActivity', undefined, {pop: true});
   });
 
+  it('a second "确认" while the registration is on its way sends nothing', async () => {
+    const held = gateway.hold(REGISTER);
+    const {navigation} = await showScreen('RegisterParentActivity', {parentInfo: INVITER, openId: 'o-srv', mobile: '13700000001', authCode: ''});
+    await press('register-confirm');
+    await press('register-confirm');
+    expect(gateway.requests(REGISTER)).toHaveLength(1);
+    held.release(registered);
+    await settle(10);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('the card shows the default picture when the avatar is not a web address', async () => {
     await showScreen('RegisterParentActivity', {parentInfo: OTHER});
     expect(screen.queryByTestId('inviterCard-avatar')).toBeNull();
