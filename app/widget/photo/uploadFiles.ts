@@ -44,8 +44,8 @@ function brokenTransfer(error: unknown): UploadOutcome {
 }
 
 /**
- * Only a status 200 whose JSON body has a code that parses to 200 is an
- * upload that worked; a refusal shows the server's message where it sends one.
+ * Only a status 200 whose JSON body has a code that parses to 200 and a
+ * result is an upload that worked; a refusal shows the server's message where it sends one.
  */
 export function uploadOutcome(reply: UploadReply): UploadOutcome {
   let body: unknown;
@@ -57,6 +57,10 @@ export function uploadOutcome(reply: UploadReply): UploadOutcome {
   const message = isRecord(body) ? body.message : undefined;
   if (reply.status !== 200 || !isRecord(body) || codeOf(body.code) !== 200) {
     return failed(message);
+  }
+  if (body.result === undefined || body.result === null) {
+    // a "success" that names no file: nothing to send on
+    return failed();
   }
   return {ok: true, result: body.result};
 }

@@ -16,7 +16,9 @@ const body = (value: unknown) => JSON.stringify(value);
 describe('an upload reply', () => {
   it.each<[string, {status: number; body: string}, ReturnType<typeof uploadOutcome>]>([
     ['200 with code 200 and a result', {status: 200, body: body({code: 200, result: ['http://h/u/1.jpg']})}, {ok: true, result: ['http://h/u/1.jpg']}],
-    ['200 with code "200" as text and no result', {status: 200, body: body({code: '200'})}, {ok: true, result: undefined}],
+    ['200 with code "200" as text', {status: 200, body: body({code: '200', result: ['http://h/u/1.jpg']})}, {ok: true, result: ['http://h/u/1.jpg']}],
+    ['200 with code 200 and no result', {status: 200, body: body({code: 200})}, {ok: false, message: '上传图片失败'}],
+    ['200 with code 200 and a null result', {status: 200, body: body({code: 200, result: null, message: '成功'})}, {ok: false, message: '上传图片失败'}],
     ['200 with another code and a message', {status: 200, body: body({code: 400, message: '只能上传图片', result: null})}, {ok: false, message: '上传图片失败，只能上传图片'}],
     ['200 with another code and no message', {status: 200, body: body({code: 500, result: null})}, {ok: false, message: '上传图片失败'}],
     ['a status other than 200, even with code 200', {status: 502, body: body({code: 200, result: ['x']})}, {ok: false, message: '上传图片失败'}],
