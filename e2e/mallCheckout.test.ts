@@ -5,6 +5,7 @@ import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
 import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
+import {addFirstAddress} from './support/mallSteps.ts';
 import {createSession, receivedRequests, setPaymentsReported, setReplyDelays, waitForRequest} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
@@ -224,18 +225,7 @@ test('back without an answer while the providers report nothing: "支付失败";
   const {page, errors, close} = await openSignedIn(bed, session);
   await buyNow(page);
   // a new user has no address: add one from the confirm-order screen
-  await page.getByTestId('confirmOrder.addAddress').click();
-  await page.getByTestId('addressList.add').click();
-  await page.getByTestId('addAddress.name').fill('周一');
-  await page.getByTestId('addAddress.tel').fill('13600000202');
-  await page.getByTestId('addAddress.detail').fill('人民路1号');
-  await page.getByTestId('addAddress.region').click();
-  for (const name of ['北京市', '市辖区', '朝阳区']) {
-    await page.getByTestId('areaPicker.panel').getByText(name, {exact: true}).click();
-  }
-  await page.getByTestId('addAddress.save').click();
-  await page.getByTestId('addressList.item.0.body').click();
-  await page.getByTestId('confirmOrder.address').waitFor();
+  await addFirstAddress(page, {name: '周一', tel: '13600000202', detail: '人民路1号', region: ['北京市', '市辖区', '朝阳区']});
   const saved = await waitForRequest(bed.server, Cmd.ADDRESS_SAVE, r => r.params?.tel === '13600000202');
   // 朝阳区 of Beijing, not the one of 长春 that shares its name
   assert.equal(saved.params?.areaCode, '110105');

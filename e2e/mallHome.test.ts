@@ -225,7 +225,7 @@ test('the hot-sales list from the strip\'s title: an add on the strip, a picker 
   await waitUntil(async () => (await cardTitles(page, hot.getByTestId('mallGridItem.0')))[0] === dearest.title, 'the dearest first');
   await picturesLoaded(hot.getByTestId('mallGridItem.0'));
   await picturesLoaded(hot.getByTestId('mallGridItem.1'));
-  await screenshot(page, 'mall-hot-list');
+  await screenshot(page, 'mall-hot-list-by-price');
   await setReplyDelays(bed.server, {[Cmd.MALL_GOODS_LIST]: 400});
   try {
     await waitUntil(async () => {

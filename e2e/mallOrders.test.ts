@@ -5,6 +5,7 @@ import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
 import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
+import {addFirstAddress} from './support/mallSteps.ts';
 import {createSession, receivedRequests, setReplyDelays, type TestSession} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
@@ -65,18 +66,7 @@ test('a paid checkout joins "待发货"; the tabs page their own lines, late and
   await page.getByTestId('mallDetail.specSheet.buy').click();
   await page.getByTestId('confirmOrder').waitFor();
   // a new user: an address first
-  await page.getByTestId('confirmOrder.addAddress').click();
-  await page.getByTestId('addressList.add').click();
-  await page.getByTestId('addAddress.name').fill('林小满');
-  await page.getByTestId('addAddress.tel').fill('13600000400');
-  await page.getByTestId('addAddress.detail').fill('科技南十二路2号');
-  await page.getByTestId('addAddress.region').click();
-  for (const name of ['广东省', '深圳市', '南山区']) {
-    await page.getByTestId('areaPicker.panel').getByText(name, {exact: true}).click();
-  }
-  await page.getByTestId('addAddress.save').click();
-  await page.getByTestId('addressList.item.0.body').click();
-  await page.getByTestId('confirmOrder.address').waitFor();
+  await addFirstAddress(page, {name: '林小满', tel: '13600000400', detail: '科技南十二路2号', region: ['广东省', '深圳市', '南山区']});
   await page.getByTestId('confirmOrder.pay.1').click();
   await page.getByTestId('confirmOrder.submit').click();
   await page.getByTestId('payStandIn').waitFor();
@@ -150,7 +140,7 @@ test('an unpaid order is cancelled with a reason from the sheet and leaves "待�
   await close();
 });
 
-test('two unpaid orders are paid together: the sum of the checked, then one checkout of both', async () => {
+test('two unpaid orders are paid together: the sum of the checked, one checkout and one payment of both', async () => {
   const {page, errors, close, session} = await signedIn();
   await openTabs(page, 1);
   const unpaid = linesOf(session).filter(l => l.orderStatus === 100);
@@ -181,6 +171,20 @@ test('two unpaid orders are paid together: the sum of the checked, then one chec
   );
   await page.getByTestId('confirmOrder.line.1').waitFor();
   assert.equal((await currentRoute(page))?.name, 'SubmitOrderActivity');
+
+  // paid on WeChat's sheet: one payment of both, and both lines are paid under one new trade order
+  await addFirstAddress(page, {name: '林小满', tel: '13600000401', detail: '科技南十二路2号', region: ['广东省', '深圳市', '南山区']});
+  await page.getByTestId('confirmOrder.line.1').waitFor();
+  await page.getByTestId('confirmOrder.pay.1').click();
+  await page.getByTestId('confirmOrder.submit').click();
+  await page.getByTestId('payStandIn').waitFor();
+  await page.getByTestId('payStandIn.paid').click();
+  await page.getByTestId('payResult').waitFor();
+  assert.equal(await text(page.getByTestId('payResult.title')), '支付成功');
+  const submitted = (await receivedRequests(bed.server, Cmd.MALL_ORDER_PAY)).at(-1);
+  assert.deepEqual(submitted?.params?.goodsOrderIdList, [a.goodsOrderId, b.goodsOrderId]);
+  assert.deepEqual([a.orderStatus, b.orderStatus], [200, 200]);
+  assert.equal(a.tradeOrderId, b.tradeOrderId);
   assert.deepEqual(errors, []);
   await close();
 });
@@ -312,6 +316,7 @@ test('the hub opens every order list', async () => {
   await screenshot(page, 'mall-orders-hub');
   const platforms = await page.getByTestId('allOrders.platforms').locator('[data-testid^="allOrders.platform."]').allTextContents();
   assert.deepEqual(platforms, ['全部订单', '淘宝', '京东', '拼多多', '唯品会']);
+  // each entry, the route it opens, and the mall tab or the platform chosen on the rebate order list
   const expected: Array<[string, string, unknown]> = [
     ['allOrders.mall.0', 'SelfMallOrderRootActivity', undefined],
     ['allOrders.mall.1', 'SelfMallOrderRootActivity', 1],
@@ -319,17 +324,21 @@ test('the hub opens every order list', async () => {
     ['allOrders.mall.3', 'SelfMallOrderRootActivity', 3],
     ['allOrders.mall.4', 'SelfMallOrderRootActivity', 4],
     ['allOrders.mall.5', 'SelfMallRefundOrderListActivity', undefined],
-    ['allOrders.platform.2', 'OrderListActivity', undefined],
+    ['allOrders.platform.0', 'OrderListActivity', []],
+    ['allOrders.platform.1', 'OrderListActivity', ['淘宝']],
+    ['allOrders.platform.2', 'OrderListActivity', ['京东']],
+    ['allOrders.platform.3', 'OrderListActivity', ['拼多多']],
+    ['allOrders.platform.4', 'OrderListActivity', ['唯品会']],
   ];
-  for (const [entry, route, tab] of expected) {
+  for (const [entry, route, shown] of expected) {
     await page.getByTestId(entry).click();
     await waitUntil(async () => (await currentRoute(page))?.name === route, route);
     if (route === 'SelfMallOrderRootActivity') {
-      assert.equal((await currentRoute(page))?.params?.page, tab);
+      assert.equal((await currentRoute(page))?.params?.page, shown);
     }
     if (route === 'OrderListActivity') {
       const chips = (await currentRoute(page))?.params?.allCategory as Array<{title: string; select: boolean}>;
-      assert.deepEqual(chips.filter(c => c.select).map(c => c.title), ['京东']);
+      assert.deepEqual(chips.filter(c => c.select).map(c => c.title), shown, entry);
     }
     await page.goBack();
     await page.getByTestId('allOrders').waitFor();

@@ -38,7 +38,7 @@ test('the category sample: the first root chosen with its goods, the third empty
   await picturesLoaded(page.getByTestId('category.content'));
   // the content has faded in
   await waitUntil(async () => (await page.getByTestId('category').evaluate(el => getComputedStyle(el).opacity)) === '1', 'the content faded in');
-  await screenshot(page, 'mall-category');
+  await screenshot(page, 'mall-category-sample');
   await page.getByTestId('category.root.2').click();
   assert.equal(await page.getByTestId('category.content').innerText(), '');
   await page.getByTestId('category.root.0').click();
