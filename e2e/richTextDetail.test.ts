@@ -52,7 +52,7 @@ test('an image-map link, the app\'s class names and an id standing in for a glob
   await close();
 });
 
-test('markup fifty thousand elements deep shows the failure text at once', async () => {
+test('markup fifty thousand elements deep shows the failure text at once; so does short markup nested too deep, while shallow markup shows', async () => {
   const deep = `${'<div>'.repeat(50_000)}深${'</div>'.repeat(50_000)}`;
   const {page, errors, close} = await detail(deep);
   const started = Date.now();
@@ -60,6 +60,18 @@ test('markup fifty thousand elements deep shows the failure text at once', async
   assert.ok(Date.now() - started < 3000);
   assert.deepEqual(errors, []);
   await close();
+
+  // about 1 kB, far under the size bound, but a hundred levels deep
+  for (const [levels, shown] of [
+    [100, '内容过长，无法显示'],
+    [20, '第二十层'],
+  ] as const) {
+    const nested = `${'<div>'.repeat(levels)}${levels === 20 ? '第二十层' : '深'}${'</div>'.repeat(levels)}`;
+    const opened = await detail(nested);
+    await opened.page.getByText(shown).waitFor({timeout: 3000});
+    assert.deepEqual(opened.errors, []);
+    await opened.close();
+  }
 });
 
 test('a link to a path of the app\'s own site opens it in the in-app web page; other buttons open nothing', async () => {

@@ -13,6 +13,7 @@ import {
   postTaoBao,
   uploadPic,
 } from '../GatewayClient';
+import {isLostRequest} from '../../store/requestFailures';
 import {isAcceptedBaseUrl} from '../transportPolicy';
 import {fakeTransport, openData, type Answer} from './support/wire';
 
@@ -142,6 +143,21 @@ describe('replies', () => {
     } else {
       expect(outcome.error.kind).toBe(expected.kind);
     }
+  });
+
+  it.each([
+    ['408 from a proxy', {body: 'Request Timeout', status: 408}, true],
+    ['413, the request too large', {body: '<html>Request Entity Too Large</html>', status: 413}, true],
+    ['421 from a misdirected request', {body: {error: 'this server does not answer for that host'}, status: 421}, true],
+    ['200 with a page that is no JSON', {body: '<html>portal</html>'}, true],
+    ['a transport error', {fail: 'network'}, true],
+    ['a time-out', {fail: 'timeout'}, true],
+    ['a server refusal', {body: {code: 500, message: '库存不足'}}, false],
+  ] as Array<[string, Answer, boolean]>)('%s: a write may have been lost (%p)', async (_case, answer, lost) => {
+    transport.answer(answer);
+    const outcome = await settle(postData2('wallet.cash'));
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && isLostRequest(outcome.error)).toBe(lost);
   });
 
   it('fails a server error with its code and the reply body', async () => {

@@ -66,6 +66,7 @@ describe('the request step', () => {
   it.each([
     ['an SMS code', 'LOGIN_FULFILLED', 'CODE', {code: 200}, {isSend: true}],
     ['a login', 'LOGIN_FULFILLED', 'LOGIN', {code: 200, result: {sid: 's'}}, {loginData: {code: 200, result: {sid: 's'}}}],
+    ['a registration', 'LOGIN_FULFILLED', 'REGISTER', {code: 200, result: {sid: 'r'}}, {loginData: {code: 200, result: {sid: 'r'}}}],
   ])('a LOGIN action written by hand, meta as its text, reduces as one of the creators\' (%s)', (_case, type, meta, payload, expected) => {
     const store = createAppStore();
     store.dispatch({type, meta, payload});
