@@ -1,7 +1,7 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {createSession, setReplyDelays, type TestSession} from './support/app.ts';
+import {createSession, receivedRequests, setReplyDelays, type TestSession} from './support/app.ts';
 import {screenshot} from './support/browser.ts';
 import {waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
@@ -92,7 +92,7 @@ test('the mock home page keeps its strip at the top and shows the search overlay
   }
 });
 
-test('Profile shows its five tabs and pages their goods, with replies late', async () => {
+test('Profile shows its five tabs and pages their goods, with replies late; a tab\'s list runs on to its second page', async () => {
   await setReplyDelays(bed.server, {'home.index': 600, 'goods.tab.goods.list': 900});
   const {page, errors, close} = await openSignedIn(bed, session);
   try {
@@ -111,6 +111,19 @@ test('Profile shows its five tabs and pages their goods, with replies late', asy
     assert.equal(await label.evaluate(el => getComputedStyle(el).fontWeight), '700');
     assert.equal(await label.evaluate(el => getComputedStyle(el).fontSize), '20px');
     await screenshot(page, 'demo-Profile-fourth');
+    // the fourth tab's goods run on: the end of its list asks its second page, and its cards come
+    const list = fourth.getByTestId('featured.list.scroll');
+    const secondPages = async () => (await receivedRequests(bed.server, 'goods.tab.goods.list')).filter(r => r.params?.page === 2).length;
+    const before = await secondPages();
+    await setReplyDelays(bed.server, {});
+    await waitUntil(async () => {
+      await list.evaluate(el => (el.scrollTop = el.scrollHeight));
+      return (await secondPages()) > before;
+    }, 'the fourth tab\'s second page asked');
+    await waitUntil(async () => {
+      await list.evaluate(el => (el.scrollTop = el.scrollHeight));
+      return (await fourth.getByTestId('shopListItem.12').count()) > 0;
+    }, 'the second page drawn');
     await page.getByTestId('profile.back').click();
     await page.getByTestId('screen-Profile').waitFor({state: 'detached'});
     assert.deepEqual(errors, []);

@@ -60,6 +60,17 @@ test('a gated route opened as a guest lands on the login chooser', async () => {
   await close();
 });
 
+test('a demonstration opened by a link as a guest lands on the login chooser too', async () => {
+  for (const activityName of ['Profile', 'StackNavigator1', 'ListDemoActivity2']) {
+    const {page, errors, close} = await openApp();
+    await page.evaluate(target => (window as HookedWindow).__varnel!.shop!.webStartActivity(target), link({activityName}));
+    await page.getByTestId('screen-LoginSelectActivity').waitFor();
+    assert.equal(await page.getByTestId(`screen-${activityName}`).count(), 0, activityName);
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});
+
 test('a link that demands a login opens the login chooser for a guest, even for a guest route', async () => {
   const {page, close} = await openApp();
   await page.evaluate(
