@@ -100,7 +100,7 @@ export class GridCartPicker extends LifeComponent<GridCartPickerProps, State> {
       return;
     }
     UxLoading.show();
-    const outcome = await this.latest('detail', () => fetchMallGoodsDetail(this.props.dispatch, goodsId));
+    const outcome = await this.latest(`detail:${String(goodsId)}`, () => fetchMallGoodsDetail(this.props.dispatch, goodsId));
     if (outcome.status !== 'settled' || !hasGoodsInfo(outcome.value)) {
       return;
     }

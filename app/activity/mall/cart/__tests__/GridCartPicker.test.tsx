@@ -194,6 +194,19 @@ describe('the quick add from the grids', () => {
     expect(events).toHaveLength(2);
   });
 
+  it('a second card pressed while the first card\'s detail is on its way: both go on', async () => {
+    await HOSTS.hot();
+    const firstDetail = gateway.hold(Cmd.MALL_GOODS_DETAIL);
+    press('mallGridItem.0.cart');
+    await settle();
+    press('mallGridItem.3.cart');
+    await settle();
+    act(() => firstDetail.release(ok(ONE)));
+    await settle(1000);
+    expect(gateway.requests(Cmd.CART_ADD).map(r => r.params.goodsId).sort()).toEqual([1, 4]);
+    expect([countOf(0), countOf(3)]).toEqual(['1', '1']);
+  });
+
   it.each<[string, MethodAnswer, boolean]>([
     ['a refusal', {body: {code: 500, message: '该规格已售罄'}}, false],
     ['an expired session', {body: {code: 4000, message: '您的登陆已失效,请重新登陆'}}, false],
