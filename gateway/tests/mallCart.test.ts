@@ -6,6 +6,7 @@ import {SAMPLE_KINDS, type MallGoodsDetailRecord} from '../data/mallDetail.ts';
 import type {MallGoods} from '../data/records.ts';
 import {startServer, type RunningServer} from '../server.ts';
 import {call} from '../testing/gatewayClient.ts';
+import {gatewayCalls} from '../testing/calls.ts';
 
 let server: RunningServer;
 
@@ -17,18 +18,10 @@ after(() => server.close());
 const VIP_USER = '13812345678';
 const MEMBER = '13900001111';
 
+const {result, login} = gatewayCalls(() => server.url);
+
 async function reply(method: string, params: Record<string, unknown>, sid = '') {
   return call(server.url, method, params, {sid});
-}
-
-async function result<T>(method: string, params: Record<string, unknown>, sid = ''): Promise<T> {
-  const answer = await reply(method, params, sid);
-  assert.equal(answer.code, 200, `${method}: ${answer.message}`);
-  return answer.result as T;
-}
-
-async function login(mobile: string): Promise<string> {
-  return (await result<{sid: string}>(Cmd.LOGIN_ACCOUNT, {loginType: 1, mobile, code: '12345'})).sid;
 }
 
 const everyListed = (): MallGoods[] => [...MALL_CATEGORIES.map(c => String(c.id)), ...Object.values(VIRTUAL_CATEGORY)].flatMap(id => [...mallCatalogue(id)]);

@@ -10,8 +10,6 @@ import ic_me_arrow_down from '../../images/me/ic_me_arrow_down.png';
 import ic_me_arrow_right from '../../images/me/ic_me_arrow_right.png';
 import ic_me_arrow_up from '../../images/me/ic_me_arrow_up.png';
 import ic_me_avatar from '../../images/me/ic_me_avatar.png';
-import ic_me_camera from '../../images/me/ic_me_camera.png';
-import ic_me_close from '../../images/me/ic_me_close.png';
 import ic_me_collection from '../../images/me/ic_me_collection.png';
 import ic_me_fans from '../../images/me/ic_me_fans.png';
 import ic_me_feedback from '../../images/me/ic_me_feedback.png';
@@ -43,8 +41,6 @@ export {MESSAGE_IMAGES} from './messages/messageImages';
 
 export const ME_IMAGES = {
   avatar: ic_me_avatar,
-  camera: ic_me_camera,
-  close: ic_me_close,
   phone: ic_me_phone,
   wechat: ic_me_wechat,
   arrow: cell_arrow,

@@ -36,6 +36,10 @@ export type {MallState} from './mallOrderStates';
 // Home sections.
 export {_renderTopBanner, _readerMarqueeVerticals, _renderHomeGrid, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
 export {_renderSearchView, _renderSearchHomeBar, HOME_SEARCH_HINT} from './searchBars';
+export {SearchTitleRow} from './SearchTitleRow';
+export type {SearchTitleRowProps} from './SearchTitleRow';
+export {SearchWordBlock} from './SearchWordBlock';
+export type {SearchWordBlockProps} from './SearchWordBlock';
 export {Carousel, CAROUSEL_AUTOPLAY_MS} from './Carousel';
 export type {CarouselProps} from './Carousel';
 export {MarqueeVertical, MARQUEE_STEP_MS, MARQUEE_MOVE_MS} from './MarqueeVertical';

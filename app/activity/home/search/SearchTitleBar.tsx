@@ -1,9 +1,9 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import {px2dp} from '../../../utils/ScreenUtil';
+import {SearchTitleRow} from '../../../widget/cells/SearchTitleRow';
 import {getSafeAreaInset} from '../../../widget/navigatorBar';
-import {SearchImages} from './searchImages';
 import type {SearchPlatform} from './searchPlatforms';
 
 /** The hint of the search box (its leading blank belongs to it). */
@@ -53,35 +53,11 @@ export function SearchTitleBar(props: SearchTitleBarProps): React.JSX.Element {
   const {text, onChangeText, onSearch, onBack, platforms} = props;
   return (
     <View testID="searchTitle" style={[styles.title, {paddingTop: getSafeAreaInset(false).top}]}>
-      <View style={styles.row}>
-        <TouchableOpacity testID="searchTitle.back" activeOpacity={0.7} onPress={onBack} style={styles.back}>
-          <Image source={SearchImages.ic_return_black} style={styles.backIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        <View style={styles.box}>
-          <Image source={SearchImages.ic_search} style={styles.searchIcon} />
-          <TextInput
-            testID="searchTitle.input"
-            style={styles.input}
-            value={text}
-            placeholder={SEARCH_HINT}
-            placeholderTextColor={Colors.mainSearchText}
-            returnKeyType="search"
-            underlineColorAndroid="transparent"
-            autoFocus={text === ''}
-            numberOfLines={1}
-            onChangeText={onChangeText}
-            onSubmitEditing={onSearch}
-          />
-          {text !== '' ? (
-            <TouchableOpacity testID="searchTitle.clear" activeOpacity={0.7} onPress={() => onChangeText('')} style={styles.clear}>
-              <Image source={SearchImages.close} style={styles.clearIcon} />
-            </TouchableOpacity>
-          ) : null}
-        </View>
+      <SearchTitleRow testID="searchTitle" text={text} placeholder={SEARCH_HINT} onChangeText={onChangeText} onSubmit={onSearch} onBack={onBack} rowHeight={50} fieldHeight={34}>
         <TouchableOpacity testID="searchTitle.search" activeOpacity={0.7} onPress={onSearch} style={styles.submit}>
           <Text style={styles.submitText}>搜索</Text>
         </TouchableOpacity>
-      </View>
+      </SearchTitleRow>
       {platforms.length > 0 ? <PlatformStrip {...props} /> : null}
     </View>
   );
@@ -89,24 +65,6 @@ export function SearchTitleBar(props: SearchTitleBarProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   title: {backgroundColor: Colors.colorWhite, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.colorGrayBg2},
-  row: {height: px2dp(50), flexDirection: 'row', alignItems: 'center'},
-  back: {width: px2dp(40), height: px2dp(44), alignItems: 'center', justifyContent: 'center'},
-  backIcon: {width: px2dp(18), height: px2dp(16)},
-  box: {
-    flex: 1,
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.colorGrayBg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: px2dp(12),
-    paddingRight: px2dp(Spacing.s),
-  },
-  searchIcon: {width: px2dp(15), height: px2dp(15)},
-  // no focus ring in the browser: the pill is the field
-  input: {flex: 1, padding: 0, marginLeft: px2dp(Spacing.xs), fontSize: px2dp(FontSize.body), color: Colors.colorBlack, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: Colors.colorTransparent},
-  clear: {padding: px2dp(Spacing.xs)},
-  clearIcon: {width: px2dp(16), height: px2dp(16)},
   submit: {height: px2dp(44), paddingHorizontal: px2dp(Spacing.page), justifyContent: 'center'},
   submitText: {fontSize: px2dp(FontSize.title), color: Colors.colorBlack},
   strip: {height: px2dp(40), flexDirection: 'row'},

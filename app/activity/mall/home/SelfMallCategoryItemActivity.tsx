@@ -11,9 +11,8 @@ import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {MallGoods} from '../../../types/records';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import type {FlyToCart, MallGoodsCell} from '../../../widget/cells';
-import {GridCartPicker} from '../cart/GridCartPicker';
-import {withRaisedCount} from '../cart/quickAddRules';
+import type {MallGoodsCell} from '../../../widget/cells';
+import {GridQuickAdd} from '../cart/GridQuickAdd';
 import {MallGoodsGrid} from '../search/MallGoodsGrid';
 import {fetchMallGoodsPage} from '../search/searchRequests';
 import {MALL_HOME_ROUTE} from './mallHomeRules';
@@ -33,12 +32,12 @@ interface State extends BaseActivityState {
 }
 
 export class SelfMallCategoryItemActivity extends BaseActivity<Props, State> {
-  private readonly picker = React.createRef<GridCartPicker>();
   private readonly goods = this.pagedList<MallGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
     fetch: page => fetchMallGoodsPage(this.props.dispatch, {categoryId: this.props.id ?? '', pageNo: page, pageSize: Constant.PAGE_SIZE}),
   });
+  private readonly quickAdd = new GridQuickAdd(this.goods);
 
   constructor(props: Props) {
     super(props);
@@ -64,30 +63,15 @@ export class SelfMallCategoryItemActivity extends BaseActivity<Props, State> {
     this.startActivity('SelfMallDetailActivity', {goodsId: goods.id, from: MALL_HOME_ROUTE});
   };
 
-  private readonly addCart = (goods: MallGoodsCell, fly: FlyToCart): void => {
-    void this.picker.current?.addCartListener(goods, fly);
-  };
-
-  private readonly added = (goods: MallGoods, quantity: number): void => {
-    this.goods.updateItems(list => withRaisedCount(list, goods.id, quantity));
-  };
-
   override renderComponent(): React.JSX.Element {
     return (
       <View testID={`mallCategory.${String(this.props.id ?? '')}`} style={styles.page}>
         {this.state.hasGoods ? (
-          <MallGoodsGrid testID="mallCategory.list" controller={this.goods} onOpen={this.openGoods} onAddCart={this.addCart} />
+          <MallGoodsGrid testID="mallCategory.list" controller={this.goods} onOpen={this.openGoods} onAddCart={this.quickAdd.addCart} />
         ) : (
           this._renderLoadEmpty()
         )}
-        <GridCartPicker
-          ref={this.picker}
-          dispatch={this.props.dispatch}
-          navigation={this.props.navigation}
-          userInfo={this.props.userInfo}
-          from={MALL_HOME_ROUTE}
-          onAdded={this.added}
-        />
+        {this.quickAdd.renderPicker({dispatch: this.props.dispatch, navigation: this.props.navigation, userInfo: this.props.userInfo, from: MALL_HOME_ROUTE})}
       </View>
     );
   }

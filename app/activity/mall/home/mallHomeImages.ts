@@ -6,8 +6,6 @@ import ic_mall_cart from '../../../images/mall/ic_mall_cart.png';
 import ic_mall_item_buy from '../../../images/mall/ic_mall_item_buy.png';
 import ic_mall_item_vip from '../../../images/mall/ic_mall_item_vip.png';
 import ic_search from '../../../images/ic_search.png';
-import close from '../../../images/close.png';
-import ic_return_black from '../../../images/ic_return_black.png';
 
 export const MallHomeImages = {
   ic_mall_hot_title,
@@ -17,6 +15,4 @@ export const MallHomeImages = {
   ic_mall_item_buy,
   ic_mall_item_vip,
   ic_search,
-  close,
-  ic_return_black,
 };

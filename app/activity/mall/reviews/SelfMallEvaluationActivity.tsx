@@ -6,7 +6,7 @@
  * order lists to reload.
  */
 import React from 'react';
-import {Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {backKey} from '../../../platform/backKey/backKey';
@@ -24,9 +24,9 @@ import {showOptionSheet, type SheetHandle} from '../../../widget/alert/OptionShe
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import GradientButton from '../../../widget/GradientButton';
+import {PhotoTiles} from '../../../widget/photo/PhotoTiles';
 import {StarRating} from '../../../widget/mall/StarRating';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {ReviewImages} from './reviewImages';
 import {sendReview} from './reviewRequests';
 import {
   getRateText,
@@ -174,30 +174,30 @@ export class SelfMallEvaluationActivity extends BaseActivity<Props, State> {
     );
   }
 
+  private readonly openPhoto = (path: string): void => {
+    this.startActivity('PhotoGallery', {images: [{source: {uri: path}}], index: 0});
+  };
+
+  private readonly removePhoto = (path: string): void => {
+    this.setState(state => ({images: withoutPhoto(state.images, path)}));
+  };
+
   private renderPhotos(): React.JSX.Element {
-    const {images} = this.state;
     return (
-      <View testID="review.photos" style={styles.tiles}>
-        {images.map((path, i) => (
-          <View key={`${i}:${path}`} style={[styles.tile, i % 3 === 2 ? null : styles.tileGap]}>
-            <TouchableOpacity
-              testID={`review.photo.${i}`}
-              activeOpacity={0.8}
-              onPress={() => this.startActivity('PhotoGallery', {images: [{source: {uri: path}}], index: 0})}>
-              <Image source={{uri: path}} style={styles.photo} />
-            </TouchableOpacity>
-            <TouchableOpacity testID={`review.remove.${i}`} style={styles.badge} hitSlop={8} onPress={() => this.setState(state => ({images: withoutPhoto(state.images, path)}))}>
-              <Image source={ReviewImages.ic_me_close} style={styles.badgeImage} />
-            </TouchableOpacity>
-          </View>
-        ))}
-        {images.length < PHOTO_LIMIT && (
-          <TouchableOpacity testID="review.add" activeOpacity={0.8} style={[styles.tile, styles.add, images.length % 3 === 2 ? null : styles.tileGap]} onPress={this.openSheet}>
-            <Image source={ReviewImages.ic_me_camera} style={styles.camera} />
-            <Text style={styles.addText}>照片</Text>
-          </TouchableOpacity>
-        )}
-      </View>
+      <PhotoTiles
+        testID="review.photos"
+        parts="review"
+        photos={this.state.images}
+        limit={PHOTO_LIMIT}
+        tile={TILE}
+        gap={TILE_GAP}
+        badgeInset={Spacing.s}
+        addOpacity={0.8}
+        style={styles.tiles}
+        onOpen={this.openPhoto}
+        onRemove={this.removePhoto}
+        onAdd={this.openSheet}
+      />
     );
   }
 
@@ -280,14 +280,6 @@ const styles = StyleSheet.create({
   boxFoot: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(Spacing.s)},
   clear: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
   counter: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
-  tiles: {flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(Spacing.ml)},
-  tile: {width: TILE, height: TILE, marginBottom: px2dp(TILE_GAP)},
-  tileGap: {marginRight: px2dp(TILE_GAP)},
-  photo: {width: TILE, height: TILE, borderRadius: px2dp(Spacing.s), backgroundColor: Colors.colorGrayBg},
-  badge: {position: 'absolute', top: -px2dp(6), right: -px2dp(6)},
-  badgeImage: {width: px2dp(18), height: px2dp(18)},
-  add: {borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.colorGrayC, borderRadius: px2dp(Spacing.s), alignItems: 'center', justifyContent: 'center'},
-  camera: {width: px2dp(30), height: px2dp(26)},
-  addText: {marginTop: px2dp(Spacing.s), fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  tiles: {marginTop: px2dp(Spacing.ml)},
   submit: {alignSelf: 'center', marginTop: px2dp(30)},
 });

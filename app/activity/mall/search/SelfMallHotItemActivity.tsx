@@ -11,10 +11,9 @@ import {connectScreen, type BoundProps, type StoreState} from '../../../store';
 import type {MallGoods} from '../../../types/records';
 import {UxLoading} from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import type {FlyToCart, MallGoodsCell} from '../../../widget/cells';
+import type {MallGoodsCell} from '../../../widget/cells';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {GridCartPicker} from '../cart/GridCartPicker';
-import {withRaisedCount} from '../cart/quickAddRules';
+import {GridQuickAdd} from '../cart/GridQuickAdd';
 import {MallGoodsGrid} from './MallGoodsGrid';
 import {MallSortBar} from './MallSortBar';
 import {DEFAULT_SORT, sortAfterPress, type MallSort, type SortPress} from './mallSortRules';
@@ -40,7 +39,6 @@ const ROUTE = 'SelfMallHotItemActivity';
 export class SelfMallHotItemActivity extends BaseActivity<Props, State> {
   /** The order the list's pages are asked in: the bar's, once a press was taken. */
   private listSort: MallSort = DEFAULT_SORT;
-  private readonly picker = React.createRef<GridCartPicker>();
   private readonly goods = this.pagedList<MallGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
@@ -53,6 +51,7 @@ export class SelfMallHotItemActivity extends BaseActivity<Props, State> {
         sort: this.listSort.sort,
       }),
   });
+  private readonly quickAdd = new GridQuickAdd(this.goods);
 
   constructor(props: Props) {
     super(props);
@@ -85,14 +84,6 @@ export class SelfMallHotItemActivity extends BaseActivity<Props, State> {
     this.startActivity('SelfMallDetailActivity', {goodsId: goods.id, from: ROUTE});
   };
 
-  private readonly addCart = (goods: MallGoodsCell, fly: FlyToCart): void => {
-    void this.picker.current?.addCartListener(goods, fly);
-  };
-
-  private readonly added = (goods: MallGoods, quantity: number): void => {
-    this.goods.updateItems(list => withRaisedCount(list, goods.id, quantity));
-  };
-
   override renderTitle(): React.JSX.Element {
     return <NavigatorBar testID="hotItem.title" title="热销排行榜" isTranslucent hasSeperatorLine={false} navigation={this.props.navigation} />;
   }
@@ -102,18 +93,11 @@ export class SelfMallHotItemActivity extends BaseActivity<Props, State> {
       <View testID="hotItem" style={styles.page}>
         <MallSortBar testID="hotItem.sort" sort={this.state.sort} onPress={this.pressSort} />
         {this.state.hasGoods ? (
-          <MallGoodsGrid testID="hotItem.list" controller={this.goods} onOpen={this.openGoods} onAddCart={this.addCart} />
+          <MallGoodsGrid testID="hotItem.list" controller={this.goods} onOpen={this.openGoods} onAddCart={this.quickAdd.addCart} />
         ) : (
           this._renderLoadEmpty()
         )}
-        <GridCartPicker
-          ref={this.picker}
-          dispatch={this.props.dispatch}
-          navigation={this.props.navigation}
-          userInfo={this.props.userInfo}
-          from={ROUTE}
-          onAdded={this.added}
-        />
+        {this.quickAdd.renderPicker({dispatch: this.props.dispatch, navigation: this.props.navigation, userInfo: this.props.userInfo, from: ROUTE})}
       </View>
     );
   }

@@ -20,10 +20,9 @@ import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import {Toast} from '../../../utils/Toast';
 import {UxLoading} from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import type {FlyToCart, MallGoodsCell} from '../../../widget/cells';
+import type {MallGoodsCell} from '../../../widget/cells';
 import {fetchCartCount} from '../cart/cartRequests';
-import {GridCartPicker} from '../cart/GridCartPicker';
-import {withRaisedCount} from '../cart/quickAddRules';
+import {GridQuickAdd} from '../cart/GridQuickAdd';
 import {MallGoodsGrid} from './MallGoodsGrid';
 import {MallKeywordView} from './MallKeywordView';
 import {MallSearchTitle} from './MallSearchTitle';
@@ -69,12 +68,12 @@ export class SelfMallSearchActivity extends BaseActivity<Props, State> {
   /** What the results' pages are asked for: the text and the order of the search that produced them. */
   private listQuery = '';
   private listSort: MallSort = DEFAULT_SORT;
-  private readonly picker = React.createRef<GridCartPicker>();
   private readonly results = this.pagedList<MallGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'clear',
     fetch: page => this.fetchPage(page),
   });
+  private readonly quickAdd = new GridQuickAdd(this.results);
 
   constructor(props: Props) {
     super(props);
@@ -210,14 +209,6 @@ export class SelfMallSearchActivity extends BaseActivity<Props, State> {
     this.startActivity('SelfMallCartActivity', {from: ROUTE});
   };
 
-  private readonly addCart = (goods: MallGoodsCell, fly: FlyToCart): void => {
-    void this.picker.current?.addCartListener(goods, fly);
-  };
-
-  private readonly added = (goods: MallGoods, quantity: number): void => {
-    this.results.updateItems(list => withRaisedCount(list, goods.id, quantity));
-  };
-
   private readonly back = (): void => this.finish();
 
   // ---- drawing
@@ -241,7 +232,7 @@ export class SelfMallSearchActivity extends BaseActivity<Props, State> {
     if (!hasGoods) {
       area = this._renderLoadEmpty();
     } else if (temp) {
-      area = <MallGoodsGrid testID="mallSearch.list" controller={this.results} onOpen={this.openGoods} onAddCart={this.addCart} onRefresh={this.pulled} />;
+      area = <MallGoodsGrid testID="mallSearch.list" controller={this.results} onOpen={this.openGoods} onAddCart={this.quickAdd.addCart} onRefresh={this.pulled} />;
     } else {
       area = <View style={styles.waiting} />;
     }
@@ -262,14 +253,7 @@ export class SelfMallSearchActivity extends BaseActivity<Props, State> {
         ) : (
           <MallKeywordView history={this.state.history} hotWords={searchWordsOf(this.props.mallHotList)} onWord={this.searchWord} onClearHistory={this.clearHistory} />
         )}
-        <GridCartPicker
-          ref={this.picker}
-          dispatch={this.props.dispatch}
-          navigation={this.props.navigation}
-          userInfo={this.props.userInfo}
-          from={ROUTE}
-          onAdded={this.added}
-        />
+        {this.quickAdd.renderPicker({dispatch: this.props.dispatch, navigation: this.props.navigation, userInfo: this.props.userInfo, from: ROUTE})}
       </View>
     );
   }

@@ -11,26 +11,20 @@
  * shows an empty list, never the empty view.
  */
 import React from 'react';
-import {Image, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, Constant, FontSize, Spacing} from '../../../constant';
 import {connectScreen, type BoundProps} from '../../../store';
-import {storedReadMarks} from '../../../store/session';
 import EventBus from '../../../utils/EventBus';
 import {openSettings} from '../../../utils/NativeBridge';
 import {px2dp} from '../../../utils/ScreenUtil';
-import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
+import type {BaseActivityProps} from '../../../widget/base/BaseActivity';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {SERVICE_PANEL_IMAGES} from './servicePanelImages';
-import {fetchMessageHome} from './messageRequests';
-import {categoryRows, marksOf, type CategoryRow} from './messageRules';
-import {categoryListParams, MessageRows} from './MessageRows';
+import {categoryRows, type ReadMarks} from './messageRules';
+import type {MessageHome} from '../../../types/account';
+import {MessageHomeScreen} from './MessageHomeScreen';
 
 type Props = BaseActivityProps & BoundProps;
-
-interface State extends BaseActivityState {
-  rows: CategoryRow[];
-  refreshing: boolean;
-}
 
 /** The panel's first line: the service hours of the settings. */
 export function serviceHoursText(lineTime: string): string {
@@ -42,53 +36,14 @@ export function hotLineText(hotLine: string): string {
   return `客服热线：${hotLine}`;
 }
 
-export class MessageTab extends BaseActivity<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = {...this.state, rows: [], refreshing: false};
-    this.listen('refreshEvent', () => {
-      void this.onRefresh();
-    });
-    this.listen('messageEvent', () => {
-      void this.onRefresh();
-    });
-  }
-
-  override initData(): void {
-    void this.onRefresh();
-  }
-
-  /** The marks read, then the summary; only the newest refresh changes the tab, and none without a session. */
-  private readonly onRefresh = async (): Promise<void> => {
-    const outcome = await this.latest('summary', async () => {
-      if (!Constant.TOKEN) {
-        return null;
-      }
-      const marks = marksOf(await storedReadMarks());
-      return {marks, summary: await fetchMessageHome(this.props.dispatch)};
-    });
-    if (outcome.status === 'dropped') {
-      return;
-    }
-    if (outcome.status === 'failed' || !outcome.value) {
-      this.setState({refreshing: false});
-      this.update(this.LOAD_FAILED);
-      return;
-    }
-    const built = categoryRows(outcome.value.summary, outcome.value.marks);
+export class MessageTab extends MessageHomeScreen<Props> {
+  /** The home tab is told first; a summary without categories shows no rows. */
+  protected override showSummary(summary: MessageHome | '' | undefined, marks: ReadMarks | null): void {
+    const built = categoryRows(summary, marks);
     EventBus.getInstance().fireEvent('messageAllEvent', built?.unread ?? false);
     this.setState({rows: built?.rows ?? [], refreshing: false});
     this.update(this.LOAD_SUCCESS);
-  };
-
-  private readonly pull = (): void => {
-    this.setState({refreshing: true});
-    void this.onRefresh();
-  };
-
-  private readonly open = (row: CategoryRow): void => {
-    this.startActivity('SystemMessageActivity', categoryListParams(row));
-  };
+  }
 
   override renderTitle(): React.JSX.Element {
     return (
@@ -104,11 +59,7 @@ export class MessageTab extends BaseActivity<Props, State> {
   }
 
   override renderComponent(): React.JSX.Element {
-    return (
-      <ScrollView testID="messageTab" style={styles.page} refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.pull} />}>
-        <MessageRows rows={this.state.rows} onOpen={this.open} />
-      </ScrollView>
-    );
+    return this.renderRows('messageTab');
   }
 
   /** The service panel, fixed below the list whatever the list's state. */
@@ -144,7 +95,6 @@ export const ConnectedMessageTab = connectScreen()(MessageTab);
 export default ConnectedMessageTab;
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.colorGrayBg},
   barRight: {fontSize: px2dp(FontSize.body), color: Colors.colorGrayDark, paddingHorizontal: px2dp(Spacing.page)},
   panel: {alignItems: 'center', paddingTop: px2dp(Spacing.page), paddingBottom: px2dp(20), backgroundColor: Colors.colorGrayBg},
   hours: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},

@@ -1,6 +1,6 @@
 /** Feedback: a text of at most 300 characters and up to three photos, uploaded and sent. */
 import React from 'react';
-import {Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {imagePicker} from '../../../platform/imagePicker/imagePicker';
@@ -12,7 +12,7 @@ import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
-import {ME_IMAGES} from '../mineImages';
+import {PhotoTiles} from '../../../widget/photo/PhotoTiles';
 import {showOptionSheet} from '../../../widget/alert/OptionSheet';
 import {sendFeedback} from './settingRequests';
 
@@ -60,12 +60,16 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
     });
   };
 
-  private removePhoto(path: string): void {
+  private readonly openPhoto = (path: string): void => {
+    this.startActivity('PhotoGallery', {images: [{source: {uri: path}}], index: 0});
+  };
+
+  private readonly removePhoto = (path: string): void => {
     this.setState(state => {
       const at = state.images.indexOf(path);
       return {images: at < 0 ? state.images : [...state.images.slice(0, at), ...state.images.slice(at + 1)]};
     });
-  }
+  };
 
   /** The photos uploaded, then the text sent, as one write: a second tap while it is on its way sends nothing. */
   private readonly submit = (): void => {
@@ -123,24 +127,18 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
             <Text testID="feedback.counter" style={styles.counter}>{`${[...content].length}/${FEEDBACK_LIMIT}`}</Text>
           </View>
         </View>
-        <View style={styles.tiles}>
-          {images.map((path, i) => (
-            <View key={`${i}:${path}`} style={styles.tile}>
-              <TouchableOpacity testID={`feedback.photo.${i}`} activeOpacity={0.8} onPress={() => this.startActivity('PhotoGallery', {images: [{source: {uri: path}}], index: 0})}>
-                <Image source={{uri: path}} style={styles.photo} />
-              </TouchableOpacity>
-              <TouchableOpacity testID={`feedback.remove.${i}`} style={styles.badge} hitSlop={8} onPress={() => this.removePhoto(path)}>
-                <Image source={ME_IMAGES.close} style={styles.badgeImage} />
-              </TouchableOpacity>
-            </View>
-          ))}
-          {images.length < PHOTO_LIMIT && (
-            <TouchableOpacity testID="feedback.add" style={[styles.tile, styles.add]} onPress={this.choosePhoto}>
-              <Image source={ME_IMAGES.camera} style={styles.camera} />
-              <Text style={styles.addText}>照片</Text>
-            </TouchableOpacity>
-          )}
-        </View>
+        <PhotoTiles
+          parts="feedback"
+          photos={images}
+          limit={PHOTO_LIMIT}
+          tile={TILE}
+          gap={12}
+          badgeInset={7}
+          style={styles.tiles}
+          onOpen={this.openPhoto}
+          onRemove={this.removePhoto}
+          onAdd={this.choosePhoto}
+        />
         <GradientButton testID="feedback.submit" title="提交" width={screenW - px2dp(40)} style={styles.submit} height={px2dp(46)} borderRadius={px2dp(23)} fontSize={px2dp(FontSize.title)} startColors={Colors.mainGolden} endColors={Colors.mainGoldenDark} onPress={this.submit} />
       </ScrollView>
     );
@@ -158,13 +156,6 @@ const styles = StyleSheet.create({
   boxFoot: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(6)},
   clear: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
   counter: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
-  tiles: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: px2dp(Spacing.page)},
-  tile: {width: TILE, height: TILE, marginRight: px2dp(12), marginBottom: px2dp(12)},
-  photo: {width: TILE, height: TILE, borderRadius: px2dp(6), backgroundColor: Colors.colorGrayBg},
-  badge: {position: 'absolute', top: -px2dp(7), right: -px2dp(7)},
-  badgeImage: {width: px2dp(18), height: px2dp(18)},
-  add: {borderWidth: 1, borderStyle: 'dashed', borderColor: Colors.colorGrayC, borderRadius: px2dp(6), alignItems: 'center', justifyContent: 'center'},
-  camera: {width: px2dp(30), height: px2dp(26)},
-  addText: {marginTop: px2dp(6), fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  tiles: {paddingHorizontal: px2dp(Spacing.page)},
   submit: {alignSelf: 'center', marginTop: px2dp(30), marginBottom: px2dp(40)},
 });

@@ -1,14 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
-import {Constant} from '../../../../constant';
 import {backKeyFake} from '../../../../platform/backKey/backKey.fake';
 import {imagePickerFake} from '../../../../platform/imagePicker/imagePicker.fake';
 import {uploaderFake} from '../../../../platform/uploader/uploader.fake';
 import type {GoodsOrder} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
-import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
-import {fakeNavigation, ok, renderRoute, resetScreens, settle, type FakeNavigation, type MethodAnswer, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {ok, renderRoute, settle, type FakeNavigation, type MethodAnswer, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedSelfMallRefundActivity} from '../SelfMallRefundActivity';
+import {signedInMall} from '../../__tests__/support/mallOrderBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -18,12 +17,8 @@ const onRefresh = () => {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  removeAllOverlaysForTests();
+  ({gateway, navigation} = await signedInMall());
   backKeyFake.reset();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
   refreshes = 0;
   EventBus.getInstance().addListener('refreshMallOrderEvent', onRefresh);
 });

@@ -2,15 +2,12 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant';
 import type {GoodsOrder, ServicedRecord} from '../../../../types/records';
-import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
 import {RefreshList} from '../../../../widget/list';
 import {scrollList} from '../../../../widget/list/__tests__/support';
 import {
   failed,
-  fakeNavigation,
   ok,
   renderRoute,
-  resetScreens,
   settle,
   type FakeNavigation,
   type MethodAnswer,
@@ -18,16 +15,13 @@ import {
 } from '../../../../__tests__/support/screenBed';
 import {ConnectedSelfMallRefundOrderActivity} from '../SelfMallRefundOrderActivity';
 import {ConnectedSelfMallRefundOrderListActivity} from '../SelfMallRefundOrderListActivity';
+import {signedInMall} from '../../__tests__/support/mallOrderBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  removeAllOverlaysForTests();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
+  ({gateway, navigation} = await signedInMall());
 });
 
 afterEach(() => {

@@ -4,30 +4,24 @@ import {Constant} from '../../../../constant';
 import {createAppStore, type AppStore} from '../../../../store/store';
 import type {GoodsOrder} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
-import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
 import {
   failed,
-  fakeNavigation,
   ok,
   renderRoute,
-  resetScreens,
   settle,
   type FakeNavigation,
   type MethodAnswer,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
 import {ConnectedSelfMallOrderRootActivity} from '../SelfMallOrderRootActivity';
+import {signedInMall} from '../../__tests__/support/mallOrderBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
 let store: AppStore;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  removeAllOverlaysForTests();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
+  ({gateway, navigation} = await signedInMall());
   store = createAppStore();
 });
 

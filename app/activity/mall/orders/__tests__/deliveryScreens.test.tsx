@@ -1,19 +1,15 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '../../../../constant';
 import {clipboardFake} from '../../../../platform/clipboard/clipboard.fake';
-import {removeAllOverlaysForTests} from '../../../../utils/overlay/overlayStore';
-import {fakeNavigation, renderRoute, resetScreens, settle, type FakeNavigation} from '../../../../__tests__/support/screenBed';
+import {renderRoute, settle, type FakeNavigation} from '../../../../__tests__/support/screenBed';
 import {ConnectedViewDeliveryActivity} from '../ViewDeliveryActivity';
 import {ConnectedViewDeliveryListActivity} from '../ViewDeliveryListActivity';
+import {signedInMall} from '../../__tests__/support/mallOrderBed';
 
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  await resetScreens();
-  removeAllOverlaysForTests();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
+  ({navigation} = await signedInMall());
 });
 
 afterEach(() => {

@@ -1,12 +1,13 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
-import {keepReadMarks, keepToken, keepUser, storedReadMarks} from '../../../../store/session';
+import {keepReadMarks, keepToken, storedReadMarks} from '../../../../store/session';
 import {createAppStore} from '../../../../store/store';
 import EventBus from '../../../../utils/EventBus';
-import {fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {ok, renderOnStore, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedMessageActivity} from '../MessageActivity';
 import {ConnectedSystemMessageActivity} from '../SystemMessageActivity';
+import {signedInMessages} from './support/messageBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -16,12 +17,7 @@ const summary = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  keepToken('tok-1');
-  keepUser({id: 7});
-  navigation = fakeNavigation();
-  gateway.on(Cmd.MESSAGE_HOME, ok(summary));
+  ({gateway, navigation} = await signedInMessages(summary));
 });
 
 afterEach(() => jest.useRealTimers());

@@ -3,11 +3,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {nativeControl} from '../../../../platform/nativeModule/nativeModule.fake';
-import {keepReadMarks, keepToken, keepUser} from '../../../../store/session';
+import {keepReadMarks, keepToken} from '../../../../store/session';
 import {createAppStore} from '../../../../store/store';
 import EventBus from '../../../../utils/EventBus';
-import {fakeNavigation, failed, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, ok, renderOnStore, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedMessageTab, hotLineText, serviceHoursText} from '../MessageTab';
+import {signedInMessages} from './support/messageBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -17,12 +18,7 @@ const summary = {
 };
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  keepToken('tok-1');
-  keepUser({id: 7});
-  navigation = fakeNavigation();
-  gateway.on(Cmd.MESSAGE_HOME, ok(summary));
+  ({gateway, navigation} = await signedInMessages(summary));
 });
 
 afterEach(() => jest.useRealTimers());

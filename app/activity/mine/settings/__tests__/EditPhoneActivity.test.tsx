@@ -1,37 +1,21 @@
-import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
-import {keepToken} from '../../../../store/session';
-import {createAppStore} from '../../../../store/store';
 import EventBus from '../../../../utils/EventBus';
 import Toast from '../../../../utils/Toast';
-import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, ok, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedEditPhoneActivity} from '../EditPhoneActivity';
+import {endSettings, openSetting, signedInSettings} from './support/settingsBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  keepToken('tok-1');
-  navigation = fakeNavigation();
-  jest.spyOn(Toast, 'show');
+  ({gateway, navigation} = await signedInSettings());
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(endSettings);
 
-type ScreenProps = React.ComponentProps<typeof ConnectedEditPhoneActivity>;
-
-async function open() {
-  const props = {navigation, route: {key: 'EditPhoneActivity-1', name: 'EditPhoneActivity'}} as unknown as ScreenProps;
-  const view = renderOnStore(<ConnectedEditPhoneActivity {...props} />, createAppStore());
-  await settle();
-  return view;
-}
+const open = () => openSetting(ConnectedEditPhoneActivity, 'EditPhoneActivity', navigation);
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`editPhone.${id}`), text);
 const sendLabel = () => String(screen.getByTestId('editPhone.send').findByType(require('react-native').Text).props.children);

@@ -1,37 +1,22 @@
-import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {imagePickerFake} from '../../../../platform/imagePicker/imagePicker.fake';
 import {uploaderFake} from '../../../../platform/uploader/uploader.fake';
-import {keepToken} from '../../../../store/session';
-import {createAppStore} from '../../../../store/store';
 import Toast from '../../../../utils/Toast';
-import {failed, fakeNavigation, ok, renderOnStore, resetScreens, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
+import {failed, ok, settle, type FakeNavigation, type MethodGateway} from '../../../../__tests__/support/screenBed';
 import {ConnectedFeedbackActivity} from '../FeedbackActivity';
+import {endSettings, openSetting, signedInSettings} from './support/settingsBed';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  keepToken('tok-1');
-  navigation = fakeNavigation();
-  jest.spyOn(Toast, 'show');
+  ({gateway, navigation} = await signedInSettings());
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(endSettings);
 
-type ScreenProps = React.ComponentProps<typeof ConnectedFeedbackActivity>;
-
-async function open() {
-  const props = {navigation, route: {key: 'FeedbackActivity-1', name: 'FeedbackActivity'}} as unknown as ScreenProps;
-  renderOnStore(<ConnectedFeedbackActivity {...props} />, createAppStore());
-  await settle();
-}
+const open = () => openSetting(ConnectedFeedbackActivity, 'FeedbackActivity', navigation);
 
 async function addPhoto(path: string | null, from: 0 | 1 = 1) {
   imagePickerFake.script(path);

@@ -1,21 +1,18 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
-import {Constant} from '../../../../constant/Constant';
-import {createAppStore, type AppStore} from '../../../../store/store';
+import type {AppStore} from '../../../../store/store';
 import EventBus, {type EventName} from '../../../../utils/EventBus';
 import {pullDown} from '../../../../widget/list/__tests__/support';
 import {
   failed,
-  fakeNavigation,
   ok,
-  resetScreens,
   settle,
   type FakeNavigation,
   type MethodAnswer,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
 import {ConnectedCoinCashActivity, EXCHANGED_TIP_MS} from '../CoinCashActivity';
-import {openRoute} from '../../__tests__/support/accountScreens';
+import {openRoute, signedInAccount} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -30,11 +27,7 @@ const OPTIONS = [
 ];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
-  store = createAppStore();
+  ({gateway, navigation, store} = await signedInAccount());
   fired = [];
   for (const name of ['refreshEvent', 'refreshTaskEvent'] as const) {
     const listener = () => fired.push(name);

@@ -3,14 +3,13 @@ import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
 import {nativeControl} from '../../../../platform/nativeModule/nativeModule.fake';
 import {Actions} from '../../../../store/Actions';
-import {createAppStore, type AppStore} from '../../../../store/store';
+import type {AppStore} from '../../../../store/store';
 import type {TaskItem} from '../../../../types/records';
 import EventBus from '../../../../utils/EventBus';
 import TaskLoading from '../../../../widget/alert/TaskLoading';
 import {LOST_WRITE_TEXT} from '../../../../widget/base/LifeComponent';
 import {
   failed,
-  fakeNavigation,
   ok,
   resetScreens,
   settle,
@@ -19,7 +18,7 @@ import {
 } from '../../../../__tests__/support/screenBed';
 import {MARKET_REWARD_DELAY_MS} from '../taskActions';
 import {ConnectedTaskTab} from '../TaskTab';
-import {openRoute} from '../../__tests__/support/accountScreens';
+import {openRoute, signedInAccount} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
@@ -55,11 +54,7 @@ const LIST = {
 const signed = {...LIST, todaySign: true, goldFee: 870, signThing: LIST.signThing.map((d, i) => (i === 3 ? {...d, status: 1} : d))};
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
-  store = createAppStore();
+  ({gateway, navigation, store} = await signedInAccount());
 });
 
 afterEach(() => {

@@ -1,21 +1,19 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
 import {Constant} from '../../../../constant/Constant';
-import {createAppStore, type AppStore} from '../../../../store/store';
+import type {AppStore} from '../../../../store/store';
 import type {BalanceRecord, CoinRecord} from '../../../../types/records';
 import {RefreshList} from '../../../../widget/list';
 import {pullDown, scrollList} from '../../../../widget/list/__tests__/support';
 import {
   failed,
-  fakeNavigation,
   ok,
-  resetScreens,
   settle,
   type FakeNavigation,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
 import {ConnectedIncomeItemActivity} from '../IncomeItemActivity';
-import {openRoute} from '../../__tests__/support/accountScreens';
+import {openRoute, signedInAccount} from '../../__tests__/support/accountScreens';
 
 const PAGE = Constant.PAGE_SIZE;
 
@@ -24,11 +22,7 @@ let navigation: FakeNavigation;
 let store: AppStore;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
-  store = createAppStore();
+  ({gateway, navigation, store} = await signedInAccount());
 });
 
 afterEach(() => {

@@ -1,29 +1,22 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Cmd} from '../../../../constant/Cmd';
-import {Constant} from '../../../../constant/Constant';
-import {createAppStore, type AppStore} from '../../../../store/store';
+import type {AppStore} from '../../../../store/store';
 import {
   failed,
-  fakeNavigation,
   ok,
-  resetScreens,
   settle,
   type FakeNavigation,
   type MethodGateway,
 } from '../../../../__tests__/support/screenBed';
 import {ConnectedOrderIncomeRootActivity} from '../OrderIncomeRootActivity';
-import {openRoute} from '../../__tests__/support/accountScreens';
+import {openRoute, signedInAccount} from '../../__tests__/support/accountScreens';
 
 let gateway: MethodGateway;
 let navigation: FakeNavigation;
 let store: AppStore;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  gateway = await resetScreens();
-  Constant.TOKEN = 'token-1';
-  navigation = fakeNavigation();
-  store = createAppStore();
+  ({gateway, navigation, store} = await signedInAccount());
 });
 
 afterEach(() => {
