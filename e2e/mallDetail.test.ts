@@ -114,7 +114,7 @@ test('a gift of the VIP tab opens its detail: gallery with the video first, pric
   await close();
 });
 
-test('signed in: choose a specification, add two; the badge counts up and the cart lists the line; quantity, selection, "全选", checkout and delete', async () => {
+test('signed in: choose a spec, add two; the badge counts up and the cart lists the line; quantity, selection, "全选", checkout and delete', async () => {
   const session = await createSession(bed.server, '13500000101');
   const {page, errors, close} = await openSignedIn(bed, session);
   await openDetail(page, gift.id);

@@ -29,7 +29,7 @@ export interface MallSpecification {
 /** One stock-keeping unit of a mall goods item. */
 export interface MallProduct {
   id?: IdValue;
-  /** JSON text of a list holding one value per specification row, in any order. */
+  /** JSON text of a list holding one value per spec row, in any order. */
   specifications?: string[] | string;
   /** Stock: an integer, as a number or as text. */
   number?: number | string;

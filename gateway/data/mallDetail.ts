@@ -6,7 +6,7 @@ import type {Amount, IdValue, MallGoods} from './records.ts';
 
 /**
  * The mall goods detail: for every listed mall goods item its gallery (and
- * a video for some), specification rows and products with their own stock
+ * a video for some), spec rows and products with their own stock
  * and member and normal prices, parameters, recommendations, reviews and
  * the description. What a kind of goods shows follows its place in
  * MALL_KINDS, so that the samples hold every case the detail screen has:
@@ -108,7 +108,7 @@ const PROFILES: Record<number, DetailProfile> = {
   8: {hostileDescription: true, rows: [row('颜色', '燕麦色', '雾霾蓝'), row('尺寸', '1.5m', '1.8m')], skus: fourOf('燕麦色', '雾霾蓝', '1.5m', '1.8m')},
   // the chicken breast: one price for everybody, one product
   18: {rows: [row('规格', '10袋装')], skus: [{values: ['10袋装'], stock: 60}]},
-  // the serum: no specification and no product
+  // the serum: no spec and no product
   19: {rows: [], skus: []},
   // the phone stand: one price for everybody, two products
   20: {rows: [row('颜色', '曜石黑', '珍珠白')], skus: [{values: ['曜石黑'], stock: 45}, {values: ['珍珠白'], stock: 32}]},

@@ -13,7 +13,7 @@ export interface SpecRowsProps {
 }
 
 /**
- * The specification rows of a picker, the first five only: each row's
+ * The spec rows of a picker, the first five only: each row's
  * title, then one chip per value, wrapping; the chosen chip in red on a
  * light red ground, the others dark on light grey.
  */

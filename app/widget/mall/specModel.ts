@@ -1,5 +1,5 @@
 /**
- * The specification model of a mall goods item: its specification rows and
+ * The spec model of a mall goods item: its spec rows and
  * their values, its products (one combination of values each, with its own
  * stock and prices), the selection a picker keeps, and the rules built on
  * it: which product the chosen values resolve to, its stock, whether the
@@ -11,7 +11,7 @@ import type {Amount, IdValue, MallGoodsDetail, MallProduct, MallSpecification, U
 import {intOf, isRecord, parseJson, recordsOf, textOf} from '../../utils/guards';
 import {trimSpecifications} from '../../utils/text';
 
-/** Only this many specification rows are drawn and can be chosen. */
+/** Only this many spec rows are drawn and can be chosen. */
 export const MAX_SPEC_ROWS = 5;
 /** The stepper's upper bound before any product is resolved. */
 export const UNRESOLVED_STOCK = 100;

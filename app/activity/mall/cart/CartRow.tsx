@@ -21,7 +21,7 @@ export interface CartRowProps {
 
 /**
  * A cart line: its selection mark (a tap area of its own), the picture,
- * the name, the specification, the member price with the struck normal
+ * the name, the spec, the member price with the struck normal
  * price when they differ, and the stepper. A tap elsewhere opens the goods.
  */
 function CartRowView({

@@ -1,4 +1,4 @@
-/** The content of the grids' add-to-cart sheet: the goods head, the specification rows, the quantity and the buttons. */
+/** The content of the grids' add-to-cart sheet: the goods head, the spec rows, the quantity and the buttons. */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';

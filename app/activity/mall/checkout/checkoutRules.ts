@@ -126,7 +126,7 @@ export function showsListPrice(line: CheckoutDetailLine): boolean {
   return listPrice !== '' && line.goodsPrice !== line.memberPrice;
 }
 
-/** The chosen specification values without their double quotes; the empty text for none. */
+/** The chosen spec values without their double quotes; the empty text for none. */
 export function specText(specifications: unknown): string {
   return textOf(specifications).replace(/"/g, '');
 }

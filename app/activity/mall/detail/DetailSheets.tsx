@@ -1,4 +1,4 @@
-/** The contents of the goods detail's three sheets: the specification picker, the service notes and the parameters. */
+/** The contents of the goods detail's three sheets: the spec picker, the service notes and the parameters. */
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
@@ -84,7 +84,7 @@ export interface SpecSheetProps {
 
 /**
  * The picker: the goods picture with the price, the stock and the label,
- * the specification rows, the quantity, and the buttons of the mode it was
+ * the spec rows, the quantity, and the buttons of the mode it was
  * opened in (or one grey "商品已售罄").
  */
 export function SpecSheetContent(props: SpecSheetProps): React.JSX.Element {

@@ -5,7 +5,7 @@
  * first review and the description, with the section strip following the
  * scroll; the bottom bar with customer service, the cart and its badge, add
  * to cart (with the fly-to-cart picture) and buy now, through the
- * specification picker.
+ * spec picker.
  */
 import React from 'react';
 import {Easing, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native';

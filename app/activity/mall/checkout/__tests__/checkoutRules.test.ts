@@ -66,7 +66,7 @@ describe('the rows of a line', () => {
     expect(showsListPrice(line)).toBe(shown);
   });
 
-  it('shows the specification values without their quotes, the name cut to 3 and the phone to 11', () => {
+  it('shows the spec values without their quotes, the name cut to 3 and the phone to 11', () => {
     expect(specText('["红色","XL"]')).toBe('[红色,XL]');
     expect(specText(undefined)).toBe('');
     expect(addressHeading({name: '欧阳小明', tel: '138123456789'})).toEqual({name: '欧阳小', tel: '13812345678'});

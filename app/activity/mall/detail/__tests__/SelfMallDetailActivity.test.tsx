@@ -209,7 +209,7 @@ describe('the picker and the cart', () => {
     EventBus.getInstance().removeListener(onMallCart);
   });
 
-  it('asks for a specification, resolves the chosen values, and adds the quantity 500 ms after the sheet closes', async () => {
+  it('asks for a spec, resolves the chosen values, and adds the quantity 500 ms after the sheet closes', async () => {
     await open();
     await openSheet('mallDetail.addCart');
     expect(screen.queryByTestId('mallDetail.specSheet.buy')).toBeNull();
@@ -241,7 +241,7 @@ describe('the picker and the cart', () => {
     Constant.USER_INFO = {id: 7, userLevel: '2'};
     await open();
     await openSheet('mallDetail.chosenSpec');
-    // the chosen-specification row's mode offers both buttons
+    // the chosen-spec row's mode offers both buttons
     expect(screen.getByTestId('mallDetail.specSheet.addCart')).toBeTruthy();
     expect(screen.getByTestId('mallDetail.specSheet.buy')).toBeTruthy();
     expect(text('mallDetail.specSheet.price')).toBe('¥69');
