@@ -67,6 +67,40 @@ test('the first start shows the privacy consent over the home tab; "同意" lets
   await close();
 });
 
+test('the first screen\'s own pictures are asked for once the featured page\'s goods call is sent, and all show', async () => {
+  const {page, context} = await openPhonePage(bed.browser);
+  await seedStorageOnce(page, accepted);
+  // what the page asked for, in its order: gateway calls by method, the app's pictures by file
+  const asked: string[] = [];
+  page.on('request', request => {
+    const {pathname} = new URL(request.url());
+    if (request.method() === 'POST' && pathname === '/gateway') {
+      const envelope: unknown = request.postDataJSON();
+      asked.push(typeof envelope === 'object' && envelope !== null && 'method' in envelope ? String(envelope.method) : '?');
+    } else if (/^\/assets\/.*\.(png|gif)$/.test(pathname)) {
+      asked.push(pathname.slice('/assets/'.length));
+    }
+  });
+  try {
+    await page.goto(bed.server.url + '/');
+    await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+    const goodsCall = asked.indexOf('goods.tab.goods.list');
+    assert.ok(goodsCall > 0, asked.join(', '));
+    // the splash's icon is the page's own, asked for with its first lines
+    const before = asked.slice(0, goodsCall).filter(entry => /\.(png|gif)$/.test(entry) && !entry.startsWith('ic_app_icon-'));
+    assert.deepEqual(before, [], `asked before the goods call: ${asked.join(', ')}`);
+    // four tabs with a picture for each state, the member centre's, and the title's three
+    for (const [testID, count] of [['mainTabBar', 9], ['homeSearchBar', 3]] as const) {
+      await page.waitForFunction(([id, n]) => document.querySelectorAll(`[data-testid="${id}"] img`).length === n, [testID, count] as const);
+      await picturesLoaded(page.getByTestId(testID));
+      const broken = await page.getByTestId(testID).evaluate(root => [...root.querySelectorAll('img')].filter(img => img.naturalWidth === 0).map(img => img.src));
+      assert.deepEqual(broken, [], testID);
+    }
+  } finally {
+    await context.close();
+  }
+});
+
 test('the tab list is asked once at start-up though its reply is late: a failing second request could not replace the loaded tabs', async () => {
   await clearReceivedRequests(bed.server);
   await setReplyDelays(bed.server, {'goods.tab.list': 1500});

@@ -1,8 +1,9 @@
 import React, {useEffect} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator, type BottomTabBarProps} from '@react-navigation/bottom-tabs';
 import {Colors} from '../constant/Colors';
 import {px2dp} from '../utils/ScreenUtil';
+import {StartupImage} from '../widget/base/StartupImage';
 import {MainTabBar, type MainTabScene} from '../widget/tabBar';
 import type {TabParamList, TabRouteName} from './routeParams';
 import {fetchShellPictures, SHELL_PICTURES_DELAY_MS} from './shellPictures';
@@ -25,12 +26,12 @@ function renderIcon({focused, route}: MainTabScene): React.ReactNode {
     return null;
   }
   if (tab.focusedIcon === tab.icon) {
-    return <Image source={tab.icon} style={styles.icon} resizeMode="stretch" fadeDuration={0} />;
+    return <StartupImage source={tab.icon} style={styles.icon} resizeMode="stretch" fadeDuration={0} />;
   }
   return (
     <View style={styles.icon}>
-      <Image source={tab.icon} style={[styles.layer, focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
-      <Image source={tab.focusedIcon} style={[styles.layer, !focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
+      <StartupImage source={tab.icon} style={[styles.layer, focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
+      <StartupImage source={tab.focusedIcon} style={[styles.layer, !focused && styles.hidden]} resizeMode="stretch" fadeDuration={0} />
     </View>
   );
 }

@@ -19,6 +19,7 @@ import EventBus from '../../utils/EventBus';
 import {px2dp, scaleSize2, scaleSize3, screenH, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../widget/base/BaseActivity';
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
+import {startupPictures} from '../../widget/base/startupPictures';
 import {_readerMarqueeVerticals, _renderTopBanner, shopListItemHeight, ShopListRow, type MarqueeEntry} from '../../widget/cells';
 import {PagedListView} from '../../widget/list';
 import {copyAppParams} from './featured/appParams';
@@ -142,8 +143,10 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.followScrollParam();
   }
 
+  /** The first requests; once they are on their way the first screen's pictures may take the connections. */
   override initData(): void {
     this.onRefresh();
+    startupPictures.open();
   }
 
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */

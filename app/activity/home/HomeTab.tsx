@@ -11,6 +11,7 @@ import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
+import {startupPictures} from '../../widget/base/startupPictures';
 import {_renderSearchView} from '../../widget/cells';
 import {channelSlot} from '../../widget/channelSlot';
 import {RootGrayView} from '../../widget/LayoutViews';
@@ -180,6 +181,8 @@ export class HomeTab extends BaseActivity<Props, State> {
       return;
     }
     if (outcome.status === 'failed') {
+      // no featured page to wait for
+      startupPictures.open();
       this.update(this.LOAD_FAILED);
       return;
     }
@@ -188,6 +191,7 @@ export class HomeTab extends BaseActivity<Props, State> {
       this.setState({tbTab: tabs, tabList});
       this.update(this.LOAD_SUCCESS);
     } else {
+      startupPictures.open();
       this.update(this.LOAD_EMPTY);
     }
   };

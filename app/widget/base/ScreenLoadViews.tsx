@@ -7,12 +7,13 @@ import {BackTitleRow} from '../navigatorBar/BackTitleRow';
 import {getSafeAreaInset} from '../navigatorBar/SafeArea';
 import {TextView} from '../TextView';
 import {BaseImages} from './baseImages';
+import {StartupImage} from './StartupImage';
 
 /** The animated mark and "加载中...": the loading view of the base screen and of a screen whose code is on its way. */
 export function LoadingMark(): React.JSX.Element {
   return (
     <>
-      <Image source={BaseImages.ic_shop_anim4} style={styles.loadingPicture} resizeMode="stretch" />
+      <StartupImage source={BaseImages.ic_shop_anim4} style={styles.loadingPicture} resizeMode="stretch" />
       <TextView title="加载中..." fontSize={px2dp(13)} fontColor={Colors.colorGrayDark2} />
     </>
   );

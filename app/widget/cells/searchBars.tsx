@@ -7,6 +7,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
+import {StartupImage} from '../base/StartupImage';
 import {SectionImages} from './sectionImages';
 
 /** The hint of the home search field (its leading blank belongs to it). */
@@ -27,18 +28,18 @@ export function _renderSearchView(
   return (
     <View testID="homeSearchBar" style={styles.bar}>
       <TouchableOpacity testID="homeSearchBar.left" activeOpacity={0.7} onPress={() => onLeft?.()} style={[styles.side, styles.left]}>
-        {leftImage ? <Image source={leftImage} style={styles.leftImage} /> : null}
+        {leftImage ? <StartupImage source={leftImage} style={styles.leftImage} /> : null}
       </TouchableOpacity>
       <TouchableOpacity testID="homeSearchBar.search" activeOpacity={0.9} onPress={() => onSearch?.()} style={styles.middle}>
         <View style={styles.field}>
-          <Image source={SectionImages.ic_search} style={styles.searchIcon} />
+          <StartupImage source={SectionImages.ic_search} style={styles.searchIcon} />
           <Text style={styles.hint} numberOfLines={1}>
             {HOME_SEARCH_HINT}
           </Text>
         </View>
       </TouchableOpacity>
       <TouchableOpacity testID="homeSearchBar.message" activeOpacity={0.7} onPress={() => onRight?.()} style={[styles.side, styles.right]}>
-        <Image source={SectionImages.ic_home_msg} style={styles.messageIcon} />
+        <StartupImage source={SectionImages.ic_home_msg} style={styles.messageIcon} />
         {showRed ? <View testID="homeSearchBar.redDot" style={styles.redDot} /> : null}
       </TouchableOpacity>
     </View>

@@ -1,9 +1,10 @@
 import React, {useContext, useRef} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {Colors} from '../../constant';
 import TabImages from '../../images/tab';
 import {isIPhoneXFooter, px2dp} from '../../utils/ScreenUtil';
+import {StartupImage} from '../base/StartupImage';
 
 /** One tab route of the bottom-tab navigator. */
 export interface MainTabRoute {
@@ -111,7 +112,7 @@ export function MainTabBar(props: MainTabBarProps): React.JSX.Element {
               activeOpacity={0.9}
               style={styles.centreButton}
               onPress={() => jumpTo(centreRoute.name)}>
-              <Image testID={`${testID}-centreIcon`} source={TabImages.ic_vip} style={styles.centreIcon} resizeMode="stretch" />
+              <StartupImage testID={`${testID}-centreIcon`} source={TabImages.ic_vip} style={styles.centreIcon} resizeMode="stretch" />
               <View style={styles.spacer} />
               <Text style={[styles.label, {color: centreScene.tintColor}]}>{getLabelText(centreScene)}</Text>
             </TouchableOpacity>
