@@ -53,7 +53,6 @@ interface State extends BaseActivityState {
   topBanners: AdvRecord[];
   middleBanners: AdvRecord[];
   /** The hot goods of the store's list last seen, with the counts this page raised. */
-  hotSource: StoreProps['mallHotGoodsList'] | null;
   hotGoods: MallGoods[];
   topButton: boolean;
 }
@@ -81,14 +80,9 @@ export class SelfMallHomeItemActivity extends BaseActivity<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = {...this.state, goods: [], topBanners: [], middleBanners: [], hotSource: null, hotGoods: [], topButton: false};
+    this.state = {...this.state, goods: [], topBanners: [], middleBanners: [], hotGoods: recordsOf<MallGoods>(props.mallHotGoodsList), topButton: false};
     this.listen('refreshEvent', () => this.refresh());
     this.listen('updateCartEvent', () => this.refresh());
-  }
-
-  /** The store's hot list, taken afresh whenever another reply replaced it. */
-  static getDerivedStateFromProps(props: Props, state: State): Partial<State> | null {
-    return props.mallHotGoodsList === state.hotSource ? null : {hotSource: props.mallHotGoodsList, hotGoods: recordsOf<MallGoods>(props.mallHotGoodsList)};
   }
 
   /** What an earlier request stored shows at once; then the page loads afresh. */
@@ -117,8 +111,17 @@ export class SelfMallHomeItemActivity extends BaseActivity<Props, State> {
 
   /** The home index and, without waiting for it, the hot-sales strip; a failure keeps the page as it is. */
   private refresh(): void {
-    fetchHotStrip(this.props.dispatch).catch(() => undefined);
+    this.loadHotStrip();
     void this.loadIndex();
+  }
+
+  /** The hot-sales strip: the store's list as an earlier request left it at first, then the newest own reply's. */
+  private loadHotStrip(): void {
+    void this.latest('hot', () => fetchHotStrip(this.props.dispatch)).then(outcome => {
+      if (outcome.status === 'settled') {
+        this.setState({hotGoods: outcome.value});
+      }
+    });
   }
 
   private async loadIndex(): Promise<void> {
@@ -165,6 +168,13 @@ export class SelfMallHomeItemActivity extends BaseActivity<Props, State> {
 
   private readonly added = (goods: MallGoods, quantity: number): void => {
     this.setState(state => ({goods: withRaisedCount(state.goods, goods.id, quantity), hotGoods: withRaisedCount(state.hotGoods, goods.id, quantity)}));
+    // a list asked before the add was taken would draw its goods without it: ask again, so the newest reply counts it
+    if (this.asking('index')) {
+      void this.loadIndex();
+    }
+    if (this.asking('hot')) {
+      this.loadHotStrip();
+    }
   };
 
   private readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

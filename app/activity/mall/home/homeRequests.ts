@@ -5,8 +5,8 @@
  */
 import {Actions, fieldOfOwnReply, type AppDispatch} from '../../../store';
 import {mallHomeReducer} from '../../../store/reducers/mallHomeReducer';
-import type {MallHomeData} from '../../../types/records';
-import {isRecord} from '../../../utils/guards';
+import type {MallGoods, MallHomeData} from '../../../types/records';
+import {isRecord, recordsOf} from '../../../utils/guards';
 import {HOT_SALES_CATALOGUE} from '../search/searchRequests';
 
 /** How many hot-sales goods the strip shows. */
@@ -19,7 +19,12 @@ export async function fetchMallHomeIndex(dispatch: AppDispatch): Promise<MallHom
   return isRecord(data) ? data : null;
 }
 
-/** Asks for the hot-sales strip; its goods land in the store's `mallHotGoodsList`, which the strip draws. */
-export async function fetchHotStrip(dispatch: AppDispatch): Promise<void> {
-  await dispatch(Actions.mallHotGoodsList({virtualCategory: HOT_SALES_CATALOGUE, pageNo: 1, pageSize: HOT_STRIP_SIZE}));
+/**
+ * The hot-sales strip's goods of this request's own reply; they also land in
+ * the store's `mallHotGoodsList`, which the membership centre draws. Rejects
+ * when the request failed.
+ */
+export async function fetchHotStrip(dispatch: AppDispatch): Promise<MallGoods[]> {
+  const settled = await dispatch(Actions.mallHotGoodsList({virtualCategory: HOT_SALES_CATALOGUE, pageNo: 1, pageSize: HOT_STRIP_SIZE}));
+  return recordsOf<MallGoods>(fieldOfOwnReply(mallHomeReducer, settled, 'mallHotGoodsList'));
 }

@@ -172,6 +172,29 @@ describe('the mall home', () => {
     expect(within(homePage().getByTestId('mallGridItem.0')).getByTestId('mallGoods.cartCount')).toBeTruthy();
   });
 
+  it('an add while the strip\'s and the index\'s replies are still on their way: both are asked again, and the newest replies keep the count', async () => {
+    gateway.on(Cmd.MALL_GOODS_DETAIL, ok(withProducts([product(81, ['补水', '20片'], 9)])));
+    await open();
+    const counted = (records: MallGoods[]) => records.map(g => (g.id === 903 || g.id === 1 ? {...g, cartCountSum: 1} : g));
+    const staleStrip = gateway.hold(Cmd.MALL_GOODS_LIST);
+    const staleIndex = gateway.hold(Cmd.MALL_HOME_INDEX);
+    act(() => EventBus.getInstance().fireEvent('refreshEvent', ''));
+    await settle();
+    const asked = {strip: gateway.requests(Cmd.MALL_GOODS_LIST).length, index: gateway.requests(Cmd.MALL_HOME_INDEX).length};
+    gateway.on(Cmd.MALL_GOODS_LIST, ok({records: counted(HOT)}));
+    gateway.on(Cmd.MALL_HOME_INDEX, ok({...HOME, goods: counted(goods(4))}));
+    press('mallHome.hot.2.cart');
+    await settle(1000);
+    expect(textOf('mallHome.hot.2.count')).toBe('1');
+    expect(gateway.requests(Cmd.MALL_GOODS_LIST).length - asked.strip).toBe(1);
+    expect(gateway.requests(Cmd.MALL_HOME_INDEX).length - asked.index).toBe(1);
+    // the replies asked before the add come last, without the count
+    act(() => staleStrip.release(ok({records: HOT})));
+    act(() => staleIndex.release(ok(HOME)));
+    await settle();
+    expect(textOf('mallHome.hot.2.count')).toBe('1');
+  });
+
   it('a category tab builds its page when shown and pages that category', async () => {
     await open();
     fireEvent.press(within(screen.getByTestId('mallHome.tabBar')).getByText('食品生鲜'));
