@@ -6,7 +6,7 @@
  * order lists to reload.
  */
 import React from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {backKey} from '../../../platform/backKey/backKey';
@@ -23,6 +23,7 @@ import UxLoading from '../../../utils/UxLoading';
 import {showOptionSheet, type SheetHandle} from '../../../widget/alert/OptionSheet';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
+import {CountedTextBox} from '../../../widget/form/CountedTextBox';
 import GradientButton from '../../../widget/GradientButton';
 import {PhotoTiles} from '../../../widget/photo/PhotoTiles';
 import {StarRating} from '../../../widget/mall/StarRating';
@@ -218,30 +219,17 @@ export class SelfMallEvaluationActivity extends BaseActivity<Props, State> {
         </View>
         <View style={styles.card}>
           <Text style={styles.label}>商品评价</Text>
-          <View style={styles.box}>
-            <TextInput
-              testID="review.content"
-              style={styles.input}
-              multiline
-              numberOfLines={4}
-              maxLength={REVIEW_LIMIT}
-              textAlignVertical="top"
-              placeholder="您对商品还满意吗，请留下你宝贵评价"
-              placeholderTextColor={Colors.colorGray}
-              value={content}
-              onChangeText={text => this.setState({content: text})}
-            />
-            <View style={styles.boxFoot}>
-              {content !== '' ? (
-                <TouchableOpacity testID="review.clear" hitSlop={6} onPress={() => this.setState({content: ''})}>
-                  <Text style={styles.clear}>清空</Text>
-                </TouchableOpacity>
-              ) : (
-                <View />
-              )}
-              <Text testID="review.counter" style={styles.counter}>{`${[...content].length}/${REVIEW_LIMIT}`}</Text>
-            </View>
-          </View>
+          <CountedTextBox
+            testID="review"
+            style={styles.box}
+            value={content}
+            onChangeText={text => this.setState({content: text})}
+            maxLength={REVIEW_LIMIT}
+            placeholder="您对商品还满意吗，请留下你宝贵评价"
+            numberOfLines={4}
+            inputHeight={88}
+            clearHitSlop={6}
+          />
           {this.renderPhotos()}
         </View>
         <GradientButton
@@ -275,11 +263,7 @@ const styles = StyleSheet.create({
   rateRow: {flexDirection: 'row', alignItems: 'center', paddingTop: px2dp(Spacing.ml)},
   label: {fontSize: px2dp(FontSize.body), fontWeight: 'bold', color: Colors.colorBlack},
   word: {marginLeft: px2dp(Spacing.ml), fontSize: px2dp(FontSize.label), color: Colors.mainOrange},
-  box: {marginTop: px2dp(Spacing.m), padding: px2dp(Spacing.m), borderRadius: px2dp(Spacing.s), backgroundColor: Colors.colorGrayBg},
-  input: {height: px2dp(88), fontSize: px2dp(FontSize.body), lineHeight: px2dp(21), color: Colors.mainBlack, padding: 0},
-  boxFoot: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(Spacing.s)},
-  clear: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
-  counter: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  box: {marginTop: px2dp(Spacing.m), padding: px2dp(Spacing.m), borderRadius: px2dp(Spacing.s)},
   tiles: {marginTop: px2dp(Spacing.ml)},
   submit: {alignSelf: 'center', marginTop: px2dp(30)},
 });

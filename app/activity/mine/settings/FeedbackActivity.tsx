@@ -1,6 +1,6 @@
 /** Feedback: a text of at most 300 characters and up to three photos, uploaded and sent. */
 import React from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Keyboard, ScrollView, StyleSheet} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {imagePicker} from '../../../platform/imagePicker/imagePicker';
@@ -10,6 +10,7 @@ import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import Toast from '../../../utils/Toast';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {CountedTextBox} from '../../../widget/form/CountedTextBox';
 import GradientButton from '../../../widget/GradientButton';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {PhotoTiles} from '../../../widget/photo/PhotoTiles';
@@ -103,30 +104,16 @@ export class FeedbackActivity extends BaseActivity<Props, State> {
     const {content, images} = this.state;
     return (
       <ScrollView testID="feedback" style={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          <TextInput
-            testID="feedback.content"
-            style={styles.input}
-            multiline
-            numberOfLines={6}
-            maxLength={FEEDBACK_LIMIT}
-            textAlignVertical="top"
-            placeholder="请输入您的反馈内容，我们会为您提供更好的服务！"
-            placeholderTextColor={Colors.colorGray}
-            value={content}
-            onChangeText={text => this.setState({content: text})}
-          />
-          <View style={styles.boxFoot}>
-            {content !== '' ? (
-              <TouchableOpacity testID="feedback.clear" onPress={() => this.setState({content: ''})}>
-                <Text style={styles.clear}>清空</Text>
-              </TouchableOpacity>
-            ) : (
-              <View />
-            )}
-            <Text testID="feedback.counter" style={styles.counter}>{`${[...content].length}/${FEEDBACK_LIMIT}`}</Text>
-          </View>
-        </View>
+        <CountedTextBox
+          testID="feedback"
+          style={styles.box}
+          value={content}
+          onChangeText={text => this.setState({content: text})}
+          maxLength={FEEDBACK_LIMIT}
+          placeholder="请输入您的反馈内容，我们会为您提供更好的服务！"
+          numberOfLines={6}
+          inputHeight={132}
+        />
         <PhotoTiles
           parts="feedback"
           photos={images}
@@ -151,11 +138,7 @@ export default ConnectedFeedbackActivity;
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorWhite},
-  box: {margin: px2dp(Spacing.page), padding: px2dp(12), borderRadius: px2dp(8), backgroundColor: Colors.colorGrayBg},
-  input: {height: px2dp(132), fontSize: px2dp(FontSize.body), lineHeight: px2dp(21), color: Colors.mainBlack, padding: 0},
-  boxFoot: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: px2dp(6)},
-  clear: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark},
-  counter: {fontSize: px2dp(FontSize.small), color: Colors.colorGray},
+  box: {margin: px2dp(Spacing.page), padding: px2dp(Spacing.ml), borderRadius: px2dp(Spacing.sm)},
   tiles: {paddingHorizontal: px2dp(Spacing.page)},
   submit: {alignSelf: 'center', marginTop: px2dp(30), marginBottom: px2dp(40)},
 });
