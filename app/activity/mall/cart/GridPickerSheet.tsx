@@ -3,11 +3,11 @@ import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
-import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import LineView from '../../../widget/LineView';
-import {GoodsStepper} from '../../../widget/mall/GoodsStepper';
+import type {GoodsStepper} from '../../../widget/mall/GoodsStepper';
+import {SpecSheetHead, SpecSheetQuantity} from '../../../widget/mall/SpecSheetParts';
 import {SpecRows} from '../../../widget/mall/SpecRows';
-import {isCanBuy, shownPrice, stepperStart, stockLine, type SpecSelection} from '../../../widget/mall/specModel';
+import {isCanBuy, type SpecSelection} from '../../../widget/mall/specModel';
 import {SOLD_OUT_TEXT} from '../detail/detailRules';
 import {quickAddLabel} from './quickAddRules';
 
@@ -32,43 +32,14 @@ export interface GridPickerSheetProps {
  */
 export function GridPickerSheet(props: GridPickerSheetProps): React.JSX.Element {
   const {selection, vip, testID} = props;
-  const stock = stockLine(selection);
   return (
     <View testID={`${testID}.content`}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        <View style={styles.head}>
-          <GoodsPicture url={selection.picUrl} style={styles.picture} />
-          <View style={styles.headText}>
-            <Text testID={`${testID}.price`} style={styles.price}>
-              <Text style={styles.yuan}>¥</Text>
-              {shownPrice(selection, vip)}
-            </Text>
-            {stock !== null ? (
-              <Text testID={`${testID}.stock`} style={styles.stock}>
-                {stock}
-              </Text>
-            ) : null}
-            <Text testID={`${testID}.label`} style={styles.label} numberOfLines={2}>
-              {quickAddLabel(selection)}
-            </Text>
-          </View>
-          <TouchableOpacity testID={`${testID}.close`} activeOpacity={0.7} style={styles.closeMark} onPress={props.onClose}>
-            <Text style={styles.closeText}>×</Text>
-          </TouchableOpacity>
-        </View>
+        <SpecSheetHead testID={testID} selection={selection} vip={vip} label={quickAddLabel(selection)} onClose={props.onClose} />
         <LineView style={styles.line} />
         <SpecRows testID={testID} selection={selection} onChip={props.onChip} />
         <LineView style={[styles.line, styles.thinGap]} />
-        <View style={styles.quantity}>
-          <Text style={styles.quantityText}>数量</Text>
-          <GoodsStepper
-            ref={props.stepperRef}
-            testID={`${testID}.stepper`}
-            stock={selection.productNumber}
-            defaultValue={stepperStart(selection)}
-            onChange={props.onQuantity}
-          />
-        </View>
+        <SpecSheetQuantity selection={selection} title="数量" stepperRef={props.stepperRef} testID={`${testID}.stepper`} onChange={props.onQuantity} />
       </ScrollView>
       {isCanBuy(selection) ? (
         <View style={styles.buttons}>
@@ -93,19 +64,8 @@ export function GridPickerSheet(props: GridPickerSheetProps): React.JSX.Element 
 const styles = StyleSheet.create({
   scroll: {maxHeight: screenH * 0.6},
   body: {paddingHorizontal: px2dp(Spacing.page)},
-  head: {flexDirection: 'row', paddingTop: px2dp(Spacing.page), paddingBottom: px2dp(Spacing.ml)},
-  picture: {width: px2dp(80), height: px2dp(80), borderRadius: px2dp(Spacing.s)},
-  headText: {flex: 1, marginLeft: px2dp(Spacing.ml), justifyContent: 'flex-end'},
-  yuan: {fontSize: px2dp(FontSize.body)},
-  price: {fontSize: px2dp(22), fontWeight: 'bold', color: Colors.mainRed},
-  stock: {fontSize: px2dp(FontSize.small), color: Colors.colorGray, marginTop: px2dp(Spacing.xs)},
-  label: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark3, marginTop: px2dp(Spacing.xs)},
-  closeMark: {width: px2dp(30), height: px2dp(30), alignItems: 'flex-end'},
-  closeText: {fontSize: px2dp(24), lineHeight: px2dp(26), color: Colors.colorGray},
   line: {backgroundColor: Colors.colorGrayBg2},
   thinGap: {marginTop: px2dp(Spacing.ml)},
-  quantity: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(Spacing.page)},
-  quantityText: {fontSize: px2dp(FontSize.body), fontWeight: 'bold', color: Colors.colorBlack},
   buttons: {flexDirection: 'row', paddingHorizontal: px2dp(Spacing.page), paddingTop: px2dp(Spacing.xs), paddingBottom: px2dp(Spacing.sm)},
   button: {flex: 1, height: px2dp(40), alignItems: 'center', justifyContent: 'center'},
   cancel: {backgroundColor: Colors.mainGolden2, borderTopLeftRadius: px2dp(20), borderBottomLeftRadius: px2dp(20)},

@@ -5,11 +5,11 @@ import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MallAttribute} from '../../../types/records';
 import {textOf} from '../../../utils/guards';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
-import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import LineView from '../../../widget/LineView';
-import {GoodsStepper} from '../../../widget/mall/GoodsStepper';
+import type {GoodsStepper} from '../../../widget/mall/GoodsStepper';
+import {SpecSheetHead, SpecSheetQuantity} from '../../../widget/mall/SpecSheetParts';
 import {SpecRows} from '../../../widget/mall/SpecRows';
-import {isCanBuy, selectionLabel, shownPrice, stepperStart, stockLine, type SpecSelection} from '../../../widget/mall/specModel';
+import {isCanBuy, selectionLabel, type SpecSelection} from '../../../widget/mall/specModel';
 import {SOLD_OUT_TEXT} from './detailRules';
 
 /** The service notes, in order. */
@@ -89,43 +89,14 @@ export interface SpecSheetProps {
  */
 export function SpecSheetContent(props: SpecSheetProps): React.JSX.Element {
   const {selection, vip, showBuyCard, showBuy} = props;
-  const stock = stockLine(selection);
   return (
     <View testID="mallDetail.specSheet.content">
       <ScrollView style={styles.specScroll} contentContainerStyle={styles.specBody}>
-        <View style={styles.specHead}>
-          <GoodsPicture url={selection.picUrl} style={styles.specPicture} />
-          <View style={styles.specHeadText}>
-            <Text testID="mallDetail.specSheet.price" style={styles.specPrice}>
-              <Text style={styles.specYuan}>¥</Text>
-              {shownPrice(selection, vip)}
-            </Text>
-            {stock !== null ? (
-              <Text testID="mallDetail.specSheet.stock" style={styles.specStock}>
-                {stock}
-              </Text>
-            ) : null}
-            <Text testID="mallDetail.specSheet.label" style={styles.specLabel} numberOfLines={2}>
-              {selectionLabel(selection)}
-            </Text>
-          </View>
-          <TouchableOpacity testID="mallDetail.specSheet.close" activeOpacity={0.7} style={styles.closeMark} onPress={props.onCloseMark}>
-            <Text style={styles.closeText}>×</Text>
-          </TouchableOpacity>
-        </View>
+        <SpecSheetHead testID="mallDetail.specSheet" selection={selection} vip={vip} label={selectionLabel(selection)} onClose={props.onCloseMark} />
         <LineView style={styles.line} />
         <SpecRows testID="mallDetail.specSheet" selection={selection} onChip={props.onChip} />
         <LineView style={styles.line} />
-        <View style={styles.quantity}>
-          <Text style={styles.quantityText}>购买数量</Text>
-          <GoodsStepper
-            ref={props.stepperRef}
-            testID="mallDetail.specSheet.stepper"
-            stock={selection.productNumber}
-            defaultValue={stepperStart(selection)}
-            onChange={props.onQuantity}
-          />
-        </View>
+        <SpecSheetQuantity selection={selection} title="购买数量" stepperRef={props.stepperRef} testID="mallDetail.specSheet.stepper" onChange={props.onQuantity} />
       </ScrollView>
       {isCanBuy(selection) ? (
         <View style={styles.buttons}>
@@ -173,17 +144,6 @@ const styles = StyleSheet.create({
   confirmText: {fontSize: px2dp(FontSize.emphasis), fontWeight: 'bold', color: Colors.colorWhite},
   specScroll: {maxHeight: screenH * 0.6},
   specBody: {paddingHorizontal: px2dp(Spacing.page)},
-  specHead: {flexDirection: 'row', paddingTop: px2dp(Spacing.page), paddingBottom: px2dp(Spacing.ml)},
-  specPicture: {width: px2dp(80), height: px2dp(80), borderRadius: px2dp(Spacing.s)},
-  specHeadText: {flex: 1, marginLeft: px2dp(Spacing.ml), justifyContent: 'flex-end'},
-  specYuan: {fontSize: px2dp(FontSize.body)},
-  specPrice: {fontSize: px2dp(22), fontWeight: 'bold', color: Colors.mainRed},
-  specStock: {fontSize: px2dp(FontSize.small), color: Colors.colorGray, marginTop: px2dp(Spacing.xs)},
-  specLabel: {fontSize: px2dp(FontSize.small), color: Colors.colorGrayDark3, marginTop: px2dp(Spacing.xs)},
-  closeMark: {width: px2dp(30), height: px2dp(30), alignItems: 'flex-end'},
-  closeText: {fontSize: px2dp(24), lineHeight: px2dp(26), color: Colors.colorGray},
-  quantity: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(Spacing.page)},
-  quantityText: {fontSize: px2dp(FontSize.body), fontWeight: 'bold', color: Colors.colorBlack},
   buttons: {flexDirection: 'row', paddingHorizontal: px2dp(Spacing.page), paddingVertical: px2dp(Spacing.sm)},
   button: {flex: 1, height: px2dp(40), alignItems: 'center', justifyContent: 'center', borderRadius: px2dp(20), marginHorizontal: px2dp(Spacing.xs)},
   addCart: {backgroundColor: Colors.mainOrange2},
