@@ -12,7 +12,8 @@ import {px2dp, screenH} from '../../utils/ScreenUtil';
 import {AnimatableView, type AnimationStep} from '../AnimatableView';
 import {CellImages} from './cellImages';
 import {GoodsPicture} from './goodsParts';
-import {cartBadgeText, gridCardWidth, hasMemberPrice, salesText, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
+import {CartCountBadge} from './CartCountBadge';
+import {gridCardWidth, hasMemberPrice, salesText, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
 import type {CellPressHandler} from './cellTypes';
 
 /** A mall goods record as the grid card leaves it: with the handle of its card's flying picture. */
@@ -45,18 +46,13 @@ export function startFlyToCart(goods: MallGoodsCell, onEnd?: (finished: boolean)
 }
 
 function CartButton({goods, onAddCart, index}: {goods: MallGoodsCell; onAddCart: AddCartHandler; index: number}): React.JSX.Element {
-  const badge = cartBadgeText(goods);
   return (
     <TouchableOpacity
       testID={`mallGridItem.${index}.cart`}
       activeOpacity={PRESSED_OPACITY}
       onPress={() => onAddCart(goods, () => startFlyToCart(goods))}>
       <Image source={CellImages.ic_mall_item_buy} style={styles.cartButton} />
-      {badge !== null ? (
-        <View testID="mallGoods.cartCount" style={styles.cartBadge}>
-          <Text style={styles.cartBadgeText}>{badge}</Text>
-        </View>
-      ) : null}
+      <CartCountBadge goods={goods} testID="mallGoods.cartCount" />
     </TouchableOpacity>
   );
 }
@@ -175,19 +171,6 @@ const styles = StyleSheet.create({
   lastRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   sales: {fontSize: px2dp(11), color: Colors.colorGray, flexShrink: 1},
   cartButton: {width: px2dp(27), height: px2dp(27)},
-  cartBadge: {
-    position: 'absolute',
-    top: -px2dp(5),
-    right: -px2dp(5),
-    minWidth: px2dp(15),
-    height: px2dp(15),
-    paddingHorizontal: px2dp(3),
-    borderRadius: px2dp(7.5),
-    backgroundColor: Colors.mainRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cartBadgeText: {color: Colors.colorWhite, fontSize: px2dp(9)},
   likeCard: {flexDirection: 'row', height: px2dp(120), padding: px2dp(10), borderRadius: px2dp(8), backgroundColor: Colors.colorWhite},
   likePicture: {width: px2dp(100), height: px2dp(100), borderRadius: px2dp(5)},
   likeBody: {flex: 1, marginLeft: px2dp(10), justifyContent: 'space-between'},

@@ -5,7 +5,8 @@ import type {MallGoods} from '../../../types/records';
 import {textOf} from '../../../utils/guards';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
-import {cartBadgeText, hasMemberPrice} from '../../../widget/cells/goodsRules';
+import {CartCountBadge} from '../../../widget/cells/CartCountBadge';
+import {hasMemberPrice} from '../../../widget/cells/goodsRules';
 import {MallHomeImages} from './mallHomeImages';
 
 const CELL_WIDTH = 100;
@@ -26,7 +27,6 @@ interface HotCellProps {
 
 /** One hot-sales goods: picture, two lines of title, the price (member and sale when they differ) and the cart button with its count. */
 const HotCell = memo(function HotGoodsCell({goods, index, onOpen, onAddCart}: HotCellProps): React.JSX.Element {
-  const badge = cartBadgeText(goods);
   const member = hasMemberPrice(goods);
   return (
     <TouchableOpacity testID={`mallHome.hot.${index}`} activeOpacity={0.85} style={styles.cell} onPress={() => onOpen(goods)}>
@@ -51,13 +51,7 @@ const HotCell = memo(function HotGoodsCell({goods, index, onOpen, onAddCart}: Ho
         </View>
         <TouchableOpacity testID={`mallHome.hot.${index}.cart`} activeOpacity={0.8} onPress={() => onAddCart(goods)} style={styles.cartButton}>
           <Image source={MallHomeImages.ic_mall_item_buy} style={styles.cartIcon} />
-          {badge !== null ? (
-            <View style={styles.badge}>
-              <Text testID={`mallHome.hot.${index}.count`} style={styles.badgeText}>
-                {badge}
-              </Text>
-            </View>
-          ) : null}
+          <CartCountBadge goods={goods} textTestID={`mallHome.hot.${index}.count`} />
         </TouchableOpacity>
       </View>
     </TouchableOpacity>
@@ -110,17 +104,4 @@ const styles = StyleSheet.create({
   salePrice: {fontSize: px2dp(FontSize.note), color: Colors.colorGray, marginTop: px2dp(1)},
   cartButton: {marginLeft: px2dp(2)},
   cartIcon: {width: px2dp(24), height: px2dp(24)},
-  badge: {
-    position: 'absolute',
-    top: -px2dp(5),
-    right: -px2dp(5),
-    minWidth: px2dp(15),
-    height: px2dp(15),
-    paddingHorizontal: px2dp(3),
-    borderRadius: px2dp(7.5),
-    backgroundColor: Colors.mainRed,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: Colors.colorWhite, fontSize: px2dp(9)},
 });
