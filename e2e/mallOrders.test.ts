@@ -5,7 +5,7 @@ import {Cmd} from '../app/constant/Cmd.ts';
 import {mallCatalogue, VIRTUAL_CATEGORY} from '../gateway/data/mall.ts';
 import {mallOrdersOf} from '../gateway/handlers/checkout.ts';
 import {screenshot} from './support/browser.ts';
-import {addFirstAddress} from './support/mallSteps.ts';
+import {addFirstAddress, payOnWeChatSheet} from './support/mallSteps.ts';
 import {createSession, receivedRequests, setReplyDelays, type TestSession} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
@@ -67,13 +67,7 @@ test('a paid checkout joins "待发货"; the tabs page their own lines, late and
   await page.getByTestId('confirmOrder').waitFor();
   // a new user: an address first
   await addFirstAddress(page, {name: '林小满', tel: '13600000400', detail: '科技南十二路2号', region: ['广东省', '深圳市', '南山区']});
-  await page.getByTestId('confirmOrder.pay.1').click();
-  await page.getByTestId('confirmOrder.submit').click();
-  await page.getByTestId('payStandIn').waitFor();
-  // "确认支付" on WeChat's sheet, which tells the server as WeChat would
-  await page.getByTestId('payStandIn.paid').click();
-  await page.getByTestId('payResult').waitFor();
-  assert.equal(await text(page.getByTestId('payResult.title')), '支付成功');
+  assert.equal(await payOnWeChatSheet(page), '支付成功');
   // "查看订单": the tabs on "全部", whose reply comes after the one of "待发货"
   await setReplyDelays(bed.server, {[Cmd.MALL_ORDER_LIST]: 700});
   try {
@@ -175,12 +169,7 @@ test('two unpaid orders are paid together: the sum of the checked, one checkout 
   // paid on WeChat's sheet: one payment of both, and both lines are paid under one new trade order
   await addFirstAddress(page, {name: '林小满', tel: '13600000401', detail: '科技南十二路2号', region: ['广东省', '深圳市', '南山区']});
   await page.getByTestId('confirmOrder.line.1').waitFor();
-  await page.getByTestId('confirmOrder.pay.1').click();
-  await page.getByTestId('confirmOrder.submit').click();
-  await page.getByTestId('payStandIn').waitFor();
-  await page.getByTestId('payStandIn.paid').click();
-  await page.getByTestId('payResult').waitFor();
-  assert.equal(await text(page.getByTestId('payResult.title')), '支付成功');
+  assert.equal(await payOnWeChatSheet(page), '支付成功');
   const submitted = (await receivedRequests(bed.server, Cmd.MALL_ORDER_PAY)).at(-1);
   assert.deepEqual(submitted?.params?.goodsOrderIdList, [a.goodsOrderId, b.goodsOrderId]);
   assert.deepEqual([a.orderStatus, b.orderStatus], [200, 200]);

@@ -27,3 +27,17 @@ export async function addFirstAddress(page: Page, address: NewAddress): Promise<
   await page.getByTestId('addressList.item.0.body').click();
   await page.getByTestId('confirmOrder.address').waitFor();
 }
+
+/**
+ * On "确认订单": WeChat Pay, "提交订单", and "确认支付" on WeChat's sheet
+ * (which tells the server as WeChat would); waits for the result screen
+ * and answers its title.
+ */
+export async function payOnWeChatSheet(page: Page): Promise<string> {
+  await page.getByTestId('confirmOrder.pay.1').click();
+  await page.getByTestId('confirmOrder.submit').click();
+  await page.getByTestId('payStandIn').waitFor();
+  await page.getByTestId('payStandIn.paid').click();
+  await page.getByTestId('payResult').waitFor();
+  return ((await page.getByTestId('payResult.title').first().textContent()) ?? '').trim();
+}
