@@ -6,7 +6,7 @@
  * that the server accepts tells the list (`updateListRow`) and closes the form.
  */
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Switch, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {Colors, FontSize, Spacing} from '../../../constant';
 import type {MainScreenProps} from '../../../navigation/screenProps';
 import {connectScreen, type BoundProps} from '../../../store';
@@ -16,6 +16,7 @@ import {px2dp} from '../../../utils/ScreenUtil';
 import {Toast} from '../../../utils/Toast';
 import {UxLoading} from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
+import {SwitchView} from '../../../widget/form/SwitchView';
 import {MallImages} from '../../../widget/mall/mallImages';
 import NavigatorBar from '../../../widget/navigatorBar';
 import {AreaPicker} from './area/AreaPicker';
@@ -208,13 +209,7 @@ export class AddAddressActivity extends BaseActivity<Props, State> {
               <Text style={styles.defaultTitle}>设置默认地址:</Text>
               <Text style={styles.note}>注：每次下单时会使用该地址</Text>
             </View>
-            <Switch
-              testID="addAddress.default"
-              value={form.isDefault}
-              trackColor={{false: Colors.colorGrayBg2, true: Colors.mainRed}}
-              thumbColor={Colors.colorWhite}
-              onValueChange={isDefault => this.edit({isDefault})}
-            />
+            <SwitchView testID="addAddress.default" value={form.isDefault} onValueChange={isDefault => this.edit({isDefault})} />
           </View>
           <TouchableOpacity
             testID="addAddress.save"
