@@ -110,6 +110,8 @@ test('cart to paid: "去结算", an address added with the picker, a coupon chos
   await page.getByTestId('areaPicker.panel').waitFor({state: 'detached'});
   assert.equal(await text(page, 'addAddress.region.text'), '广东省 深圳市 南山区');
   await page.getByTestId('addAddress.default').click();
+  // the knob's slide to the on side
+  await page.waitForTimeout(300);
   await screenshot(page, 'mall-checkout-address-form');
 
   // the save comes after the list's reload was asked: the list shows the new address all the same
