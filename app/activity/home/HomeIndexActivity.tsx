@@ -69,6 +69,12 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 /** The identity-change mark of `refreshGoods`. */
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
+/**
+ * Goods cards drawn with the page's first replies; the list's later batches
+ * draw the rest. The sections above them fill a phone's first screen, so
+ * drawing the usual ten at once would only hold that screen back.
+ */
+const FIRST_DRAWN_GOODS = 4;
 const VIP_TRIAL_DAYS = 2;
 
 /** The featured goods' keys: the goods id, with the place for ids the server repeats. */
@@ -143,18 +149,26 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.followScrollParam();
   }
 
-  /** The first requests; once they are on their way the first screen's pictures may take the connections. */
+  /**
+   * The first requests. The first screen's pictures wait until the replies
+   * the first goods card is drawn from are in, answered or not: on a slow
+   * network they would share its bandwidth.
+   */
   override initData(): void {
-    this.onRefresh();
-    startupPictures.open();
+    void Promise.allSettled(this.requestFirstScreen()).then(() => startupPictures.open());
   }
 
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
   onRefresh = (): void => {
-    this.refreshGoods();
-    void this.requestHomeIndex();
-    this.requestUserInfo();
+    this.requestFirstScreen();
   };
+
+  /** The requests of onRefresh; answers the two the page is drawn from (the goods' page and the home index). */
+  private requestFirstScreen(): [Promise<void>, Promise<void>] {
+    const drawnFrom: [Promise<void>, Promise<void>] = [this.refreshGoods(), this.requestHomeIndex()];
+    this.requestUserInfo();
+    return drawnFrom;
+  }
 
   private readonly onClickHome = (): void => {
     if (this.goods.state.list.length === 0) {
@@ -163,7 +177,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   };
 
   private readonly onChangeLabel = (): void => {
-    this.refreshGoods(LABEL_CHANGED);
+    void this.refreshGoods(LABEL_CHANGED);
   };
 
   private setFocused(focused: boolean): void {
@@ -171,8 +185,8 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   }
 
   /** Goods page 1; `mark` 1 is the reload after an identity change, whose goods the home tab's `scroll` then brings into view. */
-  private refreshGoods(mark?: number): void {
-    void this.goods.refresh().then(outcome => {
+  private refreshGoods(mark?: number): Promise<void> {
+    return this.goods.refresh().then(outcome => {
       if (mark === LABEL_CHANGED && (outcome === 'taken' || outcome === 'refused')) {
         this.props.navigation.setParams?.({scroll: true});
       }
@@ -374,6 +388,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
           keyExtractor={goodsKey}
           renderItem={this.renderGoods}
           rowHeight={shopListItemHeight()}
+          initialNumToRender={FIRST_DRAWN_GOODS}
           ListHeaderComponent={this.header()}
           onRefresh={this.onRefresh}
         />

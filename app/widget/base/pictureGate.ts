@@ -2,12 +2,14 @@
  * When the first screen's own pictures (the bottom bar's icons, the home
  * title's, the loading mark) are fetched. The phone draws them from its
  * bundle; the page fetches them from its server, which a browser reaches
- * over six connections at most. Fetched at once they would hold those
- * connections while the featured page's gateway calls, the ones the first
- * goods card waits for, queue behind them. So in the browser they wait until
- * those calls are on their way (`open`), or until the home tab knows it draws
- * no featured page, and never longer than STARTUP_PICTURES_LATEST_MS after
- * the first of them asked. The app's gate is `startupPictures`.
+ * over six connections at most and, on a phone network, with little
+ * bandwidth. Fetched at once they would hold those connections while the
+ * featured page's gateway calls, the ones the first goods card waits for,
+ * queue behind them, and then share the bandwidth with those calls' replies.
+ * So in the browser they wait until the replies are in (`open`), or until
+ * the home tab knows it draws no featured page, and never longer than
+ * STARTUP_PICTURES_LATEST_MS after the first of them asked. The app's gate is
+ * `startupPictures`.
  */
 
 /** The longest a start-up picture waits, from the first one's asking. */
