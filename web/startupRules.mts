@@ -59,6 +59,11 @@ export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
   {prefix: 'app/widget/ChannelPage', why: 'the iOS channel page draws only on iOS without a channel (app/widget/channelSlot.tsx)'},
   {prefix: 'app/platform/webview/webview', why: 'a web view draws on no screen of the start-up'},
   {prefix: 'app/utils/ShareUtils', why: 'sharing runs on a tap or a native event, never at start'},
+  {prefix: 'app/platform/browser/payStandIn', why: 'the browser\'s payment sheet shows with the first payment'},
+  {prefix: 'app/activity/home/clipboardSearch', why: 'the paste search looks at the clipboard once the start-up is done'},
+  {prefix: 'app/activity/home/nativeEventHandling', why: 'the native module\'s messages come after the start-up'},
+  {prefix: 'app/activity/mine/messages/messageRules', why: 'the unread mark is worked out when the message summary is in'},
+  {prefix: 'app/widget/cells/shopHandOver', why: 'the hand-over to a shop runs on a tap'},
 ];
 
 const withoutExtension = (file: string): string => file.replace(/\.(tsx?|jsx?|mjs)$/, '');

@@ -31,7 +31,6 @@ import {loadImage} from './featured/startAdvert';
 import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
 import {TodayPicks} from './featured/TodayPicks';
-import {hasUnreadMessage} from './featured/unreadMessages';
 import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays} from './homeRequests';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
@@ -240,11 +239,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     }
   }
 
-  /** Tells the home tab through `messageAllEvent` whether any message type is unread. */
+  /** Tells the home tab through `messageAllEvent` whether any message type is unread (the message centre's rule, loaded with the reply). */
   async requestRedMessage(): Promise<void> {
     const marks = storedReadMarks();
+    const rule = import('./featured/unreadMessages');
     const outcome = await this.latest('messages', () => fetchMessageSummary(this.props.dispatch));
     if (outcome.status === 'settled') {
+      const {hasUnreadMessage} = await rule;
       EventBus.getInstance().fireEvent('messageAllEvent', hasUnreadMessage(outcome.value, await marks));
     }
   }

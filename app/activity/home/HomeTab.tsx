@@ -18,18 +18,21 @@ import {RootGrayView} from '../../widget/LayoutViews';
 import {parseCode} from '../../widget/labels/platforms';
 import {ZqScrollableTabBar} from '../../widget/tabBar';
 import {ScrollableTabView} from '../../widget/tabView';
-import {runClipboardSearch} from './clipboardSearch';
 import {ForegroundHandling, versionStep} from './foregroundHandling';
 import {FreeBuyButton} from './FreeBuyButton';
 import {listenForHome, type HomeListeners} from './homeListeners';
 import {HomeImages} from './homeImages';
 import {ConnectedHomeIndexActivity} from './HomeIndexActivity';
 import {endExpiredSession, fetchHomeTabs, preloadHomeLists} from './homeRequests';
-import {onNativeEvent, type NativeEventContext} from './nativeEventHandling';
+import type {NativeEventContext} from './nativeEventHandling';
 import {onWeChatResponse, type OpenPayResult} from './payResult';
 
 /** The category pages other than the first: their code loads when one is first shown (the start-up does without it). */
 const HomeTopItemPage = lazyScreen(() => import('./HomeTopItemActivity'), 'ConnectedHomeTopItemActivity');
+
+/** What the home tab does with the native module's messages: loaded with the first one. */
+let nativeEventLoad: Promise<typeof import('./nativeEventHandling')> | null = null;
+const nativeEventHandling = (): Promise<typeof import('./nativeEventHandling')> => (nativeEventLoad ??= import('./nativeEventHandling'));
 
 /** The privacy consent; the popup's code is loaded the first time it shows. */
 function showConsent(navigation: TabScreenProps<'HomeTab'>['navigation']): void {
@@ -112,7 +115,10 @@ export class HomeTab extends BaseActivity<Props, State> {
         },
         showAdEvent: advertStep,
       },
-      native: event => onNativeEvent(event, this.nativeEventContext()),
+      // the handling's code loads with the first event; events keep their order, all waiting on one load
+      native: event => {
+        void nativeEventHandling().then(({onNativeEvent}) => onNativeEvent(event, this.nativeEventContext()));
+      },
       wechat: response => onWeChatResponse(response, this.openPayResult),
       notificationOpened: target => this.notificationJump(target),
     };
@@ -150,8 +156,11 @@ export class HomeTab extends BaseActivity<Props, State> {
     this.startNamed(target.activityName, target.params);
   }
 
+  /** The paste search; its code loads with the first look at the clipboard. */
   private clipboardSearch(): void {
-    void runClipboardSearch({dispatch: this.props.dispatch, navigation: this.props.navigation});
+    void import('./clipboardSearch').then(({runClipboardSearch}) =>
+      runClipboardSearch({dispatch: this.props.dispatch, navigation: this.props.navigation}),
+    );
   }
 
   /** The foreground handling, once the user agreement is known to be accepted. */

@@ -7,20 +7,7 @@
  * answer on, and then brings the app back to the front.
  */
 
-/** The four ways a payment app can hand the user back. */
-export type PayStandInChoice = 'paid' | 'cancelled' | 'failed' | 'silent';
-
-export interface PayStandInBrand {
-  /** The payment app's name in the sheet's header. */
-  name: string;
-  /** Its colour. */
-  colour: string;
-}
-
-export const PAY_BRANDS = {
-  alipay: {name: '支付宝', colour: '#1677FF'},
-  wechat: {name: '微信支付', colour: '#07C160'},
-} as const satisfies Record<string, PayStandInBrand>;
+import type {PayStandInBrand, PayStandInChoice} from './payBrands';
 
 export interface PayStandInRequest {
   brand: PayStandInBrand;
@@ -135,10 +122,4 @@ export function createPayStandIn(appState: AppStateMover) {
     /** Whether a sheet is shown now. */
     isShown: (): boolean => shown !== null,
   };
-}
-
-/** The amount an Alipay order string names (`total_amount=`), or the empty text. */
-export function orderAmount(order: string): string {
-  const match = /(?:^|&)total_amount=([0-9.]+)/.exec(order);
-  return match ? match[1] : '';
 }

@@ -1,6 +1,6 @@
 import {IS_DEV_BUILD} from '../../config/settings';
 import {localStore} from '../browser/localStore';
-import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
+import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payBrands';
 import {webAdvertisingId} from '../device/device.web';
 import {webStandIns} from '../standIn/standIns.web';
 import {registerTestHook} from '../testHooks';

@@ -1,4 +1,4 @@
-import {PAY_BRANDS, type PayStandInChoice} from '../browser/payStandIn';
+import {PAY_BRANDS, type PayStandInChoice} from '../browser/payBrands';
 import {webStandIns} from '../standIn/standIns.web';
 import {registerTestHook} from '../testHooks';
 import {createInAppWeChat} from './inAppWeChat';

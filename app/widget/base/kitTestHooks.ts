@@ -10,7 +10,7 @@ import {mainNavigationRef} from '../../navigation/mainNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
 import {registerTestHook, registerTestHookOnDemand} from '../../platform/testHooks';
 import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
-import {startNativeShop, type ShopGoods} from '../cells/shopHandOver';
+import type {ShopGoods} from '../cells/shopHandOver';
 import type {ScreenNavigation} from './ScreenNavigation';
 
 const mainStack: ScreenNavigation = {
@@ -21,7 +21,8 @@ const mainStack: ScreenNavigation = {
 };
 
 registerTestHook('shop', {
-  startNativeShop: (goods: ShopGoods | null) => startNativeShop(goods, mainStack),
+  // the hand-over's code loads when it is first asked for (the detail screen's chunk holds it)
+  startNativeShop: (goods: ShopGoods | null) => import('../cells/shopHandOver').then(({startNativeShop}) => startNativeShop(goods, mainStack)),
   webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) =>
     webStartActivity(namedNavigation(mainStack), record, fallbackRoute),
   /** The shown route of the main stack, with its parameters. */
