@@ -11,7 +11,7 @@ import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
+import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
 import {LOAD_RUNS, phoneBundleFigures} from './phoneBundle.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
@@ -94,7 +94,7 @@ function table(app, skeleton, envelope, phone) {
   }
   rows.push(
     [`envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')}, best of ${ROUNDS} rounds)`, ms(envelope.appMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.appMs, envelope.nodeMs)],
-    [`envelope of a 2 kB record, Hermes VM (React Native's globals; median of ${HERMES_BATCHES} batches, best of ${ROUNDS} runs)`, ms(envelope.hermesMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.hermesMs, envelope.nodeMs)],
+    [`envelope of a 2 kB record, Hermes VM (React Native's globals; median of ${HERMES_BATCHES} batches, best of ${HERMES_RUNS} runs)`, ms(envelope.hermesMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.hermesMs, envelope.nodeMs)],
     ['phone bundle: Metro, Android release, minified (gzip)', `${MB(phone.app.bytes)} (${kB(phone.app.gzipBytes)})`, `${MB(phone.skeleton.bytes)} (${kB(phone.skeleton.gzipBytes)})`, ratio(phone.app.bytes, phone.skeleton.bytes)],
     ['phone bundle as Hermes bytecode (-O)', MB(phone.app.bytecodeBytes), MB(phone.skeleton.bytecodeBytes), ratio(phone.app.bytecodeBytes, phone.skeleton.bytecodeBytes)],
     [`Hermes VM: load the bytecode and define every module (median of ${LOAD_RUNS})`, ms(phone.app.loadMs), ms(phone.skeleton.loadMs), ratio(phone.app.loadMs, phone.skeleton.loadMs)],
@@ -159,8 +159,9 @@ Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) /
 - Envelope: the app's buildEnvelope (its own cipher) for a ${envelope.recordBytes}-byte JSON record against the same envelope on
   Node's native crypto (the local gateway's cipher), same bytes. In Node: ${ENVELOPE_RUNS} timed runs each after ${WARM_UP} untimed ones,
   in ${ROUNDS} rounds, of which the lowest median is kept (other work on the machine only slows a round down). On the Hermes VM of
-  hermes-engine-cli (no JIT, as on the phone; its clock counts milliseconds): ${HERMES_BATCHES} batches of ${HERMES_PER_BATCH} envelopes after 200
-  untimed ones, the median batch, the lowest of ${ROUNDS} runs; its bytes are checked against Node's too.
+  hermes-engine-cli (no JIT, as on the phone; its clock counts milliseconds), compiled to bytecode by its hermesc -O as a release
+  build is: ${HERMES_BATCHES} batches of ${HERMES_PER_BATCH} envelopes after 200 untimed ones, the median batch, the lowest of ${HERMES_RUNS} runs;
+  its bytes are checked against Node's too.
 - Phone bundles: Metro's Android release bundle (as \`npm test\` builds it: minified, inline requires) of the app's index.js and of
   the skeleton's bench/skeleton/index.js; compiled by hermes-engine-cli's hermesc -O without the lines that run the entry, and
   loaded by its VM (wall time less an empty script's): the bytecode read and every module defined. The entry itself is not run:

@@ -16,7 +16,9 @@ export const WARM_UP = 20000;
 export const ENVELOPE_RUNS = 10000;
 /** Rounds of timed runs; the lowest median is kept, since other work on a shared machine only ever slows a round down. */
 export const ROUNDS = 3;
-/** On Hermes (whose clock counts whole milliseconds): batches of envelopes, the median batch's time per envelope; the lowest of ROUNDS runs. */
+/** Runs of the VM (each a fresh process); the lowest median is kept, as for ROUNDS. */
+export const HERMES_RUNS = 5;
+/** On Hermes (whose clock counts whole milliseconds): batches of envelopes, the median batch's time per envelope; the lowest of HERMES_RUNS runs. */
 export const HERMES_BATCHES = 31;
 export const HERMES_PER_BATCH = 50;
 
@@ -44,9 +46,9 @@ function envelopeInput(params, i = 0) {
   return {appId: settings.APPID, appKey: settings.APPKEY, sid: 'bench-session', method: 'goods.detail', params, now: 1767225600000 + i};
 }
 
-/** The median milliseconds of one envelope on the Hermes VM (the lowest of ROUNDS runs), and the envelope it built. */
+/** The median milliseconds of one envelope on the Hermes VM (the lowest of HERMES_RUNS runs), and the envelope it built. */
 function hermesFigures(params) {
-  const runs = Array.from({length: ROUNDS}, () =>
+  const runs = Array.from({length: HERMES_RUNS}, () =>
     probeOnHermes('scripts/hermes/cipherProbe.ts', {
       texts: [],
       keys: [],

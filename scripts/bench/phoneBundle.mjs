@@ -11,12 +11,11 @@ import {mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {ROOT, bin} from '../lib.mjs';
-import {hermesBinary} from '../hermes/hermes.mjs';
+import {hermesBinary, hermesCompiler} from '../hermes/hermes.mjs';
 
 /** Loads of the bytecode timed; the median is kept. */
 export const LOAD_RUNS = 9;
 
-const hermesc = () => path.join(path.dirname(hermesBinary()), process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
 
 function metroBundle(entry, outDir) {
   mkdirSync(outDir, {recursive: true});
@@ -53,10 +52,10 @@ function definitionsOnly(bundle, outDir) {
 function figuresOf(entry, outDir) {
   const bundle = metroBundle(entry, outDir);
   const bytecode = path.join(outDir, 'definitions.hbc');
-  const compileMs = wallMs(hermesc(), ['-O', '-w', '-emit-binary', '-out', bytecode, definitionsOnly(bundle, outDir)]);
+  const compileMs = wallMs(hermesCompiler(), ['-O', '-w', '-emit-binary', '-out', bytecode, definitionsOnly(bundle, outDir)]);
   const empty = path.join(outDir, 'empty.hbc');
   writeFileSync(path.join(outDir, 'empty.js'), '');
-  wallMs(hermesc(), ['-emit-binary', '-out', empty, path.join(outDir, 'empty.js')]);
+  wallMs(hermesCompiler(), ['-emit-binary', '-out', empty, path.join(outDir, 'empty.js')]);
   const loads = [];
   for (let i = 0; i < LOAD_RUNS; i++) {
     // the VM's own start, with an empty script, taken off

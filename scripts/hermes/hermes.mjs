@@ -45,20 +45,35 @@ export function bundleForHermes(entry, input = null) {
   return outputFiles[0].text;
 }
 
-/** Runs a script on the Hermes VM; its output (what it `print`s), or an error with what it wrote to stderr. */
+/** The package's compiler (`hermesc`), beside its VM. */
+export function hermesCompiler() {
+  return path.join(path.dirname(hermesBinary()), process.platform === 'win32' ? 'hermesc.exe' : 'hermesc');
+}
+
+function ran(result, what) {
+  if (result.error) {
+    throw result.error;
+  }
+  if (result.status !== 0) {
+    throw new Error(`${what} exited with ${result.status}: ${result.stderr.trim().slice(0, 2000)}`);
+  }
+  return result.stdout;
+}
+
+/**
+ * Runs a script on the Hermes VM as a phone's release build runs the app:
+ * compiled to bytecode first, with the compiler's full optimisation (-O, as
+ * React Native's release builds compile). Its output (what it `print`s), or
+ * an error with what the compiler or the VM wrote to stderr.
+ */
 export function runOnHermes(script, {timeoutMs = 120000} = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'hermes-'));
   try {
     const file = path.join(dir, 'bundle.js');
+    const bytecode = path.join(dir, 'bundle.hbc');
     writeFileSync(file, script);
-    const result = spawnSync(hermesBinary(), [file], {encoding: 'utf8', timeout: timeoutMs, maxBuffer: 64 * 1024 * 1024});
-    if (result.error) {
-      throw result.error;
-    }
-    if (result.status !== 0) {
-      throw new Error(`Hermes exited with ${result.status}: ${result.stderr.trim().slice(0, 2000)}`);
-    }
-    return result.stdout;
+    ran(spawnSync(hermesCompiler(), ['-O', '-w', '-emit-binary', '-out', bytecode, file], {encoding: 'utf8', timeout: timeoutMs}), 'The Hermes compiler');
+    return ran(spawnSync(hermesBinary(), [bytecode], {encoding: 'utf8', timeout: timeoutMs, maxBuffer: 64 * 1024 * 1024}), 'Hermes');
   } finally {
     rmSync(dir, {recursive: true, force: true});
   }
