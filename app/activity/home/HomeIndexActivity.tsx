@@ -68,12 +68,7 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 /** The identity-change mark of `refreshGoods`. */
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
-/**
- * Goods cards drawn with the page's first replies; the list's later batches
- * draw the rest. The sections above them fill a phone's first screen, so
- * drawing the usual ten at once would only hold that screen back.
- */
-const FIRST_DRAWN_GOODS = 4;
+
 const VIP_TRIAL_DAYS = 2;
 
 /** The featured goods' keys: the goods id, with the place for ids the server repeats. */
@@ -389,7 +384,6 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
           keyExtractor={goodsKey}
           renderItem={this.renderGoods}
           rowHeight={shopListItemHeight()}
-          initialNumToRender={FIRST_DRAWN_GOODS}
           ListHeaderComponent={this.header()}
           onRefresh={this.onRefresh}
         />
