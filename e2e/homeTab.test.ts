@@ -1,6 +1,6 @@
 import {test} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page, Request} from 'playwright-core';
 import {openPhonePage, screenshot} from './support/browser.ts';
 import {clearReceivedRequests, createSession, expireSession, receivedRequests, setReplyDelays, waitForRequest, type TestSession} from './support/app.ts';
 import {tabListOf} from '../gateway/data/goods.ts';
@@ -67,28 +67,37 @@ test('the first start shows the privacy consent over the home tab; "同意" lets
   await close();
 });
 
-test('the first screen\'s own pictures are asked for once the featured page\'s goods call is sent, and all show', async () => {
+test('the first screen\'s own pictures are asked for once the featured page\'s goods and index replies are in, and all show', async () => {
   const {page, context} = await openPhonePage(bed.browser);
   await seedStorageOnce(page, accepted);
-  // what the page asked for, in its order: gateway calls by method, the app's pictures by file
-  const asked: string[] = [];
+  // what the page asked for and got, in its order: gateway calls and replies by method, the app's pictures by file
+  const seen: string[] = [];
+  const methodOf = (request: Request): string => {
+    const envelope: unknown = request.postDataJSON();
+    return typeof envelope === 'object' && envelope !== null && 'method' in envelope ? String(envelope.method) : '?';
+  };
+  const isGatewayCall = (request: Request): boolean => request.method() === 'POST' && new URL(request.url()).pathname === '/gateway';
   page.on('request', request => {
     const {pathname} = new URL(request.url());
-    if (request.method() === 'POST' && pathname === '/gateway') {
-      const envelope: unknown = request.postDataJSON();
-      asked.push(typeof envelope === 'object' && envelope !== null && 'method' in envelope ? String(envelope.method) : '?');
+    if (isGatewayCall(request)) {
+      seen.push(methodOf(request));
     } else if (/^\/assets\/.*\.(png|gif)$/.test(pathname)) {
-      asked.push(pathname.slice('/assets/'.length));
+      seen.push(pathname.slice('/assets/'.length));
+    }
+  });
+  page.on('requestfinished', request => {
+    if (isGatewayCall(request)) {
+      seen.push(`reply ${methodOf(request)}`);
     }
   });
   try {
     await page.goto(bed.server.url + '/');
     await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
-    const goodsCall = asked.indexOf('goods.tab.goods.list');
-    assert.ok(goodsCall > 0, asked.join(', '));
+    const lastReply = Math.max(seen.indexOf('reply goods.tab.goods.list'), seen.indexOf('reply home.index'));
+    assert.ok(seen.indexOf('goods.tab.goods.list') >= 0 && seen.indexOf('reply goods.tab.goods.list') >= 0 && seen.indexOf('reply home.index') >= 0, seen.join(', '));
     // the splash's icon is the page's own, asked for with its first lines
-    const before = asked.slice(0, goodsCall).filter(entry => /\.(png|gif)$/.test(entry) && !entry.startsWith('ic_app_icon-'));
-    assert.deepEqual(before, [], `asked before the goods call: ${asked.join(', ')}`);
+    const before = seen.slice(0, lastReply).filter(entry => /\.(png|gif)$/.test(entry) && !entry.startsWith('ic_app_icon-'));
+    assert.deepEqual(before, [], `asked before the featured page's replies: ${seen.join(', ')}`);
     // four tabs with a picture for each state, the member centre's, and the title's three
     for (const [testID, count] of [['mainTabBar', 9], ['homeSearchBar', 3]] as const) {
       await page.waitForFunction(([id, n]) => document.querySelectorAll(`[data-testid="${id}"] img`).length === n, [testID, count] as const);
