@@ -2,7 +2,7 @@ import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {AdvertActivity} from '../activity/start/AdvertActivity';
-import {DispatchActivity} from '../activity/start/DispatchActivity';
+import {ConnectedDispatchActivity} from '../activity/start/DispatchActivity';
 import type {SwitchRouteName} from '../store/navigation';
 import type {StoreState} from '../store/store';
 import {AppStackNavigator} from './AppStackNavigator';
@@ -18,7 +18,7 @@ type SwitchScreens = {[N in SwitchRouteName]: React.ComponentType<SwitchScreenPr
  * so their code loads when they are first shown.
  */
 export const SWITCH_SCREENS: SwitchScreens = {
-  DispatchActivity,
+  DispatchActivity: ConnectedDispatchActivity,
   WelcomeActivity: lazyScreen(() => import('../activity/start/WelcomeActivity'), 'WelcomeActivity'),
   SelectLabelActivity: lazyScreen(() => import('../activity/start/SelectLabelActivity'), 'SelectLabelActivity'),
   AdvertActivity,

@@ -26,6 +26,7 @@ import {secureStoreFake} from '../../platform/secureStore/secureStore.fake';
 import {splashFake} from '../../platform/splash/splash.fake';
 import {wechatControl} from '../../platform/wechat/wechat.fake';
 import {createAppStore, type AppStore} from '../../store/store';
+import {clearSentAheadForTests} from '../../store/aheadRequests';
 import {clearAppStorageCacheForTests} from '../../utils/AppStorage';
 import {OverlayHost} from '../../utils/overlay';
 import type {NamedNavigation} from '../../navigation/namedNavigation';
@@ -206,6 +207,7 @@ export async function resetScreens(os: 'android' | 'ios' = 'android'): Promise<M
   uploaderFake.reset();
   appInfoFake.reset();
   (AppState.addEventListener as jest.Mock).mockClear();
+  clearSentAheadForTests();
   const gateway = methodGateway();
   gatewayClient.defaults.adapter = gateway.adapter;
   return gateway;

@@ -31,7 +31,7 @@ import {loadImage} from './featured/startAdvert';
 import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
 import {TodayPicks} from './featured/TodayPicks';
-import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays} from './homeRequests';
+import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays, takeFeaturedGoods, takeHomeIndex} from './homeRequests';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
 export interface HomeTabNavigation extends ScreenNavigation {
@@ -92,11 +92,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   private readonly goods = this.pagedList<RebateGoods>({
     pageSize: Constant.PAGE_SIZE,
     emptyFirstPage: 'keep',
-    fetch: page => fetchTabGoods(this.props.dispatch, {tabId: this.props.id, page}),
+    fetch: page => this.goodsPage(page),
     accepts: () => this.focused,
     loadState: () => undefined,
   });
   /** The goods list as drawn: the scroll after an identity change needs the drawn list. */
+  /** The first load takes the requests the home tab sent ahead for it (the goods' page 1, the home index). */
+  private takesAhead = {goods: false, index: false};
   /** Whether the home tab is focused, read by goods replies as they settle. */
   private focused = true;
   /** The icon-grid pages, built from the first icons and kept for the life of the page. */
@@ -149,6 +151,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
    * network they would share its bandwidth.
    */
   override initData(): void {
+    this.takesAhead = {goods: true, index: true};
     void Promise.allSettled(this.requestFirstScreen()).then(() => startupPictures.open());
   }
 
@@ -187,8 +190,21 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     });
   }
 
+  /** A goods page; the first load's page 1 is the one sent ahead, when there is one. */
+  private goodsPage(page: number): Promise<RebateGoods[]> {
+    const {dispatch, id} = this.props;
+    if (page === 1 && this.takesAhead.goods) {
+      this.takesAhead.goods = false;
+      return takeFeaturedGoods(dispatch, id);
+    }
+    return fetchTabGoods(dispatch, {tabId: id, page});
+  }
+
   async requestHomeIndex(): Promise<void> {
-    const outcome = await this.latest('homeIndex', () => fetchHomeIndex(this.props.dispatch));
+    const takesAhead = this.takesAhead.index;
+    this.takesAhead.index = false;
+    const {dispatch} = this.props;
+    const outcome = await this.latest('homeIndex', () => (takesAhead ? takeHomeIndex(dispatch) : fetchHomeIndex(dispatch)));
     if (outcome.status === 'dropped') {
       return;
     }

@@ -23,7 +23,7 @@ import {FreeBuyButton} from './FreeBuyButton';
 import {listenForHome, type HomeListeners} from './homeListeners';
 import {HomeImages} from './homeImages';
 import {ConnectedHomeIndexActivity} from './HomeIndexActivity';
-import {endExpiredSession, fetchHomeTabs, preloadHomeLists} from './homeRequests';
+import {endExpiredSession, preloadHomeLists, sendFeaturedAhead, takeHomeTabs} from './homeRequests';
 import type {NativeEventContext} from './nativeEventHandling';
 import {onWeChatResponse, type OpenPayResult} from './payResult';
 
@@ -185,7 +185,7 @@ export class HomeTab extends BaseActivity<Props, State> {
   }
 
   private readonly requestTabList = async (): Promise<void> => {
-    const outcome = await this.latest(TAB_LIST, () => fetchHomeTabs(this.props.dispatch));
+    const outcome = await this.latest(TAB_LIST, () => takeHomeTabs(this.props.dispatch));
     if (outcome.status === 'dropped') {
       return;
     }
@@ -197,6 +197,10 @@ export class HomeTab extends BaseActivity<Props, State> {
     }
     const {tabs, tabList} = outcome.value;
     if (tabs.length > 0) {
+      if (this.state.tbTab.length === 0) {
+        // the featured page is built with this render: its first requests leave now
+        sendFeaturedAhead(this.props.dispatch, tabs[0].id);
+      }
       this.setState({tbTab: tabs, tabList});
       this.update(this.LOAD_SUCCESS);
     } else {

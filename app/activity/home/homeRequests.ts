@@ -6,6 +6,7 @@
  */
 import {Constant} from '../../constant/Constant';
 import {Actions} from '../../store/Actions';
+import {aheadKey, sendAhead, takeAhead} from '../../store/aheadRequests';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {homeReducer} from '../../store/reducers/homeReducer';
@@ -37,6 +38,37 @@ export async function fetchHomeTabs(dispatch: AppDispatch): Promise<HomeTabs> {
   const settled = await dispatch(Actions.tabList(TAB_LIST_PARAMS));
   const tabList = fieldOfOwnReply(goodsReducer, settled, 'goodsTabList');
   return {tabs: tabsOf(tabList), tabList};
+}
+
+/** The home tab's first request, sent ahead (see takeHomeTabs). */
+const HOME_TABS_AHEAD = aheadKey<HomeTabs>('homeTabs');
+const HOME_INDEX_AHEAD = aheadKey<HomeIndexData | null>('homeIndex');
+const featuredGoodsAhead = (tabId: IdValue | undefined) => aheadKey<RebateGoods[]>(`featuredGoods:${String(tabId ?? '')}`);
+
+/** The tab list, sent by the start-up as it opens the main stack, whose first screen is the home tab. */
+export function sendHomeTabsAhead(dispatch: AppDispatch): void {
+  sendAhead(HOME_TABS_AHEAD, () => fetchHomeTabs(dispatch));
+}
+
+/** The home tab's first tab list: the one the start-up sent ahead, or a request of its own. */
+export function takeHomeTabs(dispatch: AppDispatch): Promise<HomeTabs> {
+  return takeAhead(HOME_TABS_AHEAD, () => fetchHomeTabs(dispatch));
+}
+
+/** The featured page's first goods page and home index, sent by the home tab as it builds the page of its first category. */
+export function sendFeaturedAhead(dispatch: AppDispatch, tabId: IdValue | undefined): void {
+  sendAhead(featuredGoodsAhead(tabId), () => fetchTabGoods(dispatch, {tabId, page: 1}));
+  sendAhead(HOME_INDEX_AHEAD, () => fetchHomeIndex(dispatch));
+}
+
+/** The featured page's first goods page: the one sent ahead for its category, or a request of its own. */
+export function takeFeaturedGoods(dispatch: AppDispatch, tabId: IdValue | undefined): Promise<RebateGoods[]> {
+  return takeAhead(featuredGoodsAhead(tabId), () => fetchTabGoods(dispatch, {tabId, page: 1}));
+}
+
+/** The featured page's first home index: the one sent ahead, or a request of its own. */
+export function takeHomeIndex(dispatch: AppDispatch): Promise<HomeIndexData | null> {
+  return takeAhead(HOME_INDEX_AHEAD, () => fetchHomeIndex(dispatch));
 }
 
 /** The mall's hot goods, the mall home and the best list, which other screens read from the store; nobody waits for them. */

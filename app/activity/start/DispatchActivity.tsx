@@ -3,10 +3,12 @@ import {StyleSheet, View} from 'react-native';
 import {Colors} from '../../constant/Colors';
 import NavigationService from '../../navigation/NavigationService';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
+import {connectScreen, type DispatchProp} from '../../store/screenBinding';
 import {LifeComponent} from '../../widget/base/LifeComponent';
+import {sendHomeTabsAhead} from '../home/homeRequests';
 import {askDeviceId, chooseStartRoute, loadStoredSession, setStartLabel, type StartRoute} from './startSession';
 
-type Props = SwitchScreenProps<'DispatchActivity'>;
+type Props = SwitchScreenProps<'DispatchActivity'> & DispatchProp;
 
 /**
  * The first screen of every start and of every session reset: an empty page
@@ -37,6 +39,8 @@ export class DispatchActivity extends LifeComponent<Props> {
       return;
     }
     setStartLabel();
+    // the main stack's first screen is the home tab: its tab list leaves before the stack is drawn
+    sendHomeTabsAhead(this.props.dispatch);
     this.props.navigation.navigate('Main');
   }
 
@@ -49,4 +53,7 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: Colors.colorWhite},
 });
 
-export default DispatchActivity;
+/** The dispatcher with the store's dispatch, for the request it sends ahead. */
+export const ConnectedDispatchActivity = connectScreen()(DispatchActivity);
+
+export default ConnectedDispatchActivity;

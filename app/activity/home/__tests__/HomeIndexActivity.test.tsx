@@ -12,6 +12,7 @@ import {PullRefreshFrame} from '../../../widget/list/PullRefreshFrame';
 import {pullDown, scrollList} from '../../../widget/list/__tests__/support';
 import {REBOUND_MS} from '../../../widget/list/pullStates';
 import {TOP_BUTTON_OFFSET} from '../HomeIndexActivity';
+import {sendFeaturedAhead} from '../homeRequests';
 import {
   failed,
   fakeNavigation,
@@ -88,6 +89,24 @@ describe('the first show', () => {
     expect(gateway.requests(Cmd.USER_INFO)).toHaveLength(0);
     expect(gateway.requests(Cmd.MESSAGE_HOME)).toHaveLength(0);
     expect(pushFake.calls()).toContainEqual({kind: 'alias', alias: 'exit', sequence: 8});
+  });
+
+  it.each([
+    ['for its tab', 'c1', 1],
+    ['for another tab', 'c2', 2],
+  ])('takes the goods page and home index the home tab sent ahead %s; a later refresh asks anew', async (_case, aheadTab, firstGoodsCalls) => {
+    const store = createAppStore();
+    sendFeaturedAhead(store.dispatch, aheadTab);
+    await showPage({id: 'c1', store});
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST)).toHaveLength(firstGoodsCalls);
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).at(-1)?.params).toMatchObject({tabId: 'c1', page: 1});
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(1);
+    expect(titles()).toEqual(goods(0, PAGE_SIZE).map(g => g.title));
+
+    act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST)).toHaveLength(firstGoodsCalls + 1);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
   });
 
   it('with a session also asks for the user record and the message summary, and keeps the push alias', async () => {

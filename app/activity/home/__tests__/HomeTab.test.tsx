@@ -73,6 +73,21 @@ describe('the first requests', () => {
     expect(best).toMatchObject({plateform: '1', aPageId: 'local_gdb', sort: 1, sminPrice: 10, smaxPrice: 10000, page: 1});
   });
 
+  it('the featured page takes the goods page and home index the home tab sent as it built the page: each asked once; a refresh asks anew', async () => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok([{id: 5, goodsId: 'g5', plateform: 1, title: '好货5'}]));
+    gateway.on(Cmd.HOME_INDEX, ok({advs: {}}));
+    showHomeTab();
+    await settle();
+    expect(screen.getByTestId('shopListItem.0')).toBeTruthy();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(r => r.params)).toEqual([expect.objectContaining({tabId: 1, page: 1})]);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(1);
+
+    act(() => EventBus.getInstance().fireEvent('refreshEvent'));
+    await settle();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST)).toHaveLength(2);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
+  });
+
   it('draws a tab per category, with the featured page first', async () => {
     showHomeTab();
     await settle();

@@ -119,6 +119,24 @@ describe('DispatchActivity', () => {
     expect(secureStoreFake.entries.get(SpKey.TOKEN)).toBe(JSON.stringify('sid-123'));
   });
 
+  it('opening Main sends the home tab\'s tab list ahead, with the stored session, and the home tab takes it', async () => {
+    await stored({TOKEN: 'sid-123'});
+    const store = createAppStore();
+    const asked: Array<{route: string; token: string}> = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: {type?: unknown}) => {
+      if (action.type === 'GOODS_TAB_LIST') {
+        asked.push({route: shownSwitchRoute(store), token: Constant.TOKEN});
+      }
+      return dispatch(action as Parameters<typeof dispatch>[0]);
+    }) as typeof dispatch;
+    renderShell(store);
+    await screen.findByTestId('mainTabBar');
+    await settle(100);
+    // asked while the dispatcher was still shown, and only once
+    expect(asked).toEqual([{route: 'DispatchActivity', token: 'sid-123'}]);
+  });
+
   it('an absent stored user leaves the held user record as it was; absent texts become empty', async () => {
     Object.assign(Constant, {TOKEN: 'old', PUSH_ID: 'old', USER_INFO: USER});
     renderShell();

@@ -13,6 +13,7 @@ import {pushFake} from '../../../platform/push/push.fake';
 import {secureStoreFake} from '../../../platform/secureStore/secureStore.fake';
 import {splashFake} from '../../../platform/splash/splash.fake';
 import {wechatControl} from '../../../platform/wechat/wechat.fake';
+import {clearSentAheadForTests} from '../../../store/aheadRequests';
 import {createAppStore, type AppStore} from '../../../store/store';
 import {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
 import {OverlayHost} from '../../../utils/overlay';
@@ -48,6 +49,7 @@ export async function resetShell(): Promise<void> {
   splashFake.reset();
   wechatControl.reset();
   NavigationService.navigation = null;
+  clearSentAheadForTests();
   setConnected(true);
 }
 
