@@ -68,7 +68,6 @@ export const VIP_PROMOTION_DELAY_MS = 50;
 /** The identity-change mark of `refreshGoods`. */
 const LABEL_CHANGED = 1;
 const MEASURE_LIMIT = 1500;
-
 const VIP_TRIAL_DAYS = 2;
 
 /** The featured goods' keys: the goods id, with the place for ids the server repeats. */
@@ -96,7 +95,6 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     accepts: () => this.focused,
     loadState: () => undefined,
   });
-  /** The goods list as drawn: the scroll after an identity change needs the drawn list. */
   /** The first load takes the requests the home tab sent ahead for it (the goods' page 1, the home index). */
   private takesAhead = {goods: false, index: false};
   /** Whether the home tab is focused, read by goods replies as they settle. */

@@ -30,9 +30,17 @@ import {onWeChatResponse, type OpenPayResult} from './payResult';
 /** The category pages other than the first: their code loads when one is first shown (the start-up does without it). */
 const HomeTopItemPage = lazyScreen(() => import('./HomeTopItemActivity'), 'ConnectedHomeTopItemActivity');
 
-/** What the home tab does with the native module's messages: loaded with the first one. */
-let nativeEventLoad: Promise<typeof import('./nativeEventHandling')> | null = null;
-const nativeEventHandling = (): Promise<typeof import('./nativeEventHandling')> => (nativeEventLoad ??= import('./nativeEventHandling'));
+type NativeEventHandling = typeof import('./nativeEventHandling');
+
+/** What the home tab does with the native module's messages: loaded with the first one (again after a failed load). */
+let nativeEventLoad: Promise<NativeEventHandling> | null = null;
+function nativeEventHandling(): Promise<NativeEventHandling> {
+  nativeEventLoad ??= import('./nativeEventHandling').catch((err: unknown) => {
+    nativeEventLoad = null;
+    throw err;
+  });
+  return nativeEventLoad;
+}
 
 /** The privacy consent; the popup's code is loaded the first time it shows. */
 function showConsent(navigation: TabScreenProps<'HomeTab'>['navigation']): void {
