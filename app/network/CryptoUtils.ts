@@ -1,9 +1,9 @@
 import {base64CodesOfWords, base64OfBytes, base64WordsInto, bytesOfBase64} from './cipher/base64';
-import {bigEndianWords, bytesOfBigEndianWords} from './cipher/bytes';
+import {bigEndianWords, bytesOfBigEndianWords, bytesOfGroups} from './cipher/bytes';
 import {textOfCodes} from './cipher/charCodes';
-import {desOfBase64Bytes, desWords, reversedKeys, roundKeys} from './cipher/des';
+import {desOfBase64Groups, desWords, reversedKeys, roundKeys} from './cipher/des';
 import {md5Hex, md5PaddedLength} from './cipher/md5';
-import {textOfUtf8, utf8Bytes} from './cipher/utf8';
+import {textOfUtf8, utf8Bytes, utf8Groups} from './cipher/utf8';
 
 /**
  * The cipher helpers of the gateway envelope, in plain JavaScript of our own
@@ -67,19 +67,20 @@ export function encryptByDES(text: string, key: string): string {
 /**
  * The DES-enciphered Base64 codes of the UTF-8 of `text`: the words that
  * `encryptByDES(base64Encode(text))` enciphers, enciphered. The blocks of
- * six whole bytes go straight from the bytes (desOfBase64Bytes); the last
- * one or two, with the rest of the bytes and the padding, as words.
+ * six whole bytes go straight from the bytes' 24-bit groups
+ * (desOfBase64Groups); the last one or two, with the rest of the bytes and
+ * the padding, as words.
  */
 function encipheredBase64(text: string, key: string): Uint8Array {
-  const utf8 = utf8Bytes(text);
+  const {groups, length} = utf8Groups(text);
   const keys = keysOf(key).encrypt;
-  const count = Math.ceil(utf8.length / 3);
+  const count = Math.ceil(length / 3);
   // PKCS7: a Base64 text is whole words, so one word of 4s or two of 8s
   const words = new Int32Array(count + (count % 2 === 0 ? 2 : 1));
-  const whole = Math.floor(utf8.length / 6);
-  desOfBase64Bytes(utf8, whole, words, keys);
+  const whole = Math.floor(length / 6);
+  desOfBase64Groups(groups, whole, words, keys);
   const tail = words.subarray(2 * whole);
-  const rest = base64WordsInto(utf8.subarray(6 * whole), tail);
+  const rest = base64WordsInto(bytesOfGroups(groups, 2 * whole, length - 6 * whole), tail);
   tail.fill(count % 2 === 0 ? 0x08080808 : 0x04040404, rest);
   desWords(tail, tail.length, keys);
   return base64CodesOfWords(words, words.length);

@@ -21,10 +21,12 @@ const nodeDes = (text: string, key: string): string => {
 };
 
 // Lengths around the Base64 groups, the DES blocks and the MD5 blocks; one- to
-// four-byte characters; a lone surrogate (sent as U+FFFD); a text longer than
-// one String.fromCharCode call takes.
+// four-byte characters, each after none, one and two bytes of a Base64 group;
+// a lone surrogate (sent as U+FFFD); a text longer than one
+// String.fromCharCode call takes.
 const TEXTS = [
   ...Array.from({length: 70}, (_, n) => '0123456789abcdef'.repeat(5).slice(0, n)),
+  ...['', 'a', 'ab'].flatMap(held => ['é', '你', '😀', '\ud800'].map(char => `${held}${char}${char}z`)),
   'hello world',
   'é',
   '你好',

@@ -104,6 +104,16 @@ describe('CryptoUtils', () => {
     }
   });
 
+  // Each size of character after none, one and two bytes of a Base64 group
+  // (the envelope reads its UTF-8 three bytes at a time).
+  const seams = ['', 'a', 'ab'].flatMap(held => ['a', 'é', '你', '😀', '\ud800'].map(char => `${held}${char}${char}z`));
+
+  it.each(seams)('gives the UTF-8 of %j across the seams of the Base64 groups', text => {
+    const utf8Base64 = Buffer.from(text, 'utf8').toString('base64');
+    expect(base64Encode(text)).toBe(utf8Base64);
+    expect(encryptBase64ByDES(text, 'varnel-k')).toBe(nodeDes(utf8Base64, 'varnel-k'));
+  });
+
   it('deciphers what Node enciphers', () => {
     // (a lone surrogate does not come back: it went out as U+FFFD)
     for (const text of texts.filter(t => Buffer.from(t, 'utf8').toString('utf8') === t)) {

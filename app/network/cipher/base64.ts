@@ -83,35 +83,43 @@ export function base64WordsInto(bytes: Uint8Array, words: Int32Array): number {
   return j;
 }
 
+/**
+ * The four character codes of a 24-bit value as one 32-bit number whose
+ * bytes in memory are the codes in order: the first pair's number in
+ * memory order times FIRST_SCALE plus the second's times SECOND_SCALE.
+ */
+const QUAD_PAIRS = LITTLE_ENDIAN ? PAIRS_IN_MEMORY : PAIRS;
+const FIRST_SCALE = LITTLE_ENDIAN ? 1 : 0x10000;
+const SECOND_SCALE = LITTLE_ENDIAN ? 0x10000 : 1;
+
 /** The Base64 character codes of the bytes of the first `count` big-endian words of `words`. */
 export function base64CodesOfWords(words: Int32Array, count: number): Uint8Array {
   const out = new Uint8Array(base64Length(count * 4));
-  const out16 = new Uint16Array(out.buffer, 0, out.length >>> 1);
-  const pairs = PAIRS_IN_MEMORY;
+  const out32 = new Int32Array(out.buffer, 0, out.length >>> 2);
+  const pairs = QUAD_PAIRS;
+  const first = FIRST_SCALE;
+  const second = SECOND_SCALE;
   const whole = count - (count % 3);
   let k = 0;
   // three words are twelve bytes: four groups of three, sixteen characters
+  // (the groups' parts, and a quad's two pairs, have disjoint bits: added)
   for (let i = 0; i < whole; i += 3) {
     const w0 = words[i];
     const w1 = words[i + 1];
     const w2 = words[i + 2];
     const g0 = w0 >>> 8;
-    const g1 = ((w0 & 0xff) << 16) | (w1 >>> 16);
-    const g2 = ((w1 & 0xffff) << 8) | (w2 >>> 24);
+    const g1 = (w0 & 0xff) * 0x10000 + (w1 >>> 16);
+    const g2 = (w1 & 0xffff) * 0x100 + (w2 >>> 24);
     const g3 = w2 & 0xffffff;
-    out16[k] = pairs[g0 >>> 12];
-    out16[k + 1] = pairs[g0 & 0xfff];
-    out16[k + 2] = pairs[g1 >>> 12];
-    out16[k + 3] = pairs[g1 & 0xfff];
-    out16[k + 4] = pairs[g2 >>> 12];
-    out16[k + 5] = pairs[g2 & 0xfff];
-    out16[k + 6] = pairs[g3 >>> 12];
-    out16[k + 7] = pairs[g3 & 0xfff];
-    k += 8;
+    out32[k] = pairs[g0 >>> 12] * first + pairs[g0 & 0xfff] * second;
+    out32[k + 1] = pairs[g1 >>> 12] * first + pairs[g1 & 0xfff] * second;
+    out32[k + 2] = pairs[g2 >>> 12] * first + pairs[g2 & 0xfff] * second;
+    out32[k + 3] = pairs[g3 >>> 12] * first + pairs[g3 & 0xfff] * second;
+    k += 4;
   }
   if (whole < count) {
     const tail = bytesOfBigEndianWords(words.subarray(whole), count - whole);
-    encodeBase64Into(tail, tail.length, out.subarray(k * 2));
+    encodeBase64Into(tail, tail.length, out.subarray(k * 4));
   }
   return out;
 }

@@ -1,5 +1,5 @@
 /**
- * Bytes and 32-bit words. DES reads its blocks as big-endian words, MD5 its
+ * Bytes, 24-bit groups and 32-bit words. DES reads its blocks as big-endian words, MD5 its
  * message as little-endian ones; typed-array views follow the platform's
  * byte order, which is little-endian on every phone and browser but checked
  * all the same.
@@ -27,6 +27,18 @@ export function bytesOfBigEndianWords(words: Int32Array, count: number): Uint8Ar
     bytes[j + 3] = w;
   }
   return bytes;
+}
+
+/** The `length` bytes of 24-bit groups (three bytes each, the first the most significant) from group `from` on. */
+export function bytesOfGroups(groups: Int32Array, from: number, length: number): Uint8Array {
+  const bytes = new Uint8Array(length + 2);
+  for (let k = from, j = 0; j < length; k++, j += 3) {
+    const group = groups[k];
+    bytes[j] = group >>> 16;
+    bytes[j + 1] = group >>> 8;
+    bytes[j + 2] = group;
+  }
+  return bytes.subarray(0, length);
 }
 
 /** `bytes` (a fresh array whose length is a multiple of 4) as little-endian words: a view where the platform allows. */

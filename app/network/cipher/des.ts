@@ -3,13 +3,16 @@ import {KEY_SHIFTS, P, PC1, PC2, S_BOXES} from './desTables';
 
 /**
  * DES in ECB mode, written for engines without a JIT (Hermes on the phone),
- * where every bytecode instruction costs about the same and a look-up a
- * little more: the S-boxes and P are folded into four tables, each looked
+ * where every bytecode instruction costs about the same, a look-up about
+ * three times as much, and a bitwise operation about three times an
+ * addition: the S-boxes and P are folded into four tables, each looked
  * up by the six-bit inputs of two S-boxes at once (`(x >>> 16) & 0x3f3f`:
  * two bytes' low six bits), so a round is 19 instructions, four of them
  * look-ups. (Tables over every 16-bit index would save the masks, but at
  * 256 kB each they fall out of the processor's caches and cost more than
- * they save.) The 16 rounds are unrolled with the round keys in local
+ * they save.) Parts whose bits are disjoint (the four looked-up values, the
+ * two sides of a turn) are put together by adding, which gives the same
+ * bits as an OR. The 16 rounds are unrolled with the round keys in local
  * variables, and a whole text is enciphered in one call. The initial and
  * final permutations are the usual five swap-moves on the block's two
  * halves; enciphering the Base64 text of bytes (the envelope's case), the
@@ -175,35 +178,36 @@ export function desWords(words: Int32Array, count: number, keys: Int32Array): vo
 }
 
 /**
- * DES under `keys` of the Base64 text of `bytes`, without the text: block k
- * is the Base64 of bytes 6k to 6k + 5, so its eight characters come from
- * four 12-bit values, each looked up, through the initial permutation,
- * in one of the input tables. Writes the first `blocks` cipher blocks, as
- * words, to `out` from its start; bytes past 6 × blocks are not read.
+ * DES under `keys` of the Base64 text of bytes given as 24-bit groups
+ * (utf8Groups), without the text: block k is the Base64 of groups 2k and
+ * 2k + 1, so its eight characters come from four 12-bit values, each
+ * looked up, through the initial permutation, in one of the input tables.
+ * Writes the first `blocks` cipher blocks, as words, to `out` from its
+ * start; groups past 2 × blocks are not read.
  */
-export function desOfBase64Bytes(bytes: Uint8Array, blocks: number, out: Int32Array, keys: Int32Array): void {
-  desBlocks(bytes, out, 2 * blocks, keys);
+export function desOfBase64Groups(groups: Int32Array, blocks: number, out: Int32Array, keys: Int32Array): void {
+  desBlocks(groups, out, 2 * blocks, keys);
 }
 
-/** The rounds, from `words` in place or, with `bytes`, from the Base64 of `bytes` into `words`. */
-function desBlocks(bytes: Uint8Array | null, words: Int32Array, count: number, keys: Int32Array): void {
+/** The rounds, from `words` in place or, with `groups`, from the Base64 of those groups into `words`. */
+function desBlocks(groups: Int32Array | null, words: Int32Array, count: number, keys: Int32Array): void {
   const [A, B, C, D] = tables();
-  const [L0, L1, L2, L3, R0, R1, R2, R3] = bytes ? inputTables() : EMPTY_INPUT;
+  const [L0, L1, L2, L3, R0, R1, R2, R3] = groups ? inputTables() : EMPTY_INPUT;
   const k0 = keys[0], k1 = keys[1], k2 = keys[2], k3 = keys[3], k4 = keys[4], k5 = keys[5], k6 = keys[6], k7 = keys[7];
   const k8 = keys[8], k9 = keys[9], k10 = keys[10], k11 = keys[11], k12 = keys[12], k13 = keys[13], k14 = keys[14], k15 = keys[15];
   const k16 = keys[16], k17 = keys[17], k18 = keys[18], k19 = keys[19], k20 = keys[20], k21 = keys[21], k22 = keys[22], k23 = keys[23];
   const k24 = keys[24], k25 = keys[25], k26 = keys[26], k27 = keys[27], k28 = keys[28], k29 = keys[29], k30 = keys[30], k31 = keys[31];
-  for (let i = 0, j = 0; i < count; i += 2, j += 6) {
+  for (let i = 0; i < count; i += 2) {
     let l: number;
     let r: number;
     let t: number;
-    if (bytes) {
+    if (groups) {
       // the initial permutation and the turn by one are in the tables
-      const n = (bytes[j] << 16) | (bytes[j + 1] << 8) | bytes[j + 2];
-      const m = (bytes[j + 3] << 16) | (bytes[j + 4] << 8) | bytes[j + 5];
+      const n = groups[i];
+      const m = groups[i + 1];
       const n0 = n >>> 12, n1 = n & 0xfff, m0 = m >>> 12, m1 = m & 0xfff;
-      l = L0[n0] | L1[n1] | L2[m0] | L3[m1];
-      r = R0[n0] | R1[n1] | R2[m0] | R3[m1];
+      l = L0[n0] + L1[n1] + L2[m0] + L3[m1];
+      r = R0[n0] + R1[n1] + R2[m0] + R3[m1];
     } else {
       l = words[i];
       r = words[i + 1];
@@ -226,41 +230,41 @@ function desBlocks(bytes: Uint8Array | null, words: Int32Array, count: number, k
       r = (r << 1) | (r >>> 31);
     }
     let x: number, y: number;
-    x = r ^ k0; y = ((r >>> 4) | (r << 28)) ^ k1;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k2; y = ((l >>> 4) | (l << 28)) ^ k3;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k4; y = ((r >>> 4) | (r << 28)) ^ k5;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k6; y = ((l >>> 4) | (l << 28)) ^ k7;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k8; y = ((r >>> 4) | (r << 28)) ^ k9;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k10; y = ((l >>> 4) | (l << 28)) ^ k11;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k12; y = ((r >>> 4) | (r << 28)) ^ k13;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k14; y = ((l >>> 4) | (l << 28)) ^ k15;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k16; y = ((r >>> 4) | (r << 28)) ^ k17;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k18; y = ((l >>> 4) | (l << 28)) ^ k19;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k20; y = ((r >>> 4) | (r << 28)) ^ k21;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k22; y = ((l >>> 4) | (l << 28)) ^ k23;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k24; y = ((r >>> 4) | (r << 28)) ^ k25;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k26; y = ((l >>> 4) | (l << 28)) ^ k27;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = r ^ k28; y = ((r >>> 4) | (r << 28)) ^ k29;
-    l ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
-    x = l ^ k30; y = ((l >>> 4) | (l << 28)) ^ k31;
-    r ^= A[(x >>> 16) & 0x3f3f] | B[x & 0x3f3f] | C[(y >>> 16) & 0x3f3f] | D[y & 0x3f3f];
+    x = r ^ k0; y = ((r >>> 4) + (r << 28)) ^ k1;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k2; y = ((l >>> 4) + (l << 28)) ^ k3;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k4; y = ((r >>> 4) + (r << 28)) ^ k5;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k6; y = ((l >>> 4) + (l << 28)) ^ k7;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k8; y = ((r >>> 4) + (r << 28)) ^ k9;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k10; y = ((l >>> 4) + (l << 28)) ^ k11;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k12; y = ((r >>> 4) + (r << 28)) ^ k13;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k14; y = ((l >>> 4) + (l << 28)) ^ k15;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k16; y = ((r >>> 4) + (r << 28)) ^ k17;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k18; y = ((l >>> 4) + (l << 28)) ^ k19;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k20; y = ((r >>> 4) + (r << 28)) ^ k21;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k22; y = ((l >>> 4) + (l << 28)) ^ k23;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k24; y = ((r >>> 4) + (r << 28)) ^ k25;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k26; y = ((l >>> 4) + (l << 28)) ^ k27;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = r ^ k28; y = ((r >>> 4) + (r << 28)) ^ k29;
+    l ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
+    x = l ^ k30; y = ((l >>> 4) + (l << 28)) ^ k31;
+    r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
     // the output block is R16 L16: the halves trade places
-    l = (l >>> 1) | (l << 31);
-    r = (r >>> 1) | (r << 31);
+    l = (l >>> 1) + (l << 31);
+    r = (r >>> 1) + (r << 31);
     t = ((r >>> 1) ^ l) & 0x55555555;
     l ^= t;
     r ^= t << 1;

@@ -1,3 +1,4 @@
+import {bytesOfGroups} from './bytes';
 import {textOfCodes} from './charCodes';
 
 /**
@@ -5,39 +6,111 @@ import {textOfCodes} from './charCodes';
  * lone surrogate becomes U+FFFD, as TextEncoder and Node's Buffer make it.
  */
 
-/** The UTF-8 bytes of `text` (a view of a larger array: one pass over the text, no counting pass). */
-export function utf8Bytes(text: string): Uint8Array {
+/** The UTF-8 of a text as 24-bit groups: what Base64 reads and the envelope enciphers. */
+export interface Utf8Groups {
+  /** Bytes 3k to 3k + 2 in group k, the first the most significant; the last group zero-filled. */
+  groups: Int32Array;
+  /** How many bytes. */
+  length: number;
+}
+
+/**
+ * The UTF-8 of `text` as 24-bit groups, in one pass over the text. Up to two
+ * bytes of the group being filled are held; each character's bytes (one to
+ * four, as one number) finish it or join it, by how many are held. A
+ * three-byte character leaves that number as it was. Bytes are put together
+ * by multiplying and adding where their bits are disjoint: on an engine
+ * without a JIT that costs a third of a shift and an OR.
+ */
+export function utf8Groups(text: string): Utf8Groups {
   const n = text.length;
-  const out = new Uint8Array(n * 3);
-  let at = 0;
+  // at most three bytes a character: at most n groups and one unfinished
+  const groups = new Int32Array(n + 1);
+  let g = 0;
+  // the held bytes, and how many (0 to 2; none held is 0)
+  let held = 0;
+  let count = 0;
   for (let i = 0; i < n; i++) {
     let c = text.charCodeAt(i);
     if (c < 0x80) {
-      out[at++] = c;
+      if (count === 2) {
+        groups[g] = held * 0x100 + c;
+        g += 1;
+        held = 0;
+        count = 0;
+      } else {
+        held = held * 0x100 + c;
+        count += 1;
+      }
     } else if (c < 0x800) {
-      out[at++] = 0xc0 | (c >> 6);
-      out[at++] = 0x80 | (c & 0x3f);
+      const two = (0xc0 + (c >> 6)) * 0x100 + (0x80 + (c & 0x3f));
+      if (count === 0) {
+        held = two;
+        count = 2;
+      } else if (count === 1) {
+        groups[g] = held * 0x10000 + two;
+        g += 1;
+        held = 0;
+        count = 0;
+      } else {
+        groups[g] = held * 0x100 + (two >> 8);
+        g += 1;
+        held = two & 0xff;
+        count = 1;
+      }
     } else {
       if (c >= 0xd800 && c < 0xe000) {
         const next = i + 1 < n ? text.charCodeAt(i + 1) : 0;
         if (c < 0xdc00 && (next & 0xfc00) === 0xdc00) {
           // a surrogate pair: 2 characters, 4 bytes
-          c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+          c = 0x10000 + (c - 0xd800) * 0x400 + (next - 0xdc00);
           i++;
-          out[at++] = 0xf0 | (c >> 18);
-          out[at++] = 0x80 | ((c >> 12) & 0x3f);
-          out[at++] = 0x80 | ((c >> 6) & 0x3f);
-          out[at++] = 0x80 | (c & 0x3f);
+          const first = 0xf0 + (c >> 18);
+          const three = (0x80 + ((c >> 12) & 0x3f)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
+          if (count === 0) {
+            groups[g] = first * 0x10000 + (three >> 8);
+            g += 1;
+            held = three & 0xff;
+            count = 1;
+          } else if (count === 1) {
+            groups[g] = held * 0x10000 + first * 0x100 + (three >> 16);
+            g += 1;
+            held = three & 0xffff;
+            count = 2;
+          } else {
+            groups[g] = held * 0x100 + first;
+            groups[g + 1] = three;
+            g += 2;
+            held = 0;
+            count = 0;
+          }
           continue;
         }
         c = 0xfffd;
       }
-      out[at++] = 0xe0 | (c >> 12);
-      out[at++] = 0x80 | ((c >> 6) & 0x3f);
-      out[at++] = 0x80 | (c & 0x3f);
+      const three = (0xe0 + (c >> 12)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
+      if (count === 0) {
+        groups[g] = three;
+      } else if (count === 1) {
+        groups[g] = held * 0x10000 + (three >> 8);
+        held = three & 0xff;
+      } else {
+        groups[g] = held * 0x100 + (three >> 16);
+        held = three & 0xffff;
+      }
+      g += 1;
     }
   }
-  return out.subarray(0, at);
+  if (count > 0) {
+    groups[g] = held * (count === 1 ? 0x10000 : 0x100);
+  }
+  return {groups, length: 3 * g + count};
+}
+
+/** The UTF-8 bytes of `text`. */
+export function utf8Bytes(text: string): Uint8Array {
+  const {groups, length} = utf8Groups(text);
+  return bytesOfGroups(groups, 0, length);
 }
 
 const MALFORMED = 'The bytes are not UTF-8.';
