@@ -4,11 +4,11 @@ import type {Locator, Page, Request} from 'playwright-core';
 import {openPhonePage, screenshot} from './support/browser.ts';
 import {clearReceivedRequests, createSession, expireSession, receivedRequests, setReplyDelays, waitForRequest, type TestSession} from './support/app.ts';
 import {tabListOf} from '../gateway/data/goods.ts';
-import {AGREEMENT_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
+import {AGREEMENT_ENTRY, HOME_FIRST_TAB_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
 import {useTestBed} from './support/testBed.ts';
 
-/** The second tab of the sample home tab list: the first category page. */
-const CATEGORY_TAB = (tabListOf(1).cateList as Array<{id: number; tabName: string}>)[1];
+/** The sample home tab list's first tab (the featured page) and second (the first category page). */
+const [FEATURED_TAB, CATEGORY_TAB] = tabListOf(1).cateList as Array<{id: number; tabName: string}>;
 
 const bed = useTestBed();
 
@@ -106,6 +106,35 @@ test('the first screen\'s own pictures are asked for once the featured page\'s g
       assert.deepEqual(broken, [], testID);
     }
   } finally {
+    await context.close();
+  }
+});
+
+test('a returning start asks for the featured goods of the category kept from the last start with the tab list, and shows them once the late tab list is in', async () => {
+  await clearReceivedRequests(bed.server);
+  await setReplyDelays(bed.server, {'goods.tab.list': 1200});
+  const {page, context} = await openPhonePage(bed.browser);
+  await seedStorageOnce(page, {...accepted, [HOME_FIRST_TAB_ENTRY]: FEATURED_TAB.id});
+  // the gateway calls and replies by method, in the page's order
+  const seen: string[] = [];
+  const methodOf = (request: Request): string => {
+    const envelope: unknown = request.postDataJSON();
+    return typeof envelope === 'object' && envelope !== null && 'method' in envelope ? String(envelope.method) : '?';
+  };
+  const isGatewayCall = (request: Request): boolean => request.method() === 'POST' && new URL(request.url()).pathname === '/gateway';
+  page.on('request', request => isGatewayCall(request) && seen.push(methodOf(request)));
+  page.on('requestfinished', request => isGatewayCall(request) && seen.push(`reply ${methodOf(request)}`));
+  try {
+    await page.goto(bed.server.url + '/');
+    await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+    const tabListReply = seen.indexOf('reply goods.tab.list');
+    assert.ok(seen.indexOf('goods.tab.goods.list') >= 0 && seen.indexOf('goods.tab.goods.list') < tabListReply, seen.join(', '));
+    assert.ok(seen.indexOf('home.index') < tabListReply, seen.join(', '));
+    const pageOnes = (await receivedRequests(bed.server, 'goods.tab.goods.list')).filter(r => r.params?.page === 1);
+    assert.deepEqual(pageOnes.map(r => r.params?.tabId), [FEATURED_TAB.id]);
+    assert.equal((await receivedRequests(bed.server, 'home.index')).length, 1);
+  } finally {
+    await setReplyDelays(bed.server, {});
     await context.close();
   }
 });

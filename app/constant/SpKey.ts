@@ -24,4 +24,6 @@ export const StorageKey = {
   SEARCH_HIS: 'searchHis',
   /** Followed by the user's invite code. */
   SHARE_URLS: 'shareUrls',
+  /** The id of the home tab's first category when its tab list last came. */
+  HOME_FIRST_TAB: 'homeFirstTab',
 } as const;

@@ -37,6 +37,14 @@ export function sendAhead<T>(key: AheadKey<T>, send: () => Promise<T>, now: numb
   sentAhead.set(key.name, {reply, sentAt: now});
 }
 
+/** As sendAhead, unless a request sent under `key` still waits to be taken, not older than AHEAD_FRESH_MS. */
+export function sendAheadOnce<T>(key: AheadKey<T>, send: () => Promise<T>, now: number = Date.now()): void {
+  const ahead = sentAhead.get(key.name);
+  if (!ahead || now - ahead.sentAt > AHEAD_FRESH_MS) {
+    sendAhead(key, send, now);
+  }
+}
+
 /**
  * The request sent ahead under `key` when there is one not yet taken and
  * not older than AHEAD_FRESH_MS (settled or not), else `send()`'s.

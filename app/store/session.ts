@@ -142,6 +142,16 @@ export function keepStartAdvert(advert: AdvRecord | ''): Promise<void> {
   return stored.put(SpKey.ADVERT_DATA, advert);
 }
 
+/** The id of the home tab's first category when its tab list last came, or the empty text. */
+export function storedHomeFirstTab(): Promise<IdValue | ''> {
+  return stored.get(StorageKey.HOME_FIRST_TAB);
+}
+
+/** Keeps the id of the home tab's first category, for the next start. */
+export function keepHomeFirstTab(id: IdValue): Promise<void> {
+  return stored.put(StorageKey.HOME_FIRST_TAB, id);
+}
+
 // ---- flags kept once per installation
 
 /** Each flag and the key it is kept under. */

@@ -82,6 +82,7 @@ const FIXED_KEYS = {
   [StorageKey.IS_SHOW_NOTIFY]: flag('1'),
   /** {title} entries, newest first. */
   [StorageKey.SEARCH_HIS]: list,
+  [StorageKey.HOME_FIRST_TAB]: idValue,
 } as const satisfies Record<string, Reader<unknown>>;
 
 type FixedKey = keyof typeof FIXED_KEYS;

@@ -88,12 +88,20 @@ export const VIP_PROMOTION_SEEN_ENTRIES: Readonly<Record<string, string>> = {
   SupVipShow: '1',
 };
 
+/** The first category of the home tab's tab list as the last start kept it, `id` its id. */
+const homeFirstTabEntries = (id: number | string): Record<string, number | string> => ({'varnel.prefs.homeFirstTab': id, homeFirstTab: id});
+
 /**
  * Seeds every page of `context` with a returning user's entries (JSON text),
- * keeping any entry already there; `vipPromotionSeen` adds the VIP promotion.
+ * keeping any entry already there; `vipPromotionSeen` adds the VIP promotion,
+ * `homeFirstTab` the first category the last start kept.
  */
-export async function asReturningUser(context: BrowserContext, options: {vipPromotionSeen?: boolean} = {}): Promise<void> {
-  const entries = {...CONSENT_ACCEPTED_ENTRIES, ...(options.vipPromotionSeen ? VIP_PROMOTION_SEEN_ENTRIES : {})};
+export async function asReturningUser(context: BrowserContext, options: {vipPromotionSeen?: boolean; homeFirstTab?: number | string} = {}): Promise<void> {
+  const entries = {
+    ...CONSENT_ACCEPTED_ENTRIES,
+    ...(options.vipPromotionSeen ? VIP_PROMOTION_SEEN_ENTRIES : {}),
+    ...(options.homeFirstTab !== undefined ? homeFirstTabEntries(options.homeFirstTab) : {}),
+  };
   // The app's own page only: a framed page of another origin may have no storage to write.
   await context.addInitScript(`if (window.top === window) {
     const entries = ${JSON.stringify(entries)};

@@ -8,6 +8,7 @@ export const USER_ENTRY = 'varnel.prefs.sp_user_info';
 export const AGREEMENT_ENTRY = 'varnel.prefs.UserAgreement';
 export const VIP_SHOWN_ENTRY = 'varnel.prefs.SupVipShow';
 export const ADVERT_ENTRY = 'varnel.prefs.sp_advert_data';
+export const HOME_FIRST_TAB_ENTRY = 'varnel.prefs.homeFirstTab';
 
 /** Stores `entries` (JSON-encoded) in every document of `page` before its code runs, on every load. */
 export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {

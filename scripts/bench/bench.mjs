@@ -136,7 +136,7 @@ Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) /
 - The app is built as \`npm start\` builds it (VARNEL_BUILD=development: minified, React's production build; the release
   build differs by its test hooks, about 1 kB of the start-up, and it refuses the local gateway's plain http). Both builds are served by the
   local server as \`npm start\` serves them (compressed, cache headers) to headless Chromium in a ${VIEWPORT.width}×${VIEWPORT.height} page at
-  device scale 1; the app opens as a returning user (privacy consent given).
+  device scale 1; the app opens as a returning user (privacy consent given, the home tab's first category kept from its last start).
 - Start-up JavaScript: the .js files the page had loaded when the first goods card was laid out, each gzipped at level 9.
 - First goods card: from the start of navigation to the moment the card \`shopListItem.0\` has a size in the document (laid out),
   and to the moment it is also visible: the page element standing for the native splash removed. The app keeps its splash

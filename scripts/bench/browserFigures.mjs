@@ -13,6 +13,10 @@ import path from 'node:path';
 import {setFeaturedGoodsCount} from '../../e2e/support/app.ts';
 import {asReturningUser} from '../../e2e/support/browser.ts';
 import {startServer} from '../../gateway/server.ts';
+import {tabListOf} from '../../gateway/data/goods.ts';
+
+/** The sample tab list's first category: a returning user's last start kept it. */
+const FEATURED_TAB_ID = tabListOf(1).cateList[0].id;
 
 export const VIEWPORT = {width: 390, height: 844};
 export const SCROLL_SPEED = 2400;
@@ -76,7 +80,7 @@ async function throttle(page) {
 async function openPage(browser, target, {throttled}) {
   const context = await browser.newContext({viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN'});
   if (target.returningUser) {
-    await asReturningUser(context);
+    await asReturningUser(context, {homeFirstTab: FEATURED_TAB_ID});
   }
   await context.addInitScript(FIRST_CARD_WATCH);
   const page = await context.newPage();

@@ -6,14 +6,14 @@
  */
 import {Constant} from '../../constant/Constant';
 import {Actions} from '../../store/Actions';
-import {aheadKey, sendAhead, takeAhead} from '../../store/aheadRequests';
+import {aheadKey, sendAhead, sendAheadOnce, takeAhead} from '../../store/aheadRequests';
 import {fieldOfOwnReply} from '../../store/ownReply';
 import {goodsReducer} from '../../store/reducers/goodsReducer';
 import {homeReducer} from '../../store/reducers/homeReducer';
 import {messageReducer} from '../../store/reducers/messageReducer';
 import {taskReducer} from '../../store/reducers/taskReducer';
 import {pasteSearch} from '../../store/requests';
-import {sentInEarlierSession} from '../../store/session';
+import {keepHomeFirstTab, sentInEarlierSession} from '../../store/session';
 import type {AppDispatch} from '../../store/store';
 import type {HomeIndexData, IdValue, MessageHome, RebateGoods, TabInfo, UserInfoMore, UserRecord} from '../../types/records';
 import {intOf, isRecord, isServerRecord, isUserRecord, recordsOf} from '../../utils/guards';
@@ -33,11 +33,16 @@ export interface HomeTabs {
   tabList: HomeTabList | '' | undefined;
 }
 
-/** The home tab list; rejects when the request failed. */
+/** The home tab list; rejects when the request failed. Its first category is kept for the next start (sendStartAhead). */
 export async function fetchHomeTabs(dispatch: AppDispatch): Promise<HomeTabs> {
   const settled = await dispatch(Actions.tabList(TAB_LIST_PARAMS));
   const tabList = fieldOfOwnReply(goodsReducer, settled, 'goodsTabList');
-  return {tabs: tabsOf(tabList), tabList};
+  const tabs = tabsOf(tabList);
+  const firstTab = tabs[0]?.id;
+  if (firstTab !== undefined && firstTab !== '') {
+    void keepHomeFirstTab(firstTab);
+  }
+  return {tabs, tabList};
 }
 
 /** The home tab's first request, sent ahead (see takeHomeTabs). */
@@ -45,9 +50,19 @@ const HOME_TABS_AHEAD = aheadKey<HomeTabs>('homeTabs');
 const HOME_INDEX_AHEAD = aheadKey<HomeIndexData | null>('homeIndex');
 const featuredGoodsAhead = (tabId: IdValue | undefined) => aheadKey<RebateGoods[]>(`featuredGoods:${String(tabId ?? '')}`);
 
-/** The tab list, sent by the start-up as it opens the main stack, whose first screen is the home tab. */
-export function sendHomeTabsAhead(dispatch: AppDispatch): void {
+/**
+ * What the start-up sends as it opens the main stack, whose first screen is
+ * the home tab: the tab list, and, when the last start kept the first
+ * category's id, the featured page's first requests for that category. The
+ * featured page is built once the tab list is in; when its first category
+ * is still the one kept, it takes them, one round trip sooner, else the home
+ * tab sends its own (sendFeaturedAhead) and these are forgotten.
+ */
+export function sendStartAhead(dispatch: AppDispatch, keptFirstTab: IdValue | ''): void {
   sendAhead(HOME_TABS_AHEAD, () => fetchHomeTabs(dispatch));
+  if (keptFirstTab !== '') {
+    sendFeaturedAhead(dispatch, keptFirstTab);
+  }
 }
 
 /** The home tab's first tab list: the one the start-up sent ahead, or a request of its own. */
@@ -55,10 +70,14 @@ export function takeHomeTabs(dispatch: AppDispatch): Promise<HomeTabs> {
   return takeAhead(HOME_TABS_AHEAD, () => fetchHomeTabs(dispatch));
 }
 
-/** The featured page's first goods page and home index, sent by the home tab as it builds the page of its first category. */
+/**
+ * The featured page's first goods page and home index, sent by the home tab
+ * as it builds the page of its first category; what the start-up sent for
+ * the same category still waits to be taken and is not sent again.
+ */
 export function sendFeaturedAhead(dispatch: AppDispatch, tabId: IdValue | undefined): void {
-  sendAhead(featuredGoodsAhead(tabId), () => fetchTabGoods(dispatch, {tabId, page: 1}));
-  sendAhead(HOME_INDEX_AHEAD, () => fetchHomeIndex(dispatch));
+  sendAheadOnce(featuredGoodsAhead(tabId), () => fetchTabGoods(dispatch, {tabId, page: 1}));
+  sendAheadOnce(HOME_INDEX_AHEAD, () => fetchHomeIndex(dispatch));
 }
 
 /** The featured page's first goods page: the one sent ahead for its category, or a request of its own. */

@@ -4,9 +4,10 @@ import {Colors} from '../../constant/Colors';
 import NavigationService from '../../navigation/NavigationService';
 import type {SwitchScreenProps} from '../../navigation/switchNavigation';
 import {connectScreen, type DispatchProp} from '../../store/screenBinding';
+import type {IdValue} from '../../types/records';
 import {LifeComponent} from '../../widget/base/LifeComponent';
-import {sendHomeTabsAhead} from '../home/homeRequests';
-import {askDeviceId, chooseStartRoute, loadStoredSession, setStartLabel, type StartRoute} from './startSession';
+import {sendStartAhead} from '../home/homeRequests';
+import {askDeviceId, chooseStartRoute, loadStoredSession, setStartLabel, storedHomeFirstTab, type StartRoute} from './startSession';
 
 type Props = SwitchScreenProps<'DispatchActivity'> & DispatchProp;
 
@@ -25,12 +26,13 @@ export class DispatchActivity extends LifeComponent<Props> {
   private async start(): Promise<void> {
     askDeviceId();
     const session = loadStoredSession();
+    const firstTab = storedHomeFirstTab();
     const route = await chooseStartRoute();
     await session;
-    this.open(route);
+    this.open(route, await firstTab);
   }
 
-  private open(route: StartRoute): void {
+  private open(route: StartRoute, keptFirstTab: IdValue | '' = ''): void {
     if (this.isGone) {
       return;
     }
@@ -39,8 +41,8 @@ export class DispatchActivity extends LifeComponent<Props> {
       return;
     }
     setStartLabel();
-    // the main stack's first screen is the home tab: its tab list leaves before the stack is drawn
-    sendHomeTabsAhead(this.props.dispatch);
+    // the main stack's first screen is the home tab: its first requests leave before the stack is drawn
+    sendStartAhead(this.props.dispatch, keptFirstTab);
     this.props.navigation.navigate('Main');
   }
 

@@ -34,7 +34,7 @@ export function askDeviceId(): void {
 }
 
 /** Reads the stored session into the globals; a stored user record only when one is stored. */
-export {loadStoredSession} from '../../store/session';
+export {loadStoredSession, storedHomeFirstTab} from '../../store/session';
 
 /**
  * The advert when online, on the first start of this run, with a stored

@@ -1,4 +1,4 @@
-import {AHEAD_FRESH_MS, aheadKey, clearSentAheadForTests, sendAhead, takeAhead} from '../aheadRequests';
+import {AHEAD_FRESH_MS, aheadKey, clearSentAheadForTests, sendAhead, sendAheadOnce, takeAhead} from '../aheadRequests';
 
 const TABS = aheadKey<string[]>('tabs');
 const INDEX = aheadKey<string>('index');
@@ -49,5 +49,23 @@ describe('requests sent ahead', () => {
     sendAhead(INDEX, () => Promise.resolve('index'));
     await expect(takeAhead(TABS, () => Promise.resolve(['own']))).resolves.toEqual(['second']);
     await expect(takeAhead(INDEX, () => Promise.resolve('own'))).resolves.toBe('index');
+  });
+
+  it.each([
+    ['one waits under the key: it stays, nothing is sent', 1000, 'first', 0],
+    ['one waits past its wait: a fresh one is sent', AHEAD_FRESH_MS + 1, 'second', 1],
+  ])('sendAheadOnce, when %s', async (_case, later, answer, sent) => {
+    sendAhead(INDEX, () => Promise.resolve('first'), 1000);
+    const second = jest.fn(() => Promise.resolve('second'));
+    sendAheadOnce(INDEX, second, 1000 + later);
+    expect(second).toHaveBeenCalledTimes(sent);
+    await expect(takeAhead(INDEX, () => Promise.resolve('own'), 1000 + later)).resolves.toBe(answer);
+  });
+
+  it('sendAheadOnce sends when nothing waits under the key, or what waited was taken', async () => {
+    sendAheadOnce(INDEX, () => Promise.resolve('first'), 1000);
+    await expect(takeAhead(INDEX, () => Promise.resolve('own'), 1000)).resolves.toBe('first');
+    sendAheadOnce(INDEX, () => Promise.resolve('second'), 1000);
+    await expect(takeAhead(INDEX, () => Promise.resolve('own'), 1000)).resolves.toBe('second');
   });
 });

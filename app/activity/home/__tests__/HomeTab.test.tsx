@@ -17,6 +17,7 @@ import UxLoading from '../../../utils/UxLoading';
 import Loading from '../../../widget/alert/Loading';
 import UserAlert from '../../../widget/alert/UserAlert';
 import {FREE_BUY_TITLE, SPLASH_HIDE_MS} from '../HomeTab';
+import {sendStartAhead} from '../homeRequests';
 import {
   appStateListeners,
   failed,
@@ -86,6 +87,28 @@ describe('the first requests', () => {
     await settle();
     expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST)).toHaveLength(2);
     expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(2);
+  });
+
+  it.each([
+    ['still first: the featured page takes its goods page and home index, each asked once', 1, [1]],
+    ['no longer first: the featured page asks for the first one', 99, [99, 1]],
+  ])('the first category the start-up sent ahead for, %s', async (_case, keptTab, goodsAsked) => {
+    gateway.on(Cmd.GOODS_TAB_GOODS_LIST, ok([{id: 5, goodsId: 'g5', plateform: 1, title: '好货5'}]));
+    gateway.on(Cmd.HOME_INDEX, ok({advs: {}}));
+    const store = createAppStore();
+    sendStartAhead(store.dispatch, keptTab);
+    showHomeTab(store);
+    await settle();
+    expect(screen.getByTestId('shopListItem.0')).toBeTruthy();
+    expect(gateway.requests(Cmd.GOODS_TAB_GOODS_LIST).map(r => r.params.tabId)).toEqual(goodsAsked);
+    expect(gateway.requests(Cmd.HOME_INDEX)).toHaveLength(1);
+    expect(gateway.requests(Cmd.GOODS_TAB_LIST)).toHaveLength(1);
+  });
+
+  it('keeps the tab list\'s first category for the next start', async () => {
+    showHomeTab();
+    await settle();
+    await expect(AppStorage.get(StorageKey.HOME_FIRST_TAB)).resolves.toBe(1);
   });
 
   it('draws a tab per category, with the featured page first', async () => {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '../../../constant/Constant';
-import {SpKey} from '../../../constant/SpKey';
+import {SpKey, StorageKey} from '../../../constant/SpKey';
 import {
   renderShell,
   resetShell,
@@ -135,6 +135,28 @@ describe('DispatchActivity', () => {
     await settle(100);
     // asked while the dispatcher was still shown, and only once
     expect(asked).toEqual([{route: 'DispatchActivity', token: 'sid-123'}]);
+  });
+
+  it.each([
+    ['with the first category the last start kept, its featured goods page and the home index leave with it', 7, ['GOODS_TAB_LIST', 'GOODS_TAB_GOODS_LIST', 'HOME_INDEX']],
+    ['on a first start the tab list leaves alone', undefined, ['GOODS_TAB_LIST']],
+  ])('opening Main: %s, while the dispatcher is shown', async (_case, keptTab, sentAhead) => {
+    if (keptTab !== undefined) {
+      await AppStorage.add(StorageKey.HOME_FIRST_TAB, keptTab);
+      clearAppStorageCacheForTests();
+    }
+    const store = createAppStore();
+    const asked: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: {type?: unknown}) => {
+      if (shownSwitchRoute(store) === 'DispatchActivity' && typeof action.type === 'string' && !action.type.includes('/')) {
+        asked.push(action.type);
+      }
+      return dispatch(action as Parameters<typeof dispatch>[0]);
+    }) as typeof dispatch;
+    renderShell(store);
+    await screen.findByTestId('mainTabBar');
+    expect(asked).toEqual(sentAhead);
   });
 
   it('an absent stored user leaves the held user record as it was; absent texts become empty', async () => {
