@@ -22,7 +22,7 @@ const VALUES = (() => {
 /** The two character codes of each twelve-bit value, as a big-endian 16-bit number. */
 const PAIRS = Uint16Array.from({length: 4096}, (_, v) => (CODES[v >>> 6] << 8) | CODES[v & 63]);
 
-/** The same pairs as a 16-bit number whose bytes in memory are the two codes in order: for writes through a 16-bit view. */
+/** The same pairs as a 16-bit number whose bytes in memory are the two codes in order (on a big-endian platform the pairs themselves). */
 const PAIRS_IN_MEMORY = LITTLE_ENDIAN ? PAIRS.map(pair => (pair >>> 8) | ((pair & 0xff) << 8)) : PAIRS;
 
 /** How many characters the Base64 of `length` bytes has. */
@@ -88,7 +88,6 @@ export function base64WordsInto(bytes: Uint8Array, words: Int32Array): number {
  * bytes in memory are the codes in order: the first pair's number in
  * memory order times FIRST_SCALE plus the second's times SECOND_SCALE.
  */
-const QUAD_PAIRS = LITTLE_ENDIAN ? PAIRS_IN_MEMORY : PAIRS;
 const FIRST_SCALE = LITTLE_ENDIAN ? 1 : 0x10000;
 const SECOND_SCALE = LITTLE_ENDIAN ? 0x10000 : 1;
 
@@ -96,7 +95,7 @@ const SECOND_SCALE = LITTLE_ENDIAN ? 0x10000 : 1;
 export function base64CodesOfWords(words: Int32Array, count: number): Uint8Array {
   const out = new Uint8Array(base64Length(count * 4));
   const out32 = new Int32Array(out.buffer, 0, out.length >>> 2);
-  const pairs = QUAD_PAIRS;
+  const pairs = PAIRS_IN_MEMORY;
   const first = FIRST_SCALE;
   const second = SECOND_SCALE;
   const whole = count - (count % 3);

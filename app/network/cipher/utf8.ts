@@ -17,8 +17,8 @@ export interface Utf8Groups {
 /**
  * The UTF-8 of `text` as 24-bit groups, in one pass over the text. Up to two
  * bytes of the group being filled are held; each character's bytes (one to
- * four, as one number) finish it or join it, by how many are held. A
- * three-byte character leaves that number as it was. Bytes are put together
+ * four, as one number) finish it or join it, by how many are held; a
+ * three-byte character leaves as many held as it found. Bytes are put together
  * by multiplying and adding where their bits are disjoint: on an engine
  * without a JIT that costs a third of a shift and an OR.
  */
