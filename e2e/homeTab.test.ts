@@ -111,25 +111,28 @@ test('the first screen\'s own pictures are asked for once the featured page\'s g
 });
 
 test('a returning start asks for the featured goods of the category kept from the last start with the tab list, and shows them once the late tab list is in', async () => {
+  const TAB_LIST_DELAY_MS = 1200;
   await clearReceivedRequests(bed.server);
-  await setReplyDelays(bed.server, {'goods.tab.list': 1200});
+  await setReplyDelays(bed.server, {'goods.tab.list': TAB_LIST_DELAY_MS});
   const {page, context} = await openPhonePage(bed.browser);
   await seedStorageOnce(page, {...accepted, [HOME_FIRST_TAB_ENTRY]: FEATURED_TAB.id});
-  // the gateway calls and replies by method, in the page's order
-  const seen: string[] = [];
-  const methodOf = (request: Request): string => {
-    const envelope: unknown = request.postDataJSON();
-    return typeof envelope === 'object' && envelope !== null && 'method' in envelope ? String(envelope.method) : '?';
-  };
-  const isGatewayCall = (request: Request): boolean => request.method() === 'POST' && new URL(request.url()).pathname === '/gateway';
-  page.on('request', request => isGatewayCall(request) && seen.push(methodOf(request)));
-  page.on('requestfinished', request => isGatewayCall(request) && seen.push(`reply ${methodOf(request)}`));
+  // when the page first asked for each gateway method
+  const askedAt = new Map<string, number>();
+  page.on('request', request => {
+    const envelope: unknown = request.method() === 'POST' && new URL(request.url()).pathname === '/gateway' ? request.postDataJSON() : null;
+    if (typeof envelope === 'object' && envelope !== null && 'method' in envelope && !askedAt.has(String(envelope.method))) {
+      askedAt.set(String(envelope.method), Date.now());
+    }
+  });
   try {
     await page.goto(bed.server.url + '/');
     await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
-    const tabListReply = seen.indexOf('reply goods.tab.list');
-    assert.ok(seen.indexOf('goods.tab.goods.list') >= 0 && seen.indexOf('goods.tab.goods.list') < tabListReply, seen.join(', '));
-    assert.ok(seen.indexOf('home.index') < tabListReply, seen.join(', '));
+    // asked with the tab list, not once its held-back reply came
+    const tabList = askedAt.get('goods.tab.list') ?? Number.NaN;
+    for (const method of ['goods.tab.goods.list', 'home.index']) {
+      const after = (askedAt.get(method) ?? Number.NaN) - tabList;
+      assert.ok(after < TAB_LIST_DELAY_MS / 2, `${method} asked ${after} ms after the tab list`);
+    }
     const pageOnes = (await receivedRequests(bed.server, 'goods.tab.goods.list')).filter(r => r.params?.page === 1);
     assert.deepEqual(pageOnes.map(r => r.params?.tabId), [FEATURED_TAB.id]);
     assert.equal((await receivedRequests(bed.server, 'home.index')).length, 1);
