@@ -92,7 +92,6 @@ export default class BaseActivity<
     const base: BaseActivityState = {LOAD_STATE: LoadState.LOAD_RUN, update: '', isConnected: false};
     // Screens spread their own fields over this in their constructors.
     this.state = base as S;
-    this.refreshConnected();
   }
 
   /** Changes only the base's own fields. */
@@ -100,9 +99,18 @@ export default class BaseActivity<
     this.setState(changes as Pick<S, keyof BaseActivityState>, callback);
   }
 
+  /** Whether the network state has been asked for, and whether an answer has come. */
+  private connected: 'unasked' | 'asked' | 'answered' = 'unasked';
+
   /** Asks for the network state; the answer lands in `isConnected` when it comes. */
   private refreshConnected(): void {
-    void queryConnected().then(isConnected => this.setBaseState({isConnected}));
+    if (this.connected === 'unasked') {
+      this.connected = 'asked';
+    }
+    void queryConnected().then(isConnected => {
+      this.connected = 'answered';
+      this.setBaseState({isConnected});
+    });
   }
 
   /** Runs `initData`, dropping whatever it throws or rejects with. */
@@ -187,6 +195,17 @@ export default class BaseActivity<
   }
 
   _renderLoadFailed(): Drawn {
+    if (this.connected !== 'answered') {
+      // Only the failure view tells online from offline, so the network is
+      // first asked when one is due, and the loading view stays until the
+      // answer (a moment): a screen that loads never waits for the
+      // network-state module, and a failure is never called offline for
+      // want of an answer.
+      if (this.connected === 'unasked') {
+        this.refreshConnected();
+      }
+      return this._renderLoadRun();
+    }
     if (this.state.isConnected) {
       return this.stateFrame(
         <TouchableOpacity testID="loadRetry" activeOpacity={0.7} style={styles.pressable} onPress={this.retryOnline}>

@@ -22,8 +22,8 @@ export function loadNetInfo(): Promise<NetInfoModule> {
 /**
  * Asks the platform once whether the device has a network. A missing answer
  * or a failed query counts as no network; the answer never rejects. The
- * network-state module loads with the first question: no screen draws
- * anything before the answer.
+ * network-state module loads with the first question, which a screen asks
+ * only when it has a failure view or a failure toast to show.
  */
 export function queryConnected(): Promise<boolean> {
   return loadNetInfo()

@@ -151,6 +151,8 @@ describe('WebActivity', () => {
       page.finishLoad();
       fail();
     });
+    // the failure view shows once the network state has answered
+    await settle();
     expect(screen.getByTestId('loadFailed')).toBeTruthy();
     expect(page.isShown()).toBe(false);
     fireEvent.press(screen.getByTestId('loadRetry'));
@@ -210,6 +212,7 @@ describe('NewHelperTab', () => {
     play(() => page.httpError(404));
     expect(page.isShown()).toBe(true);
     play(() => page.failLoad());
+    await settle();
     expect(screen.getByTestId('loadFailed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('helper.back'));
     expect(navigation.pop).toHaveBeenCalledTimes(1);

@@ -57,7 +57,11 @@ async function show(): Promise<void> {
   await settle();
 }
 
-const setLoad = (state: number) => act(() => instance.update(state));
+/** Sets the load state and lets the answers it waits for (a failure view's network state) come. */
+async function setLoad(state: number): Promise<void> {
+  act(() => instance.update(state));
+  await settle();
+}
 
 beforeEach(() => {
   resetNativeFake();
@@ -95,7 +99,7 @@ describe('load states', () => {
     ];
     const all = ['body', 'loadEmpty', 'loadFailed', 'loadFailedOffline', 'loadRun'];
     for (const [state, shown] of views) {
-      setLoad(state);
+      await setLoad(state);
       for (const id of all) {
         expect([state, id, screen.queryByTestId(id) !== null]).toEqual([state, id, id === shown]);
       }
@@ -140,7 +144,7 @@ describe('load states', () => {
 
   it('notifyDataSetChanged redraws with a new token', async () => {
     await show();
-    setLoad(instance.LOAD_SUCCESS);
+    await setLoad(instance.LOAD_SUCCESS);
     const before = script.renders;
     const token = instance.state.update;
     act(() => instance.notifyDataSetChanged());
@@ -163,7 +167,7 @@ describe('a body that fails to draw', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     script.body = failing;
     await show();
-    setLoad(instance.LOAD_SUCCESS);
+    await setLoad(instance.LOAD_SUCCESS);
     expect(screen.getByTestId('loadFailed')).toBeTruthy();
     expect(instance.getLoadStates()).toBe(instance.LOAD_SUCCESS);
 
@@ -184,18 +188,31 @@ describe('a body that fails to draw', () => {
 describe('failure views and their retries', () => {
   it('online: a picture, "加载出现了小问题" and "点击重试"', async () => {
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     expect(screen.getByText('加载出现了小问题')).toBeTruthy();
     expect(screen.getByText('点击重试')).toBeTruthy();
   });
 
-  it('shows the offline form for a failure before the first network answer', async () => {
-    netInfoFetch.mockReturnValue(new Promise(() => undefined));
+  it('asks for the network when the first failure view is due, and shows the loading view until the answer', async () => {
+    let answer: (state: unknown) => void = () => undefined;
+    netInfoFetch.mockReturnValue(new Promise(resolve => (answer = resolve)) as never);
     await show();
-    setLoad(instance.LOAD_FAILED);
-    expect(screen.getByTestId('loadFailedOffline')).toBeTruthy();
-    expect(screen.getByText('当前无网络，请检查网路设置')).toBeTruthy();
-    expect(screen.getByText('连网后点击屏幕重新加载')).toBeTruthy();
+    await setLoad(instance.LOAD_SUCCESS);
+    await setLoad(instance.LOAD_EMPTY);
+    expect(netInfoFetch).not.toHaveBeenCalled();
+
+    await setLoad(instance.LOAD_FAILED);
+    expect(netInfoFetch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('loadRun')).toBeTruthy();
+    expect(screen.queryByTestId('loadFailedOffline')).toBeNull();
+    await act(async () => answer(connected(true)));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+
+    // a later failure shows at once, by the answer held
+    await setLoad(instance.LOAD_RUN);
+    act(() => instance.update(instance.LOAD_FAILED));
+    expect(screen.getByTestId('loadFailed')).toBeTruthy();
+    expect(netInfoFetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -209,14 +226,14 @@ describe('failure views and their retries', () => {
       netInfoFetch.mockRejectedValue(new Error('no module'));
     }
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     expect(screen.getByTestId('loadFailedOffline')).toBeTruthy();
   });
 
   it('online retry: loading view, a new network query, the Taobao SDK, the device id, then initData', async () => {
     setOSForTests('ios');
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     nativeControl.clearCalls();
     netInfoFetch.mockResolvedValue(connected(false) as never);
     const queriesBefore = netInfoFetch.mock.calls.length;
@@ -236,7 +253,7 @@ describe('failure views and their retries', () => {
   it('offline retry does not ask for the network again, so a reconnected device still sees the offline form', async () => {
     netInfoFetch.mockResolvedValue(connected(false) as never);
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     netInfoFetch.mockResolvedValue(connected(true) as never);
     const queriesBefore = netInfoFetch.mock.calls.length;
     script.initData.mockImplementation(screenInstance => {
@@ -252,7 +269,7 @@ describe('failure views and their retries', () => {
 
   it('a retry whose initData fails at once shows the failure view again', async () => {
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     script.initData.mockImplementation(screenInstance => screenInstance.update(screenInstance.LOAD_FAILED));
     fireEvent.press(screen.getByTestId('loadRetry'));
     expect(screen.getByTestId('loadFailed')).toBeTruthy();
@@ -261,7 +278,7 @@ describe('failure views and their retries', () => {
 
   it('a retry whose initData throws keeps the loading view', async () => {
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     script.initData.mockImplementation(() => {
       throw new Error('boom');
     });
@@ -274,7 +291,7 @@ describe('failure views and their retries', () => {
     setOSForTests('ios');
     netInfoFetch.mockResolvedValue(connected(false) as never);
     await show();
-    setLoad(instance.LOAD_FAILED);
+    await setLoad(instance.LOAD_FAILED);
     nativeControl.clearCalls();
     fireEvent.press(screen.getByTestId('openSettings'));
     expect(nativeControl.calls().map(c => c.method)).toEqual(['openSettings']);
@@ -300,7 +317,7 @@ describe('empty view', () => {
   ])('%s', async (_label, args, picture, text, size) => {
     script.body = () => instance._renderLoadEmpty(...args);
     await show();
-    setLoad(instance.LOAD_SUCCESS);
+    await setLoad(instance.LOAD_SUCCESS);
     expect(screen.getByText(text)).toBeTruthy();
     const image = screen.getByTestId('loadEmptyPicture');
     expect(image.props.source).toEqual(picture);
@@ -309,7 +326,7 @@ describe('empty view', () => {
 
   it('LOAD_EMPTY shows the defaults', async () => {
     await show();
-    setLoad(instance.LOAD_EMPTY);
+    await setLoad(instance.LOAD_EMPTY);
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
     expect(screen.getByTestId('loadEmptyPicture').props.source).toEqual(BaseImages.no_data);
   });
