@@ -21,16 +21,15 @@ import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../.
 import type {ScreenNavigation} from '../../widget/base/ScreenNavigation';
 import {startupPictures} from '../../widget/base/startupPictures';
 import {_readerMarqueeVerticals, _renderTopBanner, shopListItemHeight, ShopListRow, type MarqueeEntry} from '../../widget/cells';
+import {lazyPart} from '../../widget/lazyPart';
 import {PagedListView} from '../../widget/list';
 import {copyAppParams} from './featured/appParams';
 import {BrandBlock} from './featured/BrandBlock';
-import {FlashSaleCard} from './featured/FlashSaleCard';
 import {emptySections, iconPages, sectionsOf, type HomeSections} from './featured/homeSections';
 import {IconGridPages} from './featured/IconGridPages';
 import {loadImage} from './featured/startAdvert';
 import {StripBanner} from './featured/StripBanner';
 import {TipStrip} from './featured/TipStrip';
-import {TodayPicks} from './featured/TodayPicks';
 import {fetchHomeIndex, fetchMessageSummary, fetchTabGoods, fetchTrialDays, takeFeaturedGoods, takeHomeIndex} from './homeRequests';
 
 /** The home tab's navigation as the page uses it: its route parameter `scroll` and its focus. */
@@ -72,6 +71,9 @@ const VIP_TRIAL_DAYS = 2;
 
 /** The featured goods' keys: the goods id, with the place for ids the server repeats. */
 const goodsKey = (item: RebateGoods, index: number): string => `${String(item.id ?? '')}-${index}`;
+
+/** The sections below the first screenful, loaded when they are first drawn. */
+const LowerSections = lazyPart(() => import('./featured/LowerSections'), 'LowerSections');
 
 /** The section fields of the state, each a reason for the header to draw again. */
 const SECTION_FIELDS = Object.keys(emptySections()) as (keyof HomeSections)[];
@@ -363,24 +365,25 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
             </>
           ) : null}
           {s.advCent.length > 0 && !!brand ? <BrandBlock brand={brand} tiles={s.advCent} onPress={this.startWebOrDetail} /> : null}
-          {s.flashSaleData.length > 0 ? (
-            <FlashSaleCard goods={s.flashSaleData} onOpen={this.openFlashSale} onHourEnd={this.redraw} />
-          ) : null}
-          {s.advBanner3.length > 0 ? (
-            <>
-              <View style={styles.gap} />
-              <StripBanner testID="stripBanner2" records={s.advBanner3} onPress={this.startWebOrDetail} />
-            </>
-          ) : null}
-          {s.newBuyList.length > 0 ? <TodayPicks goods={s.newBuyList} onPress={this.openGoods} /> : null}
-          {s.hasGoods ? (
-            <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
-              <Text style={styles.goodsTitleText}>
-                <Text style={styles.goodsTitleMain}>精选好货</Text>
-                <Text style={styles.goodsTitleSub}>{'  /  实时更新全网好货'}</Text>
-              </Text>
-            </View>
-          ) : null}
+          <LowerSections
+            flashSale={s.flashSaleData}
+            onOpenFlashSale={this.openFlashSale}
+            onHourEnd={this.redraw}
+            banner={s.advBanner3}
+            onBannerPress={this.startWebOrDetail}
+            picks={s.newBuyList}
+            onPickPress={this.openGoods}
+            after={
+              s.hasGoods ? (
+                <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
+                  <Text style={styles.goodsTitleText}>
+                    <Text style={styles.goodsTitleMain}>精选好货</Text>
+                    <Text style={styles.goodsTitleSub}>{'  /  实时更新全网好货'}</Text>
+                  </Text>
+                </View>
+              ) : null
+            }
+          />
         </View>
       </View>
     );
