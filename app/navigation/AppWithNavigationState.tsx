@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {AdvertActivity} from '../activity/start/AdvertActivity';
+import {LazyAdvertActivity} from '../activity/start/advertScreen';
 import {ConnectedDispatchActivity} from '../activity/start/DispatchActivity';
 import type {SwitchRouteName} from '../store/navigation';
 import type {StoreState} from '../store/store';
@@ -15,13 +15,14 @@ type SwitchScreens = {[N in SwitchRouteName]: React.ComponentType<SwitchScreenPr
 /**
  * The screens of the start-up switch; none has a header. `Main` is the main
  * stack. The welcome pages and the label choice show on a first start only,
- * so their code loads when they are first shown.
+ * so their code loads when they are first shown; the advert's loads ahead
+ * of its showing.
  */
 export const SWITCH_SCREENS: SwitchScreens = {
   DispatchActivity: ConnectedDispatchActivity,
   WelcomeActivity: lazyScreen(() => import('../activity/start/WelcomeActivity'), 'WelcomeActivity'),
   SelectLabelActivity: lazyScreen(() => import('../activity/start/SelectLabelActivity'), 'SelectLabelActivity'),
-  AdvertActivity,
+  AdvertActivity: LazyAdvertActivity,
   Main: AppStackNavigator,
 };
 

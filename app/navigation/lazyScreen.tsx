@@ -12,7 +12,8 @@
  * web/freshChunkImports.mts); on a screen pushed onto a stack it has a title
  * bar whose arrow goes back. Once loaded, every showing of the route draws
  * the screen at once. The name is the module's export, so the table's type
- * check sees the screen's own props.
+ * check sees the screen's own props. `preloadScreen` fetches the code ahead
+ * of a showing that must not wait on the loading view.
  */
 import React, {useContext, useEffect, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
@@ -29,6 +30,19 @@ function useBackOfStack(): (() => void) | undefined {
 
 /** The exports of a module that are components. */
 type ScreenExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
+
+/** The fetch of each lazy screen's code, by its component. */
+const fetches = new WeakMap<object, () => Promise<void>>();
+
+/**
+ * Fetches a lazy screen's code before its first showing, which then draws
+ * the screen at once: true once the code is in, false when the fetch failed
+ * (the showing fetches again). Any other component is ready.
+ */
+export function preloadScreen(component: unknown): Promise<boolean> {
+  const fetchCode = typeof component === 'function' ? fetches.get(component) : undefined;
+  return fetchCode ? fetchCode().then(() => true, () => false) : Promise.resolve(true);
+}
 
 /** A route's component that loads `name` of the module `load` imports on its first showing. */
 export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): M[K] {
@@ -74,5 +88,6 @@ export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>
     return failed ? <ScreenLoadFailedView onRetry={() => setFailed(false)} onBack={onBack} /> : <ScreenLoadingView />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
+  fetches.set(LazyScreen, fetchScreen);
   return LazyScreen as unknown as M[K];
 }

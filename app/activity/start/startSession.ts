@@ -8,6 +8,8 @@ import {keepLabel, storedStartAdvert} from '../../store/session';
 import type {AdvRecord} from '../../types/records';
 import {isServerRecord} from '../../utils/guards';
 import {getDeviceId} from '../../utils/NativeBridge';
+import {preloadScreen} from '../../navigation/lazyScreen';
+import {LazyAdvertActivity} from './advertScreen';
 import {isConnectedNow} from './networkState';
 
 /** The label of a start without the advert, sent as `roleId`. */
@@ -40,14 +42,19 @@ export {loadStoredSession, storedHomeFirstTab} from '../../store/session';
  * The advert when online, on the first start of this run, with a stored
  * advert that has a picture (the first start is then over); else `Main`.
  * The network is asked last: without an advert to show the answer changes
- * nothing, and the start does not wait for it.
+ * nothing, and the start does not wait for it. The advert's code is fetched
+ * meanwhile; a start whose fetch fails goes on to `Main` too.
  */
 export async function chooseStartRoute(): Promise<StartRoute> {
   if (!Constant.FirstAdvert) {
     return {name: 'Main'};
   }
   const advert = showableAdvert(await storedStartAdvert());
-  if (!advert || !(await isConnectedNow())) {
+  if (!advert) {
+    return {name: 'Main'};
+  }
+  const codeReady = preloadScreen(LazyAdvertActivity);
+  if (!(await isConnectedNow()) || !(await codeReady)) {
     return {name: 'Main'};
   }
   Constant.FirstAdvert = false;

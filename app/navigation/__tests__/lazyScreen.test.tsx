@@ -2,7 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
-import {lazyScreen} from '../lazyScreen';
+import {lazyScreen, preloadScreen} from '../lazyScreen';
 
 function Greeting({name}: {name: string}): React.JSX.Element {
   return <Text testID="greeting">{`你好 ${name}`}</Text>;
@@ -103,5 +103,22 @@ describe('lazyScreen', () => {
     await act(async () => loads[0].reject(new Error('chunk missing')));
     expect(screen.getByTestId('screenLoadFailed')).toBeTruthy();
     expect(screen.queryByTestId('screenLoadFailed.bar')).toBeNull();
+  });
+  it('preloadScreen: a failed fetch answers false and the next fetches again; once in, the first showing draws at once', async () => {
+    const {load, loads} = heldModule();
+    const Screen = lazyScreen(load, 'Greeting');
+    const first = preloadScreen(Screen);
+    await act(async () => loads[0].reject(new Error('chunk missing')));
+    expect(await first).toBe(false);
+
+    const second = preloadScreen(Screen);
+    await act(async () => loads[1].resolve({Greeting}));
+    expect(await second).toBe(true);
+    render(<Screen name="小明" />);
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(screen.getByText('你好 小明')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    // a component that is not a lazy screen is ready
+    expect(await preloadScreen(Greeting)).toBe(true);
   });
 });

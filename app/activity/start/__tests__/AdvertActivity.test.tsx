@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constant} from '../../../constant/Constant';
 import {renderShell, resetShell, settle, shownSwitchRoute} from '../../../navigation/__tests__/support/shellKit';
+import {preloadScreen} from '../../../navigation/lazyScreen';
 import {mainNavigationRef} from '../../../navigation/mainNavigation';
 import {backKeyFake} from '../../../platform/backKey/backKey.fake';
 import {splashFake} from '../../../platform/splash/splash.fake';
@@ -8,6 +9,7 @@ import {createAppStore} from '../../../store/store';
 import {switchTo} from '../../../store/navigation';
 import type {AdvRecord} from '../../../types/records';
 import {ADVERT_TICK_MS} from '../AdvertActivity';
+import {LazyAdvertActivity} from '../advertScreen';
 
 const PICTURE = 'https://img.example.com/advert.jpg';
 
@@ -19,6 +21,9 @@ function showAdvert(data?: AdvRecord) {
 }
 
 const chipText = () => screen.getByTestId('advert-skip');
+
+// The start fetches the advert's code before it opens the advert (chooseStartRoute).
+beforeAll(() => preloadScreen(LazyAdvertActivity));
 
 beforeEach(async () => {
   jest.useFakeTimers();

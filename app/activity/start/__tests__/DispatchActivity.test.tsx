@@ -10,6 +10,7 @@ import {
   shownSwitchRoute,
 } from '../../../navigation/__tests__/support/shellKit';
 import {secureStoreFake} from '../../../platform/secureStore/secureStore.fake';
+import * as lazyScreens from '../../../navigation/lazyScreen';
 import {createAppStore} from '../../../store/store';
 import AppStorage, {clearAppStorageCacheForTests} from '../../../utils/AppStorage';
 
@@ -74,6 +75,17 @@ describe('DispatchActivity', () => {
     expect(await screen.findByTestId('mainTabBar')).toBeTruthy();
     expect(shownSwitchRoute(store)).toBe('Main');
     expect(Constant.FirstAdvert).toBe(true);
+  });
+
+  it('a stored advert whose code cannot be fetched opens Main and stays for a later start', async () => {
+    const preload = jest.spyOn(lazyScreens, 'preloadScreen').mockResolvedValue(false);
+    await stored({ADVERT_DATA: ADVERT});
+    const {store} = renderShell();
+    expect(await screen.findByTestId('mainTabBar')).toBeTruthy();
+    expect(shownSwitchRoute(store)).toBe('Main');
+    expect(preload).toHaveBeenCalledTimes(1);
+    expect(Constant.FirstAdvert).toBe(true);
+    preload.mockRestore();
   });
 
   it('a failed network query counts as offline', async () => {
