@@ -142,6 +142,42 @@ test('a returning start asks for the featured goods of the category kept from th
   }
 });
 
+test('a returning start loads no network state nor advert, and the lower sections only once its data is in', async () => {
+  const DATA_DELAY_MS = 1500;
+  await setReplyDelays(bed.server, {'goods.tab.goods.list': DATA_DELAY_MS, 'home.index': DATA_DELAY_MS});
+  const {page, context} = await openPhonePage(bed.browser);
+  await seedStorageOnce(page, {...accepted, [HOME_FIRST_TAB_ENTRY]: FEATURED_TAB.id});
+  /** The scripts the page has fetched, by name without the hash. */
+  const scripts = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(entry => new URL(entry.name).pathname)
+        .filter(path => path.endsWith('.js'))
+        .map(path => path.replace(/^.*\/([^/]*?)-[\w-]{8}\.js$/, '$1')),
+    );
+  try {
+    await page.goto(bed.server.url + '/');
+    // the featured page is drawn and waits for its goods and sections
+    await page.getByTestId('homeIndexActivity').waitFor();
+    await page.waitForTimeout(DATA_DELAY_MS / 3);
+    const early = await scripts();
+    for (const chunk of ['netInfoModule', 'AdvertActivity', 'LowerSections']) {
+      assert.ok(!early.includes(chunk), `${chunk} in ${early.join(', ')}`);
+    }
+    await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+    await page.getByTestId('flashSale').waitFor();
+    await page.getByTestId('featured.goodsTitle').waitFor();
+    const later = await scripts();
+    assert.ok(later.includes('LowerSections'), later.join(', '));
+    // nothing failed, so nothing asked for the network state
+    assert.ok(!later.includes('netInfoModule') && !later.includes('AdvertActivity'), later.join(', '));
+  } finally {
+    await setReplyDelays(bed.server, {});
+    await context.close();
+  }
+});
+
 test('the tab list is asked once at start-up though its reply is late: a failing second request could not replace the loaded tabs', async () => {
   await clearReceivedRequests(bed.server);
   await setReplyDelays(bed.server, {'goods.tab.list': 1500});

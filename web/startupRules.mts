@@ -51,11 +51,11 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
  * lazy route costs the start-up about 40 bytes (its chunk's address and
  * the addresses it preloads): the seven mall order screens took 300.
  */
-export const STARTUP_GZIP_BUDGET = 314_000;
+export const STARTUP_GZIP_BUDGET = 311_000;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
-  {prefix: 'node_modules/@react-native-community/netinfo/', why: 'the network state is asked for after the start-up has chosen its screen'},
+  {prefix: 'node_modules/@react-native-community/netinfo/', why: 'the network state is asked for by a failure view, a failure toast or a start with an advert'},
   {prefix: 'app/widget/ChannelPage', why: 'the iOS channel page draws only on iOS without a channel (app/widget/channelSlot.tsx)'},
   {prefix: 'app/platform/webview/webview', why: 'a web view draws on no screen of the start-up'},
   {prefix: 'app/utils/ShareUtils', why: 'sharing runs on a tap or a native event, never at start'},

@@ -1,12 +1,12 @@
 import {NET_INFO_SETUP} from './netInfoSetup';
 
-type NetInfoModule = typeof import('@react-native-community/netinfo');
+type NetInfoModule = typeof import('./netInfoModule');
 
 let loading: Promise<NetInfoModule> | null = null;
 
 /** The network-state module, loaded with the first question and set up once (netInfoSetup). */
 export function loadNetInfo(): Promise<NetInfoModule> {
-  loading ??= import('@react-native-community/netinfo').then(netInfo => {
+  loading ??= import('./netInfoModule').then(netInfo => {
     if (NET_INFO_SETUP) {
       netInfo.configure(NET_INFO_SETUP);
     }
