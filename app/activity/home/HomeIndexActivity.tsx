@@ -59,6 +59,8 @@ export interface HomeIndexActivityProps extends BaseActivityProps {
 interface HomeIndexState extends BaseActivityState, HomeSections {
   /** The goods list holds goods: the header shows the goods title. */
   hasGoods: boolean;
+  /** The first goods page and the home index are in, answered or not: the sections below the first screenful are drawn. */
+  lowerShown: boolean;
 }
 
 export {TOP_BUTTON_OFFSET} from '../../widget/list';
@@ -112,7 +114,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
 
   constructor(props: HomeIndexActivityProps & DispatchProp) {
     super(props);
-    this.state = {...this.state, ...emptySections(), hasGoods: false};
+    this.state = {...this.state, ...emptySections(), hasGoods: false, lowerShown: false};
     this.own(this.goods.onFilledChange(hasGoods => this.setState({hasGoods})));
   }
 
@@ -146,13 +148,17 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   }
 
   /**
-   * The first requests. The first screen's pictures wait until the replies
-   * the first goods card is drawn from are in, answered or not: on a slow
-   * network they would share its bandwidth.
+   * The first requests. The first screen's pictures, and the code of the
+   * sections below it, wait until the replies the first goods card is drawn
+   * from are in, answered or not: on a slow network they would share its
+   * bandwidth.
    */
   override initData(): void {
     this.takesAhead = {goods: true, index: true};
-    void Promise.allSettled(this.requestFirstScreen()).then(() => startupPictures.open());
+    void Promise.allSettled(this.requestFirstScreen()).then(() => {
+      startupPictures.open();
+      this.setState({lowerShown: true});
+    });
   }
 
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
@@ -326,7 +332,7 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
    */
   private header(): React.JSX.Element {
     const s = this.state;
-    const from = [...SECTION_FIELDS.map(field => s[field]), s.hasGoods, s.update, this.iconPageList];
+    const from = [...SECTION_FIELDS.map(field => s[field]), s.hasGoods, s.lowerShown, s.update, this.iconPageList];
     const drawn = this.drawnHeader;
     if (drawn && drawn.from.length === from.length && drawn.from.every((value, i) => value === from[i])) {
       return drawn.header;
@@ -365,25 +371,27 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
             </>
           ) : null}
           {s.advCent.length > 0 && !!brand ? <BrandBlock brand={brand} tiles={s.advCent} onPress={this.startWebOrDetail} /> : null}
-          <LowerSections
-            flashSale={s.flashSaleData}
-            onOpenFlashSale={this.openFlashSale}
-            onHourEnd={this.redraw}
-            banner={s.advBanner3}
-            onBannerPress={this.startWebOrDetail}
-            picks={s.newBuyList}
-            onPickPress={this.openGoods}
-            after={
-              s.hasGoods ? (
-                <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
-                  <Text style={styles.goodsTitleText}>
-                    <Text style={styles.goodsTitleMain}>精选好货</Text>
-                    <Text style={styles.goodsTitleSub}>{'  /  实时更新全网好货'}</Text>
-                  </Text>
-                </View>
-              ) : null
-            }
-          />
+          {s.lowerShown ? (
+            <LowerSections
+              flashSale={s.flashSaleData}
+              onOpenFlashSale={this.openFlashSale}
+              onHourEnd={this.redraw}
+              banner={s.advBanner3}
+              onBannerPress={this.startWebOrDetail}
+              picks={s.newBuyList}
+              onPickPress={this.openGoods}
+              after={
+                s.hasGoods ? (
+                  <View ref={this.goodsTitle} testID="featured.goodsTitle" onLayout={this.measureGoodsTitle} style={styles.goodsTitle}>
+                    <Text style={styles.goodsTitleText}>
+                      <Text style={styles.goodsTitleMain}>精选好货</Text>
+                      <Text style={styles.goodsTitleSub}>{'  /  实时更新全网好货'}</Text>
+                    </Text>
+                  </View>
+                ) : null
+              }
+            />
+          ) : null}
         </View>
       </View>
     );

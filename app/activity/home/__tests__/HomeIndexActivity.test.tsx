@@ -137,6 +137,25 @@ describe('the first show', () => {
     expect(titles()).toEqual(goods(0, PAGE_SIZE).map(g => g.title));
   });
 
+  it.each([
+    ['answered', ok(goods(0, PAGE_SIZE)), true],
+    ['failed', failed, false],
+  ])('draws the sections below the first screenful once the first goods page is in too (%s)', async (_case, reply, hasGoods) => {
+    const held = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
+    renderFeaturedPage(fakeNavigation());
+    await settle();
+    expect(screen.getByTestId('brandBlock')).toBeTruthy();
+    for (const id of ['flashSale', 'stripBanner2', 'todayPicks']) {
+      expect(screen.queryByTestId(id)).toBeNull();
+    }
+    held.release(reply);
+    await settle();
+    for (const id of ['flashSale', 'stripBanner2', 'todayPicks']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    expect(screen.queryByText('精选好货') !== null).toBe(hasGoods);
+  });
+
   it('copies the server settings, so the tip strip names the app and the JD switch reads 0', async () => {
     await showPage();
     expect(Constant.APP_NAME).toBe('好省');
