@@ -142,11 +142,19 @@ test('a returning start asks for the featured goods of the category kept from th
   }
 });
 
-test('a returning start loads no network state nor advert, and the lower sections only once its data is in', async () => {
+test('a returning start loads no network state nor advert, and the lower sections only once its first card is laid out', async () => {
   const DATA_DELAY_MS = 1500;
   await setReplyDelays(bed.server, {'goods.tab.goods.list': DATA_DELAY_MS, 'home.index': DATA_DELAY_MS});
   const {page, context} = await openPhonePage(bed.browser);
   await seedStorageOnce(page, {...accepted, [HOME_FIRST_TAB_ENTRY]: FEATURED_TAB.id});
+  // notes when the first goods card is first in the document with a size; a text, so that the test runner adds nothing to it
+  await page.addInitScript(`new MutationObserver((_, observer) => {
+    const box = document.querySelector('[data-testid="shopListItem.0"]')?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.__firstCardAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, {subtree: true, childList: true, attributes: true});`);
   /** The scripts the page has fetched, by name without the hash. */
   const scripts = () =>
     page.evaluate(() =>
@@ -170,6 +178,11 @@ test('a returning start loads no network state nor advert, and the lower section
     await page.getByTestId('featured.goodsTitle').waitFor();
     const later = await scripts();
     assert.ok(later.includes('LowerSections'), later.join(', '));
+    const {cardAt, lowerAskedAt} = await page.evaluate(() => ({
+      cardAt: (window as unknown as {__firstCardAt?: number}).__firstCardAt ?? Number.NaN,
+      lowerAskedAt: performance.getEntriesByType('resource').find(entry => entry.name.includes('/LowerSections-'))?.startTime ?? Number.NaN,
+    }));
+    assert.ok(lowerAskedAt > cardAt, `the lower sections asked for at ${lowerAskedAt} ms, the first card laid out at ${cardAt} ms`);
     // nothing failed, so nothing asked for the network state
     assert.ok(!later.includes('netInfoModule') && !later.includes('AdvertActivity'), later.join(', '));
   } finally {

@@ -59,7 +59,7 @@ export interface HomeIndexActivityProps extends BaseActivityProps {
 interface HomeIndexState extends BaseActivityState, HomeSections {
   /** The goods list holds goods: the header shows the goods title. */
   hasGoods: boolean;
-  /** The first goods page and the home index are in, answered or not: the sections below the first screenful are drawn. */
+  /** The sections below the first screenful are drawn (`showLowerSections`). */
   lowerShown: boolean;
 }
 
@@ -99,6 +99,9 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     accepts: () => this.focused,
     loadState: () => undefined,
   });
+  /** Whether the first goods page and the home index are in, answered or not, and whether the first goods card is laid out. */
+  private firstRepliesIn = false;
+  private firstCardLaidOut = false;
   /** The first load takes the requests the home tab sent ahead for it (the goods' page 1, the home index). */
   private takesAhead = {goods: false, index: false};
   /** Whether the home tab is focused, read by goods replies as they settle. */
@@ -157,9 +160,26 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     this.takesAhead = {goods: true, index: true};
     void Promise.allSettled(this.requestFirstScreen()).then(() => {
       startupPictures.open();
-      this.setState({lowerShown: true});
+      this.firstRepliesIn = true;
+      this.showLowerSections();
     });
   }
+
+  /**
+   * The sections below the first screenful are drawn, and their code
+   * fetched, once the first replies are in and the first goods card has
+   * been laid out (at once when there are no goods to draw).
+   */
+  private showLowerSections(): void {
+    if (!this.state.lowerShown && this.firstRepliesIn && (this.firstCardLaidOut || this.goods.state.list.length === 0)) {
+      this.setState({lowerShown: true});
+    }
+  }
+
+  private readonly onFirstCardLayout = (): void => {
+    this.firstCardLaidOut = true;
+    this.showLowerSections();
+  };
 
   /** Page 1 of the goods, the home index and, with a session, the user record and the messages. */
   onRefresh = (): void => {
@@ -342,9 +362,11 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
     return header;
   }
 
-  private readonly renderGoods = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => (
-    <ShopListRow goods={item} index={index} onPress={this.openGoods} />
-  );
+  private readonly renderGoods = ({item, index}: ListRenderItemInfo<RebateGoods>): React.JSX.Element => {
+    const row = <ShopListRow goods={item} index={index} onPress={this.openGoods} />;
+    // the first card tells when it is laid out (showLowerSections)
+    return index === 0 ? <View onLayout={this.onFirstCardLayout}>{row}</View> : row;
+  };
 
   private renderHeader(): React.JSX.Element {
     const s = this.state;

@@ -18,13 +18,26 @@ import {
   fakeNavigation,
   ok,
   resetScreens,
-  settle,
+  settle as settleReplies,
   type HeldReply,
   type MethodGateway,
 } from '../../../__tests__/support/screenBed';
 import {renderFeaturedPage} from './support/homePages';
 
 jest.useFakeTimers();
+
+/**
+ * Lets the replies and timers run, and lays the first goods card out as the
+ * phone would once it is drawn (the page draws its lower sections after it).
+ */
+async function settle(ms?: number): Promise<void> {
+  await settleReplies(ms);
+  const firstCard = screen.queryByTestId('shopListItem.0');
+  if (firstCard) {
+    fireEvent(firstCard, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 120}}});
+    await settleReplies();
+  }
+}
 
 const PAGE_SIZE = 10;
 const goods = (from: number, n: number): RebateGoods[] =>
@@ -137,23 +150,35 @@ describe('the first show', () => {
     expect(titles()).toEqual(goods(0, PAGE_SIZE).map(g => g.title));
   });
 
-  it.each([
-    ['answered', ok(goods(0, PAGE_SIZE)), true],
-    ['failed', failed, false],
-  ])('draws the sections below the first screenful once the first goods page is in too (%s)', async (_case, reply, hasGoods) => {
+  it('draws the sections below the first screenful once the first goods page is in and its first card laid out', async () => {
+    const lower = ['flashSale', 'stripBanner2', 'todayPicks'];
     const held = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
     renderFeaturedPage(fakeNavigation());
-    await settle();
+    await settleReplies();
     expect(screen.getByTestId('brandBlock')).toBeTruthy();
-    for (const id of ['flashSale', 'stripBanner2', 'todayPicks']) {
+    held.release(ok(goods(0, PAGE_SIZE)));
+    await settleReplies();
+    expect(screen.getByTestId('shopListItem.0')).toBeTruthy();
+    for (const id of lower) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    held.release(reply);
-    await settle();
-    for (const id of ['flashSale', 'stripBanner2', 'todayPicks']) {
+    fireEvent(screen.getByTestId('shopListItem.0'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 120}}});
+    await settleReplies();
+    for (const id of lower) {
       expect(screen.getByTestId(id)).toBeTruthy();
     }
-    expect(screen.queryByText('精选好货') !== null).toBe(hasGoods);
+    expect(screen.getByText('精选好货')).toBeTruthy();
+  });
+
+  it('without goods to draw, draws the lower sections once the goods page has failed', async () => {
+    const held = gateway.hold(Cmd.GOODS_TAB_GOODS_LIST);
+    renderFeaturedPage(fakeNavigation());
+    await settleReplies();
+    expect(screen.queryByTestId('flashSale')).toBeNull();
+    held.release(failed);
+    await settleReplies();
+    expect(screen.getByTestId('flashSale')).toBeTruthy();
+    expect(screen.queryByText('精选好货')).toBeNull();
   });
 
   it('copies the server settings, so the tip strip names the app and the JD switch reads 0', async () => {
