@@ -13,8 +13,24 @@ import {gzipSync} from 'node:zlib';
 import {ROOT, bin} from '../lib.mjs';
 import {hermesBinary, hermesCompiler} from '../hermes/hermes.mjs';
 
-/** Loads of the bytecode timed; the median is kept. */
-export const LOAD_RUNS = 9;
+/**
+ * Loads of the bytecode timed, each beside a load of an empty script: the
+ * shortest of each is kept, the empty one's taken off. A process's start
+ * on a shared machine only ever adds time, and by more than the load
+ * itself, so a median of differences could come out at nothing.
+ */
+export const LOAD_RUNS = 41;
+
+/**
+ * The machine instructions the VM runs for a script, counted by valgrind
+ * (cachegrind without its cache model), which the machine's load does not
+ * move; null where valgrind is not installed.
+ */
+function instructions(command, args) {
+  const result = spawnSync('valgrind', ['--tool=cachegrind', '--cache-sim=no', '--cachegrind-out-file=/dev/null', command, ...args], {encoding: 'utf8'});
+  const refs = result.status === 0 ? /I\s+refs:\s+([\d,]+)/.exec(result.stderr) : null;
+  return refs ? Number(refs[1].replaceAll(',', '')) : null;
+}
 
 
 function metroBundle(entry, outDir) {
@@ -39,8 +55,6 @@ function wallMs(command, args) {
   return ms;
 }
 
-const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The bundle's module definitions without the calls that run its entry: what loading it costs before the app starts. */
 function definitionsOnly(bundle, outDir) {
   const source = readFileSync(bundle, 'utf8').replace(/\n__r\(\d+\);/g, '\n');
@@ -48,6 +62,8 @@ function definitionsOnly(bundle, outDir) {
   writeFileSync(file, source);
   return file;
 }
+
+const instructionsLess = (script, empty) => (script === null || empty === null ? null : script - empty);
 
 function figuresOf(entry, outDir) {
   const bundle = metroBundle(entry, outDir);
@@ -57,16 +73,19 @@ function figuresOf(entry, outDir) {
   writeFileSync(path.join(outDir, 'empty.js'), '');
   wallMs(hermesCompiler(), ['-emit-binary', '-out', empty, path.join(outDir, 'empty.js')]);
   const loads = [];
+  const emptyLoads = [];
   for (let i = 0; i < LOAD_RUNS; i++) {
-    // the VM's own start, with an empty script, taken off
-    loads.push(wallMs(hermesBinary(), [bytecode]) - wallMs(hermesBinary(), [empty]));
+    loads.push(wallMs(hermesBinary(), [bytecode]));
+    emptyLoads.push(wallMs(hermesBinary(), [empty]));
   }
   return {
     bytes: statSync(bundle).size,
     gzipBytes: gzipSync(readFileSync(bundle), {level: 9}).length,
     bytecodeBytes: statSync(bytecode).size,
     compileMs,
-    loadMs: Math.max(0, median(loads)),
+    // the VM's own start, with an empty script, taken off
+    loadMs: Math.max(0, Math.min(...loads) - Math.min(...emptyLoads)),
+    loadInstructions: instructionsLess(instructions(hermesBinary(), [bytecode]), instructions(hermesBinary(), [empty])),
   };
 }
 
