@@ -12,7 +12,7 @@ import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
 import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
-import {LOAD_RUNS, phoneBundleFigures} from './phoneBundle.mjs';
+import {phoneBundleFigures} from './phoneBundle.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = path.join(ROOT, 'build', 'bench', 'app');
@@ -98,7 +98,6 @@ function table(app, skeleton, envelope, phone) {
     [`envelope of a 2 kB record, Hermes VM (React Native's globals; median of ${HERMES_BATCHES} batches, best of ${HERMES_RUNS} runs)`, ms(envelope.hermesMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.hermesMs, envelope.nodeMs)],
     ['phone bundle: Metro, Android release, minified (gzip)', `${MB(phone.app.bytes)} (${kB(phone.app.gzipBytes)})`, `${MB(phone.skeleton.bytes)} (${kB(phone.skeleton.gzipBytes)})`, ratio(phone.app.bytes, phone.skeleton.bytes)],
     ['phone bundle as Hermes bytecode (-O)', MB(phone.app.bytecodeBytes), MB(phone.skeleton.bytecodeBytes), ratio(phone.app.bytecodeBytes, phone.skeleton.bytecodeBytes)],
-    [`Hermes VM: load the bytecode and define every module, wall time (best of ${LOAD_RUNS}, less an empty script's; a few ms of noise)`, ms(phone.app.loadMs), ms(phone.skeleton.loadMs), ratio(phone.app.loadMs, phone.skeleton.loadMs)],
     ['Hermes VM: load the bytecode and define every module, machine instructions (valgrind, less an empty script\'s)', millions(phone.app.loadInstructions), millions(phone.skeleton.loadInstructions), ratio(phone.app.loadInstructions, phone.skeleton.loadInstructions)],
   );
   const header = ['figure', 'app', 'stack skeleton', 'ratio'];
@@ -166,9 +165,9 @@ Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) /
   its bytes are checked against Node's too.
 - Phone bundles: Metro's Android release bundle (as \`npm test\` builds it: minified, inline requires) of the app's index.js and of
   the skeleton's bench/skeleton/index.js; compiled by hermes-engine-cli's hermesc -O without the lines that run the entry, and
-  loaded by its VM: the bytecode read and every module defined, as wall time less an empty script's (the shortest of
-  ${LOAD_RUNS} runs each; a process's start here varies by more than the load) and as machine instructions counted by valgrind,
-  which the machine's load does not move. The entry itself is not run: it needs the phone's native modules.
+  loaded by its VM: the bytecode read and every module defined, in machine instructions counted by valgrind less an empty
+  script's (its wall time, a few ms, is below the variation of starting a process here). The entry itself is not run: it
+  needs the phone's native modules.
 `);
 const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
 console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);

@@ -2,8 +2,8 @@
  * The phone bundles: the app's and the skeleton's, each built by Metro as
  * `npm test` builds the app's (Android, release, minified, inline
  * requires), their sizes, and what a Hermes VM makes of them: the bytecode
- * (hermes-engine-cli's compiler, -O) and the time the VM takes to load it
- * and define every module. Running the entry is not measured: past its
+ * (hermes-engine-cli's compiler, -O) and the machine instructions the VM
+ * runs to load it and define every module. Running the entry is not measured: past its
  * first lines it needs the phone's native modules.
  */
 import {spawnSync} from 'node:child_process';
@@ -14,24 +14,17 @@ import {ROOT, bin} from '../lib.mjs';
 import {hermesBinary, hermesCompiler} from '../hermes/hermes.mjs';
 
 /**
- * Loads of the bytecode timed, each beside a load of an empty script: the
- * shortest of each is kept, the empty one's taken off. A process's start
- * on a shared machine only ever adds time, and by more than the load
- * itself, so a median of differences could come out at nothing.
- */
-export const LOAD_RUNS = 41;
-
-/**
  * The machine instructions the VM runs for a script, counted by valgrind
  * (cachegrind without its cache model), which the machine's load does not
- * move; null where valgrind is not installed.
+ * move; null where valgrind is not installed. The load's wall time is not
+ * measured: it is below the variation of starting a process on a shared
+ * machine (the shortest of 41 runs came out below an empty script's).
  */
 function instructions(command, args) {
   const result = spawnSync('valgrind', ['--tool=cachegrind', '--cache-sim=no', '--cachegrind-out-file=/dev/null', command, ...args], {encoding: 'utf8'});
   const refs = result.status === 0 ? /I\s+refs:\s+([\d,]+)/.exec(result.stderr) : null;
   return refs ? Number(refs[1].replaceAll(',', '')) : null;
 }
-
 
 function metroBundle(entry, outDir) {
   mkdirSync(outDir, {recursive: true});
@@ -72,19 +65,12 @@ function figuresOf(entry, outDir) {
   const empty = path.join(outDir, 'empty.hbc');
   writeFileSync(path.join(outDir, 'empty.js'), '');
   wallMs(hermesCompiler(), ['-emit-binary', '-out', empty, path.join(outDir, 'empty.js')]);
-  const loads = [];
-  const emptyLoads = [];
-  for (let i = 0; i < LOAD_RUNS; i++) {
-    loads.push(wallMs(hermesBinary(), [bytecode]));
-    emptyLoads.push(wallMs(hermesBinary(), [empty]));
-  }
   return {
     bytes: statSync(bundle).size,
     gzipBytes: gzipSync(readFileSync(bundle), {level: 9}).length,
     bytecodeBytes: statSync(bytecode).size,
     compileMs,
     // the VM's own start, with an empty script, taken off
-    loadMs: Math.max(0, Math.min(...loads) - Math.min(...emptyLoads)),
     loadInstructions: instructionsLess(instructions(hermesBinary(), [bytecode]), instructions(hermesBinary(), [empty])),
   };
 }
