@@ -17,6 +17,7 @@
  */
 import React, {useContext, useEffect, useState} from 'react';
 import {NavigationContext} from '@react-navigation/native';
+import {componentFetch, type ComponentExports} from '../utils/componentFetch';
 import {ScreenLoadFailedView, ScreenLoadingView} from '../widget/base/ScreenLoadViews';
 
 /** How the failure view goes back: through the navigation of a stack the screen was pushed onto, else not at all. */
@@ -27,9 +28,6 @@ function useBackOfStack(): (() => void) | undefined {
   }
   return () => navigation.goBack();
 }
-
-/** The exports of a module that are components. */
-type ScreenExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
 
 /** The fetch of each lazy screen's code, by its component. */
 const fetches = new WeakMap<object, () => Promise<void>>();
@@ -45,34 +43,20 @@ export function preloadScreen(component: unknown): Promise<boolean> {
 }
 
 /** A route's component that loads `name` of the module `load` imports on its first showing. */
-export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>, name: K): M[K] {
-  let loaded: React.ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
-
-  const fetchScreen = (): Promise<void> => {
-    pending ??= load().then(
-      module => {
-        loaded = module[name] as React.ComponentType<object>;
-      },
-      (error: unknown) => {
-        // The next showing or a retry fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+export function lazyScreen<M, K extends ComponentExports<M>>(load: () => Promise<M>, name: K): M[K] {
+  // a failed fetch is fetched again by the next showing or a retry
+  const code = componentFetch(load, name);
 
   function LazyScreen(props: object): React.JSX.Element {
     const [failed, setFailed] = useState(false);
     const [, setArrived] = useState(false);
     const onBack = useBackOfStack();
     useEffect(() => {
-      if (loaded || failed) {
+      if (code.loaded() || failed) {
         return undefined;
       }
       let shown = true;
-      fetchScreen().then(
+      code.fetch().then(
         () => shown && setArrived(true),
         () => shown && setFailed(true),
       );
@@ -81,13 +65,13 @@ export function lazyScreen<M, K extends ScreenExports<M>>(load: () => Promise<M>
       };
     }, [failed]);
 
-    if (loaded) {
-      const Screen = loaded;
+    const Screen = code.loaded();
+    if (Screen) {
       return <Screen {...props} />;
     }
     return failed ? <ScreenLoadFailedView onRetry={() => setFailed(false)} onBack={onBack} /> : <ScreenLoadingView />;
   }
   LazyScreen.displayName = `lazyScreen(${String(name)})`;
-  fetches.set(LazyScreen, fetchScreen);
+  fetches.set(LazyScreen, code.fetch);
   return LazyScreen as unknown as M[K];
 }

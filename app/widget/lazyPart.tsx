@@ -10,35 +10,19 @@
  * part's next drawing fetches again. Once loaded, every drawing is at once.
  */
 import React, {useEffect, useState} from 'react';
+import {componentFetch, type ComponentExports} from '../utils/componentFetch';
 
-/** The exports of a module that are components. */
-type PartExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
-
-export function lazyPart<M, K extends PartExports<M>>(load: () => Promise<M>, name: K): M[K] {
-  let loaded: React.ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
-
-  const fetchPart = (): Promise<void> => {
-    pending ??= load().then(
-      module => {
-        loaded = module[name] as React.ComponentType<object>;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+export function lazyPart<M, K extends ComponentExports<M>>(load: () => Promise<M>, name: K): M[K] {
+  const code = componentFetch(load, name);
 
   function LazyPart(props: object): React.JSX.Element | null {
     const [, setArrived] = useState(false);
     useEffect(() => {
-      if (loaded) {
+      if (code.loaded()) {
         return undefined;
       }
       let shown = true;
-      fetchPart().then(
+      code.fetch().then(
         () => shown && setArrived(true),
         // left empty; the next drawing fetches again
         () => undefined,
@@ -47,11 +31,8 @@ export function lazyPart<M, K extends PartExports<M>>(load: () => Promise<M>, na
         shown = false;
       };
     });
-    if (!loaded) {
-      return null;
-    }
-    const Part = loaded;
-    return <Part {...props} />;
+    const Part = code.loaded();
+    return Part ? <Part {...props} /> : null;
   }
   LazyPart.displayName = `lazyPart(${String(name)})`;
   return LazyPart as unknown as M[K];

@@ -1,24 +1,8 @@
 import React from 'react';
-import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {NavigationContext} from '@react-navigation/native';
 import {lazyScreen, preloadScreen} from '../lazyScreen';
-
-function Greeting({name}: {name: string}): React.JSX.Element {
-  return <Text testID="greeting">{`你好 ${name}`}</Text>;
-}
-
-/** A module load the test settles by hand, counting the loads asked for. */
-function heldModule() {
-  const loads: {resolve: (m: {Greeting: typeof Greeting}) => void; reject: (e: Error) => void}[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<{Greeting: typeof Greeting}>((resolve, reject) => {
-        loads.push({resolve, reject});
-      }),
-  );
-  return {load, loads};
-}
+import {Greeting, heldModule} from '../../__tests__/support/heldModule';
 
 const flush = () => act(async () => {});
 

@@ -2,22 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {lazyPart} from '../lazyPart';
-
-function Greeting({name}: {name: string}): React.JSX.Element {
-  return <Text testID="greeting">{`你好 ${name}`}</Text>;
-}
-
-/** A module load the test settles by hand, counting the loads asked for. */
-function heldModule() {
-  const loads: {resolve: (m: {Greeting: typeof Greeting}) => void; reject: (e: Error) => void}[] = [];
-  const load = jest.fn(
-    () =>
-      new Promise<{Greeting: typeof Greeting}>((resolve, reject) => {
-        loads.push({resolve, reject});
-      }),
-  );
-  return {load, loads};
-}
+import {Greeting, heldModule} from '../../__tests__/support/heldModule';
 
 describe('lazyPart', () => {
   it('draws nothing until its code arrives, then the part with its props; later drawings are at once', async () => {
