@@ -8,9 +8,9 @@ import {keepLabel, storedStartAdvert} from '../../store/session';
 import type {AdvRecord} from '../../types/records';
 import {isServerRecord} from '../../utils/guards';
 import {getDeviceId} from '../../utils/NativeBridge';
+import {queryConnected} from '../../widget/base/networkState';
 import {preloadScreen} from '../../navigation/lazyScreen';
 import {LazyAdvertActivity} from './advertScreen';
-import {isConnectedNow} from './networkState';
 
 /** The label of a start without the advert, sent as `roleId`. */
 export const START_LABEL = '1';
@@ -54,7 +54,7 @@ export async function chooseStartRoute(): Promise<StartRoute> {
     return {name: 'Main'};
   }
   const codeReady = preloadScreen(LazyAdvertActivity);
-  if (!(await isConnectedNow()) || !(await codeReady)) {
+  if (!(await queryConnected()) || !(await codeReady)) {
     return {name: 'Main'};
   }
   Constant.FirstAdvert = false;

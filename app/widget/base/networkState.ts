@@ -19,17 +19,28 @@ export function loadNetInfo(): Promise<NetInfoModule> {
   return loading;
 }
 
+/** How long a question waits for the network state before it counts as offline. */
+export const NETWORK_QUERY_TIMEOUT_MS = 3000;
+
 /**
- * Asks the platform once whether the device has a network. A missing answer
- * or a failed query counts as no network; the answer never rejects. The
- * network-state module loads with the first question, which a screen asks
- * only when it has a failure view or a failure toast to show.
+ * Asks the platform once whether the device has a network. A missing answer,
+ * a failed query and no answer within `timeoutMs` (a network that swallows
+ * the module's own fetch) count as no network; the answer never rejects.
+ * The network-state module loads with the first question, which a screen
+ * asks only when it has a failure view or a failure toast to show.
  */
-export function queryConnected(): Promise<boolean> {
-  return loadNetInfo()
-    .then(netInfo => netInfo.fetch())
-    .then(
-      state => state?.isConnected === true,
-      () => false,
-    );
+export function queryConnected(timeoutMs: number = NETWORK_QUERY_TIMEOUT_MS): Promise<boolean> {
+  return new Promise(resolve => {
+    const timer = setTimeout(() => resolve(false), timeoutMs);
+    loadNetInfo()
+      .then(netInfo => netInfo.fetch())
+      .then(
+        state => state?.isConnected === true,
+        () => false,
+      )
+      .then(connected => {
+        clearTimeout(timer);
+        resolve(connected);
+      });
+  });
 }

@@ -215,6 +215,21 @@ describe('failure views and their retries', () => {
     expect(netInfoFetch).toHaveBeenCalledTimes(1);
   });
 
+  it('a network question left unanswered counts as offline after 3 s', async () => {
+    jest.useFakeTimers();
+    try {
+      netInfoFetch.mockReturnValue(new Promise(() => undefined) as never);
+      await show();
+      await setLoad(instance.LOAD_FAILED);
+      await settle(2900);
+      expect(screen.getByTestId('loadRun')).toBeTruthy();
+      await settle(200);
+      expect(screen.getByTestId('loadFailedOffline')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['no network', connected(false)],
     ['no answer', connected(null)],
