@@ -3,8 +3,8 @@
  * `npm test` builds the app's (Android, release, minified, inline
  * requires), their sizes, and what a Hermes VM makes of them: the bytecode
  * (hermes-engine-cli's compiler, -O) and the machine instructions the VM
- * runs to load it and define every module. Running the entry is not measured: past its
- * first lines it needs the phone's native modules.
+ * runs to load it and define every module. Running the entry is not
+ * measured: past its first lines it needs the phone's native modules.
  */
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';

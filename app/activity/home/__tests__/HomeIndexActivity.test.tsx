@@ -32,11 +32,15 @@ jest.useFakeTimers();
  */
 async function settle(ms?: number): Promise<void> {
   await settleReplies(ms);
-  const firstCard = screen.queryByTestId('shopListItem.0');
-  if (firstCard) {
-    fireEvent(firstCard, 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 120}}});
+  if (screen.queryByTestId('shopListItem.0')) {
+    layOutFirstCard();
     await settleReplies();
   }
+}
+
+/** The layout event of the first goods card, as the phone sends it once the card is drawn. */
+function layOutFirstCard(): void {
+  fireEvent(screen.getByTestId('shopListItem.0'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 120}}});
 }
 
 const PAGE_SIZE = 10;
@@ -162,7 +166,7 @@ describe('the first show', () => {
     for (const id of lower) {
       expect(screen.queryByTestId(id)).toBeNull();
     }
-    fireEvent(screen.getByTestId('shopListItem.0'), 'layout', {nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 120}}});
+    layOutFirstCard();
     await settleReplies();
     for (const id of lower) {
       expect(screen.getByTestId(id)).toBeTruthy();
