@@ -13,11 +13,11 @@ const [FEATURED_TAB, CATEGORY_TAB] = tabListOf(1).cateList as Array<{id: number;
 const bed = useTestBed();
 
 /** A phone page whose storage holds `entries` (JSON-encoded) before the app's code first runs. */
-async function openWith(entries: Record<string, unknown> = {}) {
+async function openWith(entries: Record<string, unknown> = {}, query = '') {
   const {page, errors, context} = await openPhonePage(bed.browser);
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: bed.server.url});
   await seedStorageOnce(page, entries);
-  await page.goto(bed.server.url + '/');
+  await page.goto(`${bed.server.url}/${query}`);
   return {page, errors, close: () => context.close()};
 }
 
@@ -62,6 +62,21 @@ test('the first start shows the privacy consent over the home tab; "同意" lets
   await page.reload();
   await page.getByTestId('homeCategoryBar').waitFor();
   await page.getByTestId('homeIndexActivity').waitFor();
+  assert.equal(await page.getByTestId('userAlert').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('on iOS the consent, kept in the platform\'s key-value store, is remembered across a reload', async () => {
+  const {page, errors, close} = await openWith({}, '?os=ios');
+  await page.getByTestId('userAlert-accept').click();
+  await page.getByTestId('userAlert').waitFor({state: 'detached'});
+  await page.getByTestId('homeIndexActivity').waitFor();
+  assert.equal(await page.evaluate(key => localStorage.getItem(key), AGREEMENT_ENTRY), null, 'not in the Android preferences');
+
+  await page.reload();
+  // the featured page's replies come well after the stored consent is read
+  await page.getByTestId('marquee').waitFor();
   assert.equal(await page.getByTestId('userAlert').count(), 0);
   assert.deepEqual(errors, []);
   await close();

@@ -15,10 +15,10 @@
  *   kit module imported for its effect alone (`import './x'`) that is not
  *   named there fails the build, since the build would leave it out.
  * - What the first screen never draws or runs at once stays out of the
- *   start-up (LOADED_LATER: the network state, the iOS channel page and its
- *   web view, the share code), and the start-up chunks weigh at most
- *   STARTUP_GZIP_BUDGET gzipped, as `npm run bench` weighs them; a build past
- *   either fails, naming what it holds.
+ *   start-up (LOADED_LATER: the network state, the iOS key-value store, the
+ *   iOS channel page and its web view, the share code), and the start-up
+ *   chunks weigh at most STARTUP_GZIP_BUDGET gzipped, as `npm run bench`
+ *   weighs them; a build past either fails, naming what it holds.
  */
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
@@ -51,10 +51,11 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
  * lazy route costs the start-up about 40 bytes (its chunk's address and
  * the addresses it preloads): the seven mall order screens took 300.
  */
-export const STARTUP_GZIP_BUDGET = 312_000;
+export const STARTUP_GZIP_BUDGET = 310_000;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
+  {prefix: 'node_modules/@react-native-async-storage/', why: 'the iOS key-value store loads with its first read or write; the Android branch never uses it'},
   {prefix: 'node_modules/@react-native-community/netinfo/', why: 'the network state is asked for by a failure view, a failure toast or a start with an advert'},
   {prefix: 'app/widget/ChannelPage', why: 'the iOS channel page draws only on iOS without a channel (app/widget/channelSlot.tsx)'},
   {prefix: 'app/platform/webview/webview', why: 'a web view draws on no screen of the start-up'},

@@ -2,10 +2,11 @@
  * The app's persistent key-value store. Values are kept as JSON text and read
  * back decoded; the empty text means nothing is stored, and nothing is ever
  * deleted. On Android the text lives in the native module's string
- * preferences, on iOS in the platform's key-value store; the session token
- * lives in the secure store on both.
+ * preferences, on iOS in the platform's key-value store (whose code loads
+ * with its first read or write); the session token lives in the secure store
+ * on both.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type {AsyncStorage} from '@react-native-async-storage/async-storage';
 import {SpKey} from '../constant/SpKey';
 import {currentOS, type OSName} from '../platform/os';
 import {secureStore} from '../platform/secureStore/secureStore';
@@ -23,6 +24,20 @@ interface Backend {
 
 const EMPTY_JSON = JSON.stringify('');
 
+let iosStore: Promise<AsyncStorage> | null = null;
+
+/** The iOS key-value store, whose code loads with its first use; a failed load is tried again on the next. */
+function iosKeyValues(): Promise<AsyncStorage> {
+  iosStore ??= import('@react-native-async-storage/async-storage').then(
+    module => module.default,
+    (err: unknown) => {
+      iosStore = null;
+      throw err;
+    },
+  );
+  return iosStore;
+}
+
 const BACKENDS: Record<OSName, Backend> = {
   android: {
     // The native side keeps the order of calls, so nothing waits for the write.
@@ -33,8 +48,8 @@ const BACKENDS: Record<OSName, Backend> = {
     read: key => getSpString(key),
   },
   ios: {
-    write: (key, json) => AsyncStorage.setItem(key, json),
-    read: key => AsyncStorage.getItem(key),
+    write: (key, json) => iosKeyValues().then(store => store.setItem(key, json)),
+    read: key => iosKeyValues().then(store => store.getItem(key)),
   },
 };
 

@@ -182,6 +182,13 @@ describe('iOS', () => {
     await expect(answer).resolves.toBeUndefined();
   });
 
+  it('keeps the order of writes made before the store has answered', async () => {
+    void AppStorage.add('GuideShow', '1');
+    await AppStorage.add('GuideShow', '2');
+    restart();
+    await expect(AppStorage.get('GuideShow')).resolves.toBe('2');
+  });
+
   it('swallows a failed write', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     await expect(AppStorage.add('SupVipShow', '1')).resolves.toBeUndefined();
