@@ -10,6 +10,7 @@ import type {AsyncStorage} from '@react-native-async-storage/async-storage';
 import {SpKey} from '../constant/SpKey';
 import {currentOS, type OSName} from '../platform/os';
 import {secureStore} from '../platform/secureStore/secureStore';
+import {loadOnce} from './loadOnce';
 import {getSpString, saveSpString} from './NativeBridge';
 
 /** How long a read may take before it counts as nothing stored. */
@@ -24,19 +25,8 @@ interface Backend {
 
 const EMPTY_JSON = JSON.stringify('');
 
-let iosStore: Promise<AsyncStorage> | null = null;
-
 /** The iOS key-value store, whose code loads with its first use; a failed load is tried again on the next. */
-function iosKeyValues(): Promise<AsyncStorage> {
-  iosStore ??= import('@react-native-async-storage/async-storage').then(
-    module => module.default,
-    (err: unknown) => {
-      iosStore = null;
-      throw err;
-    },
-  );
-  return iosStore;
-}
+const iosKeyValues: () => Promise<AsyncStorage> = loadOnce(() => import('@react-native-async-storage/async-storage').then(module => module.default));
 
 const BACKENDS: Record<OSName, Backend> = {
   android: {

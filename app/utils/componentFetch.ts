@@ -1,4 +1,5 @@
 import type React from 'react';
+import {loadOnce} from './loadOnce';
 
 /** The exports of a module that are components. */
 export type ComponentExports<M> = {[K in keyof M]: M[K] extends React.JSXElementConstructor<never> ? K : never}[keyof M];
@@ -13,20 +14,10 @@ export interface ComponentFetch {
 
 export function componentFetch<M, K extends ComponentExports<M>>(load: () => Promise<M>, name: K): ComponentFetch {
   let component: React.ComponentType<object> | undefined;
-  let pending: Promise<void> | undefined;
-  return {
-    loaded: () => component,
-    fetch() {
-      pending ??= load().then(
-        module => {
-          component = module[name] as React.ComponentType<object>;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
+  const fetch = loadOnce(() =>
+    load().then(module => {
+      component = module[name] as React.ComponentType<object>;
+    }),
+  );
+  return {loaded: () => component, fetch};
 }

@@ -8,6 +8,7 @@ import {connectScreen, type BoundProps} from '../../store/screenBinding';
 import {isFlagSet} from '../../store/session';
 import type {StoreState} from '../../store/store';
 import type {IdValue, JumpTarget, TabInfo} from '../../types/records';
+import {loadOnce} from '../../utils/loadOnce';
 import {hideSplash} from '../../utils/NativeBridge';
 import {getStatusBarHeight, screenW} from '../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityState} from '../../widget/base/BaseActivity';
@@ -33,14 +34,7 @@ const HomeTopItemPage = lazyScreen(() => import('./HomeTopItemActivity'), 'Conne
 type NativeEventHandling = typeof import('./nativeEventHandling');
 
 /** What the home tab does with the native module's messages: loaded with the first one (again after a failed load). */
-let nativeEventLoad: Promise<NativeEventHandling> | null = null;
-function nativeEventHandling(): Promise<NativeEventHandling> {
-  nativeEventLoad ??= import('./nativeEventHandling').catch((err: unknown) => {
-    nativeEventLoad = null;
-    throw err;
-  });
-  return nativeEventLoad;
-}
+const nativeEventHandling: () => Promise<NativeEventHandling> = loadOnce(() => import('./nativeEventHandling'));
 
 /** The privacy consent; the popup's code is loaded the first time it shows. */
 function showConsent(navigation: TabScreenProps<'HomeTab'>['navigation']): void {

@@ -2,18 +2,12 @@
  * The browser's stand-in sheets and notices. Their drawing is loaded on the
  * first one shown, so that the start-up holds none of it.
  */
+import {loadOnce} from '../../utils/loadOnce';
 import type {StandInQuestion, StandIns, StandInSheet} from './types';
 
 type Drawing = typeof import('./standInViews');
 
-let drawing: Promise<Drawing> | null = null;
-const loadDrawing = (): Promise<Drawing> => {
-  drawing ??= import('./standInViews').catch((error: unknown) => {
-    drawing = null;
-    throw error;
-  });
-  return drawing;
-};
+const loadDrawing: () => Promise<Drawing> = loadOnce(() => import('./standInViews'));
 
 export const webStandIns: StandIns = {
   ask(question: StandInQuestion): StandInSheet {

@@ -1,23 +1,17 @@
+import {loadOnce} from '../../utils/loadOnce';
 import {NET_INFO_SETUP} from './netInfoSetup';
 
 type NetInfoModule = typeof import('./netInfoModule');
 
-let loading: Promise<NetInfoModule> | null = null;
-
-/** The network-state module, loaded with the first question and set up once (netInfoSetup). */
-export function loadNetInfo(): Promise<NetInfoModule> {
-  loading ??= import('./netInfoModule').then(netInfo => {
+/** The network-state module, loaded with the first question and set up once (netInfoSetup); a failed load is tried again with the next. */
+export const loadNetInfo: () => Promise<NetInfoModule> = loadOnce(() =>
+  import('./netInfoModule').then(netInfo => {
     if (NET_INFO_SETUP) {
       netInfo.configure(NET_INFO_SETUP);
     }
     return netInfo;
-  });
-  loading.catch(() => {
-    // the next question loads it again
-    loading = null;
-  });
-  return loading;
-}
+  }),
+);
 
 /** How long a question waits for the network state before it counts as offline. */
 export const NETWORK_QUERY_TIMEOUT_MS = 3000;

@@ -1,18 +1,9 @@
+import {loadOnce} from '../../../../utils/loadOnce';
 import type {RegionData} from './areaTypes';
-
-let loading: Promise<RegionData> | null = null;
 
 /**
  * The region tables, loaded once, with the first area picker: their module
- * is a chunk of its own in the web build, fetched only then.
+ * is a chunk of its own in the web build, fetched only then; a failed load
+ * (the chunk could not be fetched) is tried again with the next picker.
  */
-export function loadRegionData(): Promise<RegionData> {
-  if (!loading) {
-    loading = import('./regionData').then(module => module.REGION_DATA);
-    // a failed load (the chunk could not be fetched) may be tried again
-    loading.catch(() => {
-      loading = null;
-    });
-  }
-  return loading;
-}
+export const loadRegionData: () => Promise<RegionData> = loadOnce(() => import('./regionData').then(module => module.REGION_DATA));
