@@ -1,5 +1,6 @@
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {modulePreload} from './web/chunkPreload.mts';
 import {freshChunkImports} from './web/freshChunkImports.mts';
 import {screensImport} from './web/screensImport.mts';
 import {startupRules} from './web/startupRules.mts';
@@ -40,6 +41,8 @@ export default defineConfig(() => ({
     outDir: '../build/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // a lazily loaded chunk is not preloaded beside its own import() (web/chunkPreload.mts)
+    modulePreload,
     // Every picture is a file of its own (hashed, cached for long): as a data
     // URL inside a chunk it would make the start-up JavaScript larger than the
     // picture itself, and load before the page is drawn.

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
+import {modulePreload} from '../../web/chunkPreload.mts';
 import {screensImport} from '../../web/screensImport.mts';
 
 // Built as the app's web build is (vite.config.mts at the root): react-native
@@ -27,5 +28,7 @@ export default defineConfig(() => ({
     outDir: path.resolve(import.meta.dirname, '..', '..', 'build', 'bench', 'skeleton'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // as in the app's build: a lazily loaded chunk is not preloaded beside its own import()
+    modulePreload,
   },
 }));
