@@ -7,7 +7,7 @@ import {descriptionFails, sellerScores} from '../gateway/data/taobao.ts';
 import {screenshot} from './support/browser.ts';
 import {createSession, setReplyDelays, waitForRequest, type TestSession} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
-import {openAsReturningUser, openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
+import {openAsReturningUser, openByLink, openSignedIn, useTestBed, waitForHook} from './support/testBed.ts';
 
 let session: TestSession;
 const bed = useTestBed({
@@ -119,9 +119,11 @@ test('buying a Taobao item with a platform coupon asks first, and "立即领券"
   await close();
 });
 
-/** The WeChat stand-in's image shares so far. */
+/** The WeChat stand-in's image shares so far (its code loads with the first request, or when its hook is first read). */
 const imageShares = (page: Page) =>
-  page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareImage').map(r => r.args[0]));
+  waitForHook(page, 'wechat').then(() =>
+    page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareImage').map(r => r.args[0])),
+  );
 
 async function openShare(context: BrowserContext, page: Page): Promise<void> {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {origin: bed.server.url});

@@ -54,7 +54,7 @@ test('"邀请好友" shows the posters in the carousel; "保存图片" downloads
 
   await screen.getByTestId('invite.sharePoster').click();
   await page.getByTestId('invite.sheet.wx').click();
-  await waitUntil(() => page.evaluate(() => (window as unknown as HookedWindow).__varnel.wechat.calls().includes('shareImage')), 'the WeChat share');
+  await waitUntil(() => page.evaluate(() => (window as unknown as HookedWindow).__varnel.wechat?.calls().includes('shareImage') === true), 'the WeChat share');
   const shared = await page.evaluate(() => (window as unknown as HookedWindow).__varnel.wechat.requests().filter(r => r.method === 'shareImage'));
   assert.equal(shared.length, 1);
   assert.match(JSON.stringify(shared[0]), new RegExp(PICTURES.posters[1].replace('.', '\\.')));

@@ -64,7 +64,7 @@ test('signed in: "复制评论" copies the Taobao password and opens WeChat; an 
   const password = taoPasswordOf(String(asked.params?.goodsId));
   await page.getByText('复制成功').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), password);
-  await waitUntil(() => page.evaluate(() => (window as unknown as HookedWindow).__varnel.wechat.calls().includes('openApp')), 'WeChat opening');
+  await waitUntil(() => page.evaluate(() => (window as unknown as HookedWindow).__varnel.wechat?.calls().includes('openApp') === true), 'WeChat opening');
 
   await page.getByTestId('circleTabBar-tab-1').click();
   const article = expertArticles()[0];

@@ -4,7 +4,7 @@ import type {Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession, waitForRequest, type TestSession} from './support/app.ts';
 import {ADVERT_ENTRY, TOKEN_ENTRY, USER_ENTRY, seedStorageOnce} from './support/storage.ts';
-import {openAsReturningUser, useTestBed, type OpenedApp} from './support/testBed.ts';
+import {openAsReturningUser, useTestBed, waitForHook, type OpenedApp} from './support/testBed.ts';
 
 /** What the shell's browser forms offer a test through `window.__varnel`. */
 interface ShellHooks {
@@ -49,6 +49,8 @@ test('a fresh start passes the dispatcher and reaches the tabs with their five l
   // the root started push (logging on in this test build) and registered with WeChat
   const pushCalls = await hooks(page, h => h.push.calls().map(c => c.kind));
   assert.deepEqual(pushCalls.slice(0, 2), ['logger', 'init']);
+  // WeChat's stand-in loads when its hook is first read: the registration waited for it
+  await waitForHook(page, 'wechat');
   assert.ok((await hooks(page, h => h.wechat.calls())).includes('register'));
   await screenshot(page, 'shell-tabs');
   assert.deepEqual(errors, []);

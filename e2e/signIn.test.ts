@@ -5,7 +5,7 @@ import {screenshot} from './support/browser.ts';
 import {DEV_SMS_CODE, SAMPLE_MOBILE, clearReceivedRequests, receivedRequests, setReplyDelays, waitForRequest} from './support/app.ts';
 import {picturesLoaded, waitUntil} from './support/pageChecks.ts';
 import {TOKEN_ENTRY, USER_ENTRY} from './support/storage.ts';
-import {openAsReturningUser, openByLink, useTestBed, type OpenedApp} from './support/testBed.ts';
+import {openAsReturningUser, openByLink, useTestBed, waitForHook, type OpenedApp} from './support/testBed.ts';
 
 /** What the sign-in roads use of the browser's stand-ins on `window.__varnel`. */
 interface SignInHooks {
@@ -55,6 +55,7 @@ test('a guest who taps "我的" lands on the chooser; without the box ticked it 
   assert.equal(await page.getByTestId('loginSelect-wechat').isVisible(), true);
   await page.getByTestId('loginSelect-wechat').click();
   await page.getByText('请先阅读并勾选用户协议').waitFor();
+  await waitForHook(page, 'wechat');
   assert.deepEqual(await hooks(page, h => h.wechat.requests().filter(r => r.method === 'authorize')), []);
   await picturesLoaded(page.getByTestId('screen-LoginSelectActivity'));
   await page.getByText('请先阅读并勾选用户协议').waitFor({state: 'detached'});
@@ -120,6 +121,7 @@ test('a wrong SMS code shows the gateway\'s message and keeps the form', async (
 
 test('a new WeChat user binds a phone, finds the inviter by code, registers and lands on the root; a late lookup changes nothing', async () => {
   const {page, errors, close} = await open();
+  await waitForHook(page, 'wechat');
   await hooks(page, h => h.wechat.setScript({authAnswer: {code: 'wx-newcomer.1'}}));
   await openChooserFromMine(page);
   await tickAgreement(page);

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type {Frame, Page} from 'playwright-core';
 import {screenshot} from './support/browser.ts';
 import {createSession, type TestSession} from './support/app.ts';
-import {openByLink, openSignedIn, useTestBed} from './support/testBed.ts';
+import {openByLink, openSignedIn, useTestBed, waitForHook} from './support/testBed.ts';
 
 interface Hooks {
   wechat: {requests(): Array<{method: string; args: unknown[]}>};
@@ -38,8 +38,9 @@ async function testPageFrame(page: Page, url: string): Promise<Frame> {
 }
 
 const counts = (page: Page) => page.evaluate(() => (window as HookedWindow).__varnel!.webview.counts());
+// WeChat's stand-in loads with its first request, or when its hook is first read
 const webpageShares = (page: Page) =>
-  page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareWebpage').map(r => r.args[0]));
+  waitForHook(page, 'wechat').then(() => page.evaluate(() => (window as HookedWindow).__varnel!.wechat.requests().filter(r => r.method === 'shareWebpage').map(r => r.args[0])));
 
 test('a page of the app\'s own origin receives the token and the user record, and can share itself', async () => {
   const {page, errors, close} = await openSignedIn(bed, session);
@@ -59,7 +60,7 @@ test('a page of the app\'s own origin receives the token and the user record, an
   await screenshot(page, 'webview-own-origin');
 
   await frame.locator('#share').click();
-  await page.waitForFunction(() => (window as HookedWindow).__varnel!.wechat.requests().some(r => r.method === 'shareWebpage'));
+  await page.waitForFunction(() => (window as HookedWindow).__varnel!.wechat?.requests().some(r => r.method === 'shareWebpage'));
   assert.deepEqual(await webpageShares(page), [
     {
       title: '桥接测试页',

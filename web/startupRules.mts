@@ -16,9 +16,10 @@
  *   named there fails the build, since the build would leave it out.
  * - What the first screen never draws or runs at once stays out of the
  *   start-up (LOADED_LATER: the network state, the iOS key-value store, the
- *   iOS channel page and its web view, the share code), and the start-up
- *   chunks weigh at most STARTUP_GZIP_BUDGET gzipped, as `npm run bench`
- *   weighs them; a build past either fails, naming what it holds.
+ *   iOS channel page and its web view, the share code, the browser's WeChat
+ *   stand-in), and the start-up chunks weigh at most STARTUP_GZIP_BUDGET
+ *   gzipped, as `npm run bench` weighs them; a build past either fails,
+ *   naming what it holds.
  */
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
@@ -51,7 +52,7 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
  * lazy route costs the start-up about 40 bytes (its chunk's address and
  * the addresses it preloads): the seven mall order screens took 300.
  */
-export const STARTUP_GZIP_BUDGET = 308_500;
+export const STARTUP_GZIP_BUDGET = 307_500;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
@@ -61,6 +62,8 @@ export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
   {prefix: 'app/platform/webview/webview', why: 'a web view draws on no screen of the start-up'},
   {prefix: 'app/utils/ShareUtils', why: 'sharing runs on a tap or a native event, never at start'},
   {prefix: 'app/platform/browser/payStandIn', why: 'the browser\'s payment sheet shows with the first payment'},
+  {prefix: 'app/platform/wechat/pageWeChat', why: 'the browser\'s WeChat stand-in loads with the first request that waits for WeChat\'s answer (app/platform/wechat/wechat.web.ts)'},
+  {prefix: 'app/platform/wechat/inAppWeChat', why: 'the browser\'s WeChat stand-in loads with the first request that waits for WeChat\'s answer (app/platform/wechat/wechat.web.ts)'},
   {prefix: 'app/activity/home/clipboardSearch', why: 'the paste search looks at the clipboard once the start-up is done'},
   {prefix: 'app/activity/home/nativeEventHandling', why: 'the native module\'s messages come after the start-up'},
   {prefix: 'app/activity/mine/messages/messageRules', why: 'the unread mark is worked out when the message summary is in'},

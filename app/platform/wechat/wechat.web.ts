@@ -1,39 +1,68 @@
-import {PAY_BRANDS, type PayStandInChoice} from '../browser/payBrands';
-import {webStandIns} from '../standIn/standIns.web';
-import {registerTestHook} from '../testHooks';
-import {createInAppWeChat} from './inAppWeChat';
-import type {WeChatApi} from './types';
-
-/** WeChat's `errCode` for the stand-in's answers; going back without an answer reports nothing. */
-const PAY_CODES: Record<PayStandInChoice, number | null> = {paid: 0, cancelled: -2, failed: -1, silent: null};
+import {loadOnce} from '../../utils/loadOnce';
+import {registerTestHookOnDemand} from '../testHooks';
+import {WeChatRequestError, type WeChatApi, type WeChatResponse, type WeChatSubscription} from './types';
 
 /**
- * A browser cannot reach WeChat; the in-page stand-in records what the app
- * asks of it, shows a sheet the user answers for an authorisation and a
- * notice of what was handed over, and a payment is answered on the page's
- * payment sheet unless a test scripted its answer.
+ * A browser cannot reach WeChat: the page's stand-in answers for it
+ * (pageWeChat.ts). Its code is not part of the start-up: it loads with the
+ * first request that waits for an answer, or when a test first reads its
+ * hook. What the start-up asks before then, the registration and the
+ * response listeners, reaches the stand-in once it is there, in the order
+ * asked and before any later request.
  */
-const inApp = createInAppWeChat({
-  standIns: webStandIns,
-  onPayWaiting: (request, end) => {
-    // the sheet's code loads with the first payment; confirming plays WeChat's notification to the server first
-    void import('../browser/pagePayStandIn').then(({pagePayStandIn, notifyPaymentServer, wechatPayToken}) =>
-      pagePayStandIn.show({
-        brand: PAY_BRANDS.wechat,
-        detail: 'Tamiro商城订单',
-        answer: async (choice: PayStandInChoice) => {
-          if (choice === 'paid') {
-            await notifyPaymentServer(wechatPayToken(request.prepayId));
-          }
-          end(PAY_CODES[choice]);
-        },
-      }),
-    );
-  },
+type PageWeChat = typeof import('./pageWeChat');
+
+let markLoaded: (page: PageWeChat) => void = () => undefined;
+/** Settles once the stand-in's code is in; waiting on it loads nothing. */
+const whenLoaded = new Promise<PageWeChat>(resolve => {
+  markLoaded = resolve;
 });
 
-export const wechat: WeChatApi = inApp.wechat;
+const load: () => Promise<PageWeChat> = loadOnce(() =>
+  import('./pageWeChat').then(page => {
+    markLoaded(page);
+    return page;
+  }),
+);
 
-registerTestHook('wechat', inApp.control);
+/** A request that waits for WeChat's answer: the stand-in loads for it; one whose code did not arrive could not be made. */
+function asked<A extends unknown[], R>(request: (api: WeChatApi, ...args: A) => Promise<R>): (...args: A) => Promise<R> {
+  return (...args) =>
+    load().then(
+      page => request(page.pageWeChat, ...args),
+      () => Promise.reject(new WeChatRequestError('WeChat could not be reached')),
+    );
+}
+
+export const wechat: WeChatApi = {
+  // the start-up's registration waits for the stand-in rather than loading it
+  register: (appId, universalLink) => whenLoaded.then(page => page.pageWeChat.register(appId, universalLink)),
+  isInstalled: asked(api => api.isInstalled()),
+  openApp: asked(api => api.openApp()),
+  shareImage: asked((api, share) => api.shareImage(share)),
+  shareWebpage: asked((api, share) => api.shareWebpage(share)),
+  shareText: asked((api, share) => api.shareText(share)),
+  shareMiniProgram: asked((api, share) => api.shareMiniProgram(share)),
+  launchMiniProgram: asked((api, launch) => api.launchMiniProgram(launch)),
+  authorize: asked((api, scope, state) => api.authorize(scope, state)),
+  pay: asked((api, request) => api.pay(request)),
+  addResponseListener(listener: (response: WeChatResponse) => void): WeChatSubscription {
+    let removed = false;
+    let subscription: WeChatSubscription | null = null;
+    void whenLoaded.then(page => {
+      if (!removed) {
+        subscription = page.pageWeChat.addResponseListener(listener);
+      }
+    });
+    return {
+      remove() {
+        removed = true;
+        subscription?.remove();
+      },
+    };
+  },
+};
+
+registerTestHookOnDemand('wechat', load);
 
 export default wechat;
