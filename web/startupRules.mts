@@ -52,7 +52,7 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
  * lazy route costs the start-up about 40 bytes (its chunk's address and
  * the addresses it preloads): the seven mall order screens took 300.
  */
-export const STARTUP_GZIP_BUDGET = 307_500;
+export const STARTUP_GZIP_BUDGET = 306_800;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [

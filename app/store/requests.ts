@@ -46,10 +46,3 @@ export function reportVersion(): void {
 export function pasteSearch(text: string) {
   return Actions.goodsPaest({paestBase64Data: base64Encode(text)});
 }
-
-/**
- * Taobao's item-detail service, outside the gateway: the item-detail reply
- * of an item and the description reply it names. Each answers the decoded
- * JSON, or null for any failure; neither fails.
- */
-export {fetchTaobaoItem, fetchTaobaoDescription} from '../network/TaobaoItemService';

@@ -8,7 +8,7 @@ import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
 import CheckBoxView from '../../../widget/CheckBoxView';
-import {FansEmptyView} from '../../../widget/LayoutViews';
+import {FansEmptyView} from '../../../widget/EmptyViews';
 import {LiftingView} from '../../../widget/LiftingView';
 import LineView from '../../../widget/LineView';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';

@@ -7,7 +7,7 @@ import type {FansItem} from '../../../types/records';
 import {getStatusBarHeight, px2dp, screenH} from '../../../utils/ScreenUtil';
 import UxLoading from '../../../utils/UxLoading';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
-import {FansEmptyView} from '../../../widget/LayoutViews';
+import {FansEmptyView} from '../../../widget/EmptyViews';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import {FanRow, fanRowKey, ROW_STEP} from './FanRow';
 import {FansImages} from './fansImages';

@@ -8,7 +8,7 @@ import {textOf} from '../../../utils/guards';
 import {px2dp, screenH} from '../../../utils/ScreenUtil';
 import BaseActivity, {type BaseActivityProps, type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {renderOrderListItem} from '../../../widget/cells';
-import {OrderEmptyView} from '../../../widget/LayoutViews';
+import {OrderEmptyView} from '../../../widget/EmptyViews';
 import LineView from '../../../widget/LineView';
 import {fixedItemLayout, PagedListView} from '../../../widget/list';
 import {MineImages} from '../mineImages';
