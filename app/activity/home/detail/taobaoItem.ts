@@ -5,7 +5,7 @@
  * replies are Taobao's own format; anything missing or malformed is read as
  * nothing, never thrown.
  */
-import {fetchTaobaoDescription, fetchTaobaoItem} from '../../../network/TaobaoItemService';
+import {fetchTaobaoDescription, fetchTaobaoItem} from '../../../store/taobaoRequests';
 import type {IdValue} from '../../../types/records';
 import {getHttps, isArray} from '../../../utils/CommonUtils';
 import type {EventPayloads} from '../../../utils/EventBus';
