@@ -13,11 +13,7 @@ import type {UserConfig} from 'vite';
 
 type ModulePreload = Exclude<NonNullable<NonNullable<UserConfig['build']>['modulePreload']>, boolean>;
 
-/** The preload list of `chunk` (its file name) without the chunk itself. */
-export function withoutTheChunk(chunk: string, deps: readonly string[]): string[] {
-  return deps.filter(dep => dep !== chunk);
-}
-
+/** The preload list of each import(): what the bundler lists for `chunk` (its file name) but the chunk itself. */
 export const modulePreload: ModulePreload = {
-  resolveDependencies: (chunk, deps) => withoutTheChunk(chunk, deps),
+  resolveDependencies: (chunk, deps) => deps.filter(dep => dep !== chunk),
 };
