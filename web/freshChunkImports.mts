@@ -14,10 +14,14 @@
  */
 import type {Plugin} from 'vite';
 
-/** The helper each chunk with dynamic imports gets; the failures are counted per address, page-wide. */
+/**
+ * The helper each chunk with dynamic imports gets; an address is resolved
+ * against the chunk's own (the helper's `import.meta.url`), and the failures
+ * are counted per address, page-wide.
+ */
 export const IMPORT_HELPER = '__varnelImport';
 const HELPER_CODE =
-  `const ${IMPORT_HELPER}=(s,b)=>{const u=new URL(s,b).href,f=globalThis.__varnelFailedChunks??=new Map(),n=f.get(u)??0;` +
+  `const ${IMPORT_HELPER}=s=>{const u=new URL(s,import.meta.url).href,f=globalThis.__varnelFailedChunks??=new Map(),n=f.get(u)??0;` +
   `return import(n?u+(u.includes("?")?"&":"?")+"retry="+n:u).catch(e=>{f.set(u,n+1);throw e})};\n`;
 
 interface Node {
@@ -69,7 +73,7 @@ export function withFreshImports(code: string, program: unknown): string {
   let out = code;
   for (const node of imports) {
     const source = node.source as Node;
-    out = `${out.slice(0, node.start)}${IMPORT_HELPER}(${code.slice(source.start, source.end)},import.meta.url)${out.slice(node.end)}`;
+    out = `${out.slice(0, node.start)}${IMPORT_HELPER}(${code.slice(source.start, source.end)})${out.slice(node.end)}`;
   }
   return HELPER_CODE + out;
 }
