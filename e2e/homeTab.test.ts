@@ -157,7 +157,7 @@ test('a returning start asks for the featured goods of the category kept from th
   }
 });
 
-test('a returning start loads no network state nor advert, and the lower sections only once its first card is laid out', async () => {
+test('a returning start loads no network state nor advert, and the lower sections and the screens\' table only once its first card is laid out', async () => {
   const DATA_DELAY_MS = 1500;
   await setReplyDelays(bed.server, {'goods.tab.goods.list': DATA_DELAY_MS, 'home.index': DATA_DELAY_MS});
   const {page, context} = await openPhonePage(bed.browser);
@@ -185,7 +185,7 @@ test('a returning start loads no network state nor advert, and the lower section
     await page.getByTestId('homeIndexActivity').waitFor();
     await page.waitForTimeout(DATA_DELAY_MS / 3);
     const early = await scripts();
-    for (const chunk of ['netInfoModule', 'AdvertActivity', 'LowerSections']) {
+    for (const chunk of ['netInfoModule', 'AdvertActivity', 'LowerSections', 'routeScreens']) {
       assert.ok(!early.includes(chunk), `${chunk} in ${early.join(', ')}`);
     }
     await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
@@ -193,11 +193,18 @@ test('a returning start loads no network state nor advert, and the lower section
     await page.getByTestId('featured.goodsTitle').waitFor();
     const later = await scripts();
     assert.ok(later.includes('LowerSections'), later.join(', '));
-    const {cardAt, lowerAskedAt} = await page.evaluate(() => ({
-      cardAt: (window as unknown as {__firstCardAt?: number}).__firstCardAt ?? Number.NaN,
-      lowerAskedAt: performance.getEntriesByType('resource').find(entry => entry.name.includes('/LowerSections-'))?.startTime ?? Number.NaN,
-    }));
+    // the screens' table of code, fetched ahead of the first tap
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some(entry => entry.name.includes('/routeScreens-')));
+    const {cardAt, lowerAskedAt, tableAskedAt} = await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        cardAt: (window as unknown as {__firstCardAt?: number}).__firstCardAt ?? Number.NaN,
+        lowerAskedAt: entries.find(entry => entry.name.includes('/LowerSections-'))?.startTime ?? Number.NaN,
+        tableAskedAt: entries.find(entry => entry.name.includes('/routeScreens-'))?.startTime ?? Number.NaN,
+      };
+    });
     assert.ok(lowerAskedAt > cardAt, `the lower sections asked for at ${lowerAskedAt} ms, the first card laid out at ${cardAt} ms`);
+    assert.ok(tableAskedAt > cardAt, `the screens' table asked for at ${tableAskedAt} ms, the first card laid out at ${cardAt} ms`);
     // nothing failed, so nothing asked for the network state
     assert.ok(!later.includes('netInfoModule') && !later.includes('AdvertActivity'), later.join(', '));
   } finally {

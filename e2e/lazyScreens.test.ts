@@ -72,6 +72,53 @@ test('a pushed screen whose code failed shows a title bar with a back arrow and 
   await context.close();
 });
 
+test('a screen opened before the screens\' table of code has arrived waits for the table and then its own code', async () => {
+  let releaseTable = () => undefined as void;
+  const tableHeld = new Promise<void>(resolve => (releaseTable = resolve));
+  const {page, context, errors} = await openSignedIn(bed, await createSession(bed.server), {
+    prepare: async ({page: opened}) => {
+      await opened.route(/\/assets\/routeScreens-[^/]*\.js/, async route => {
+        await tableHeld;
+        await route.continue();
+      });
+    },
+  });
+  try {
+    await openByLinkNoWait(page, 'AboutActivity');
+    await page.getByTestId('screenLoading').waitFor();
+    releaseTable();
+    await page.getByTestId('screen-AboutActivity').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    releaseTable();
+    await context.close();
+  }
+});
+
+test('a screen whose screens\' table of code failed shows the failure view, and "点击重试" fetches the table under a fresh address', async () => {
+  let table: Awaited<ReturnType<typeof failChunks>> | undefined;
+  const {page, context, errors} = await openSignedIn(bed, await createSession(bed.server), {
+    prepare: async ({page: opened}) => {
+      table = await failChunks(opened, /\/assets\/routeScreens-[^/]*\.js/);
+    },
+  });
+  try {
+    // fetched ahead once the first goods card is laid out, and failed
+    await page.getByTestId('homeTabView-page-0').getByTestId('shopListItem.0').waitFor();
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some(entry => entry.name.includes('/routeScreens-')));
+    await openByLinkNoWait(page, 'AboutActivity');
+    await page.getByTestId('screenLoadFailed').waitFor();
+    await page.getByTestId('screenLoadFailed.bar.back').waitFor();
+    table!.setDown(false);
+    await page.getByTestId('screenLoadRetry').click();
+    await page.getByTestId('screen-AboutActivity').waitFor();
+    assert.ok(table!.failed.length >= 1, 'the table was asked for ahead');
+    assert.equal(errors.filter(e => !/ERR_CONNECTION_REFUSED|Failed to fetch dynamically imported module/.test(e)).length, 0, errors.join('\n'));
+  } finally {
+    await context.close();
+  }
+});
+
 test('the failure view\'s back arrow goes back to where the screen was opened from', async () => {
   const session = await createSession(bed.server);
   const {page, context} = await openSignedIn(bed, session);

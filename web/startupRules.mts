@@ -48,11 +48,13 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
 /**
  * The most the start-up chunks may weigh, gzipped at level 9 (the bench's
  * measure). Raise it only with the bench's figures for what the start-up
- * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps. Each
- * lazy route costs the start-up about 40 bytes (its chunk's address and
- * the addresses it preloads): the seven mall order screens took 300.
+ * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps. A
+ * route of the main stack costs the start-up its name alone (its screen's
+ * address is in the table of the screens' code, a chunk of its own); a lazy
+ * tab or part costs about 40 bytes (its chunk's address and the addresses it
+ * preloads).
  */
-export const STARTUP_GZIP_BUDGET = 306_800;
+export const STARTUP_GZIP_BUDGET = 302_000;
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [

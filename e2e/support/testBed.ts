@@ -106,7 +106,7 @@ export async function openAsReturningUser(bed: TestBed, options: ReturningUserOp
  * the VIP picture seen, so that no popup covers the page; waits for the home
  * tab, the `shop` test hook and the splash to go.
  */
-export async function openSignedIn(bed: TestBed, session: TestSession): Promise<OpenedApp> {
+export async function openSignedIn(bed: TestBed, session: TestSession, options: Pick<ReturningUserOptions, 'prepare'> = {}): Promise<OpenedApp> {
   const {page, errors, context} = await openPhonePage(bed.browser);
   await seedStorage(page, {
     [TOKEN_ENTRY]: session.token,
@@ -114,6 +114,7 @@ export async function openSignedIn(bed: TestBed, session: TestSession): Promise<
     [AGREEMENT_ENTRY]: '1',
     [VIP_SHOWN_ENTRY]: '1',
   });
+  await options.prepare?.({page, context});
   await page.goto(bed.server.url + '/');
   await page.getByTestId('screen-HomeTab').waitFor();
   await waitForHook(page, 'shop');

@@ -10,6 +10,7 @@ import {StyleSheet, Text, View, type Animated, type ListRenderItemInfo} from 're
 import {Colors, Constant, FontSize} from '../../constant';
 import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
+import {preloadRouteScreens} from '../../navigation/routeScreensFetch';
 import {push} from '../../platform/push/push';
 import {LOGGED_OUT_ALIAS, PUSH_ALIAS_SEQUENCE} from '../../platform/push/types';
 import {connectScreen, type DispatchProp} from '../../store';
@@ -168,11 +169,13 @@ export class HomeIndexActivity extends BaseActivity<HomeIndexActivityProps & Dis
   /**
    * The sections below the first screenful are drawn, and their code
    * fetched, once the first replies are in and the first goods card has
-   * been laid out (at once when there are no goods to draw).
+   * been laid out (at once when there are no goods to draw); so is the code
+   * table of the screens a tap opens.
    */
   private showLowerSections(): void {
     if (!this.state.lowerShown && this.firstRepliesIn && (this.firstCardLaidOut || this.goods.state.list.length === 0)) {
       this.setState({lowerShown: true});
+      preloadRouteScreens();
     }
   }
 
