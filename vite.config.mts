@@ -2,6 +2,7 @@ import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {modulePreload} from './web/chunkPreload.mts';
 import {freshChunkImports} from './web/freshChunkImports.mts';
+import {releaseRules} from './web/releaseRules.mts';
 import {screensImport} from './web/screensImport.mts';
 import {startupRules} from './web/startupRules.mts';
 
@@ -22,8 +23,9 @@ export default defineConfig(() => ({
   // modules only declare things (web/startupRules.mts); screensImport: the
   // navigators' react-native-screens as a static import (its require put what
   // lazily loaded screens use into the start-up); freshChunkImports: a
-  // screen's chunk that failed to load is fetched again under a fresh address.
-  plugins: [react(), screensImport(), startupRules(), freshChunkImports()],
+  // screen's chunk that failed to load is fetched again under a fresh address;
+  // releaseRules: a production build holds no test hook.
+  plugins: [react(), screensImport(), startupRules(), freshChunkImports(), releaseRules(buildKind)],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),

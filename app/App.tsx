@@ -11,7 +11,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {AppWithNavigationState} from './navigation/AppWithNavigationState';
-import {registerTestHook, registerTestHookOnDemand} from './platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook, registerTestHookOnDemand} from './platform/testHooks';
 import {startPushService} from './root/pushSetup';
 import {ThemeProvider, UxThemes} from './root/UxThemes';
 import {registerWeChat} from './root/wechatSetup';
@@ -31,13 +31,15 @@ setRootNaviBarDefaults();
 setShareSpinner(Loading);
 
 // Browser tests raise toasts and the loading toast through window.__varnel.toolbox.
-registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
-// ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
-// loaded when a test first asks for it.
-registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
-// ... and the web view's and the media layer's fakes, which load with the first web view or share.
-registerTestHookOnDemand('webview', () => import('./platform/webview/webview'));
-registerTestHookOnDemand('media', () => import('./platform/media/media'));
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('toolbox', {toast: Toast, loading: UxLoading});
+  // ... and the kit's popups, dialogs and widgets through window.__varnel.popups: a chunk of its own,
+  // loaded when a test first asks for it.
+  registerTestHookOnDemand('popups', () => import('./widget/alert/popupTestHooks'));
+  // ... and the web view's and the media layer's fakes, which load with the first web view or share.
+  registerTestHookOnDemand('webview', () => import('./platform/webview/webview'));
+  registerTestHookOnDemand('media', () => import('./platform/media/media'));
+}
 
 export class AppRoot extends React.Component {
   constructor(props: object) {

@@ -27,6 +27,8 @@ const steps = [
     },
   ],
   ['web build', () => run(bin('vite'), ['build', '--logLevel', 'warn'], {VARNEL_BUILD: 'test'})],
+  // the release build's own rules: no test hook (web/releaseRules.mts), and the start-up's
+  ['web build (release)', () => run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', path.join('..', 'build', 'release'), '--emptyOutDir'], {VARNEL_BUILD: 'production'})],
   [
     'browser tests',
     async () => {

@@ -2,6 +2,15 @@ import {IS_DEV_BUILD} from '../config/settings';
 
 type HookHost = Record<string, unknown>;
 
+/**
+ * Whether this build may carry test hooks. In the web build the value is
+ * known as it is built, false for production, so that the bundler drops each
+ * registration written under `if (TEST_HOOKS_BUILT)` with the code that only
+ * the hook reaches; elsewhere it is true, and the running build decides
+ * (`IS_DEV_BUILD`: a phone's release build registers nothing).
+ */
+export const TEST_HOOKS_BUILT: boolean = typeof __VARNEL_BUILD__ === 'undefined' || __VARNEL_BUILD__ !== 'production';
+
 /** `window.__varnel` in a development or test build in a browser; nothing elsewhere. */
 function hookHost(): HookHost | null {
   if (!IS_DEV_BUILD || typeof window === 'undefined' || typeof document === 'undefined') {

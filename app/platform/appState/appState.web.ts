@@ -1,6 +1,6 @@
 export type {AppStateApi, AppStateStatus, AppStateSubscription} from './types';
 export type {AppStateControl} from './inAppAppState';
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {createInAppAppState} from './inAppAppState';
 import type {AppStateApi, AppStateStatus} from './types';
 
@@ -21,6 +21,8 @@ export const appState: AppStateApi = inApp.appState;
 export const appStateControl = inApp.control;
 
 // Browser tests send the app to the background and back through window.__varnel.appState.
-registerTestHook('appState', inApp.control);
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('appState', inApp.control);
+}
 
 export default appState;

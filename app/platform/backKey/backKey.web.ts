@@ -1,4 +1,4 @@
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {followBackButton} from './browserBack';
 import {createInAppBackKey} from './inAppBackKey';
 import type {BackKeyApi} from './types';
@@ -17,6 +17,8 @@ if (typeof window !== 'undefined' && typeof window.history !== 'undefined') {
   followBackButton(window, () => inApp.control.press());
 }
 
-registerTestHook('backKey', inApp.control);
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('backKey', inApp.control);
+}
 
 export default backKey;

@@ -1,4 +1,4 @@
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {pathOfFileUrl, type AlbumKind, type DownloadProgress, type MediaApi} from './types';
 
 /**
@@ -117,23 +117,25 @@ export const media: MediaApi = {
   captureView: () => Promise.reject(new Error('The browser cannot draw a view into a picture.')),
 };
 
-registerTestHook('media', {
-  setScript: (changes: Partial<MediaScript>) => {
-    script = {...script, ...changes};
-  },
-  /** The addresses downloaded, oldest first. */
-  downloads: () => [...downloads],
-  /** The download jobs stopped, oldest first. */
-  stopped: () => [...stopped],
-  /** The files saved to the album, oldest first. */
-  saved: () => saved.map(file => ({...file})),
-  reset: () => {
-    script = {...DEFAULT_SCRIPT};
-    files.clear();
-    saved = [];
-    downloads = [];
-    stopped = [];
-  },
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('media', {
+    setScript: (changes: Partial<MediaScript>) => {
+      script = {...script, ...changes};
+    },
+    /** The addresses downloaded, oldest first. */
+    downloads: () => [...downloads],
+    /** The download jobs stopped, oldest first. */
+    stopped: () => [...stopped],
+    /** The files saved to the album, oldest first. */
+    saved: () => saved.map(file => ({...file})),
+    reset: () => {
+      script = {...DEFAULT_SCRIPT};
+      files.clear();
+      saved = [];
+      downloads = [];
+      stopped = [];
+    },
+  });
+}
 
 export default media;

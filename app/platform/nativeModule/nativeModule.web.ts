@@ -3,7 +3,7 @@ import {localStore} from '../browser/localStore';
 import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payBrands';
 import {webAdvertisingId} from '../device/device.web';
 import {webStandIns} from '../standIn/standIns.web';
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {createInAppNativeModule} from './inAppNativeModule';
 import type {NativeModuleForms} from './types';
 
@@ -48,6 +48,8 @@ export const iOSModule = inApp.iOSModule;
 export const nativeEvents = inApp.nativeEvents;
 
 // Browser tests read the call log, script the answers and raise events here.
-registerTestHook('native', inApp.control);
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('native', inApp.control);
+}
 
 export default {AndroidModule, iOSModule, nativeEvents} satisfies NativeModuleForms;

@@ -1,4 +1,4 @@
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {push, pushFake} from './push.fake';
 
 /**
@@ -6,7 +6,9 @@ import {push, pushFake} from './push.fake';
  * tests read its calls and raise connection and notification events through
  * `window.__varnel.push`.
  */
-registerTestHook('push', pushFake);
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('push', pushFake);
+}
 
 export {push};
 export default push;

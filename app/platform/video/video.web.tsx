@@ -1,6 +1,6 @@
 import React, {useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {isPlayableAddress, type SeekTarget, type VideoPlayerComponent, type VideoPlayerProps} from './types';
 
 /** What the browser's player shows a test: the address, whether it plays, where it stands. */
@@ -97,11 +97,13 @@ export const VideoPlayer: VideoPlayerComponent = ({uri, paused, poster, repeat =
   );
 };
 
-registerTestHook('video', {
-  /** The players on screen. */
-  players: (): ShownPlayer[] =>
-    [...shown.values()].map(({element, ...p}) => ({...p, position: element ? element.currentTime : 0})),
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('video', {
+    /** The players on screen. */
+    players: (): ShownPlayer[] =>
+      [...shown.values()].map(({element, ...p}) => ({...p, position: element ? element.currentTime : 0})),
+  });
+}
 
 export default VideoPlayer;
 

@@ -1,6 +1,6 @@
 import React, {forwardRef, useEffect, useImperativeHandle, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {isWebAddress} from './origins';
 import {type PageWebViewComponent, type PageWebViewHandle, type PageWebViewProps, type WebPageNavigation} from './types';
 
@@ -49,10 +49,12 @@ function runIn(win: Window, script: string): void {
 
 /** Counts of what the browser form did, for browser tests. */
 const record = {scriptsRun: 0, messagesDelivered: 0, messagesDropped: 0};
-registerTestHook('webview', {
-  counts: () => ({...record}),
-  reset: () => Object.assign(record, {scriptsRun: 0, messagesDelivered: 0, messagesDropped: 0}),
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('webview', {
+    counts: () => ({...record}),
+    reset: () => Object.assign(record, {scriptsRun: 0, messagesDelivered: 0, messagesDropped: 0}),
+  });
+}
 
 /**
  * The browser's web view: an iframe. A page of the app's own origin is

@@ -1,6 +1,6 @@
 import {PAY_BRANDS, type PayStandInChoice} from '../browser/payBrands';
 import {webStandIns} from '../standIn/standIns.web';
-import {registerTestHook} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
 import {createInAppWeChat} from './inAppWeChat';
 import type {WeChatApi} from './types';
 
@@ -34,4 +34,6 @@ const inApp = createInAppWeChat({
 
 export const pageWeChat: WeChatApi = inApp.wechat;
 
-registerTestHook('wechat', inApp.control);
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('wechat', inApp.control);
+}

@@ -1,5 +1,5 @@
 import {loadOnce} from '../../utils/loadOnce';
-import {registerTestHookOnDemand} from '../testHooks';
+import {TEST_HOOKS_BUILT, registerTestHookOnDemand} from '../testHooks';
 import {WeChatRequestError, type WeChatApi, type WeChatResponse, type WeChatSubscription} from './types';
 
 /**
@@ -63,6 +63,8 @@ export const wechat: WeChatApi = {
   },
 };
 
-registerTestHookOnDemand('wechat', load);
+if (TEST_HOOKS_BUILT) {
+  registerTestHookOnDemand('wechat', load);
+}
 
 export default wechat;

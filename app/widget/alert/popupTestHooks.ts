@@ -6,7 +6,7 @@
  */
 import {createElement, type ComponentType} from 'react';
 import {View} from 'react-native';
-import {registerTestHook} from '../../platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../../platform/testHooks';
 import CheckBoxView from '../CheckBoxView';
 import GradientButton from '../GradientButton';
 import {FansEmptyView, OrderEmptyView} from '../EmptyViews';
@@ -45,26 +45,28 @@ const WIDGETS: Record<string, ComponentType<never>> = {
 
 const PAGE = {flex: 1, backgroundColor: '#FFFFFF', paddingTop: 40, alignItems: 'center' as const};
 
-registerTestHook('popups', {
-  UserAlert,
-  VipLoading,
-  AdvertAlert,
-  UpdateAlert,
-  GuideAlert,
-  SearchAlert,
-  StartTaoBaoAlert,
-  TaoBaoAuthAlert,
-  BindingWxAlert,
-  DetailOrCouponAlert,
-  Loading,
-  TaskLoading,
-  SelectLabelAlert,
-  UxAlert,
-  UxAlertInput,
-  UxAlertSelect,
-  showWidget(name: string, props: object): () => void {
-    const widget = createElement(WIDGETS[name] as ComponentType<object>, props);
-    const overlay = showOverlay(createElement(View, {testID: 'widgetPage', style: PAGE}, widget));
-    return () => overlay.remove();
-  },
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('popups', {
+    UserAlert,
+    VipLoading,
+    AdvertAlert,
+    UpdateAlert,
+    GuideAlert,
+    SearchAlert,
+    StartTaoBaoAlert,
+    TaoBaoAuthAlert,
+    BindingWxAlert,
+    DetailOrCouponAlert,
+    Loading,
+    TaskLoading,
+    SelectLabelAlert,
+    UxAlert,
+    UxAlertInput,
+    UxAlertSelect,
+    showWidget(name: string, props: object): () => void {
+      const widget = createElement(WIDGETS[name] as ComponentType<object>, props);
+      const overlay = showOverlay(createElement(View, {testID: 'widgetPage', style: PAGE}, widget));
+      return () => overlay.remove();
+    },
+  });
+}

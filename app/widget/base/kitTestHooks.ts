@@ -8,7 +8,7 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
 import {mainNavigationRef} from '../../navigation/mainNavigation';
 import {namedNavigation} from '../../navigation/namedNavigation';
-import {registerTestHook, registerTestHookOnDemand} from '../../platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook, registerTestHookOnDemand} from '../../platform/testHooks';
 import {webStartActivity, type LinkRecord} from '../../navigation/linkNavigation';
 import type {ShopGoods} from '../cells/shopHandOver';
 import type {ScreenNavigation} from './ScreenNavigation';
@@ -20,13 +20,15 @@ const mainStack: ScreenNavigation = {
   pop: () => mainNavigationRef.dispatch(StackActions.pop()),
 };
 
-registerTestHook('shop', {
-  // the hand-over's code loads when it is first asked for (the detail screen's chunk holds it)
-  startNativeShop: (goods: ShopGoods | null) => import('../cells/shopHandOver').then(({startNativeShop}) => startNativeShop(goods, mainStack)),
-  webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) =>
-    webStartActivity(namedNavigation(mainStack), record, fallbackRoute),
-  /** The shown route of the main stack, with its parameters. */
-  currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('shop', {
+    // the hand-over's code loads when it is first asked for (the detail screen's chunk holds it)
+    startNativeShop: (goods: ShopGoods | null) => import('../cells/shopHandOver').then(({startNativeShop}) => startNativeShop(goods, mainStack)),
+    webStartActivity: (record: LinkRecord | null, fallbackRoute?: string) =>
+      webStartActivity(namedNavigation(mainStack), record, fallbackRoute),
+    /** The shown route of the main stack, with its parameters. */
+    currentRoute: () => mainNavigationRef.getCurrentRoute() ?? null,
+  });
 
-registerTestHookOnDemand('standIn', () => import('./standInTestHooks'));
+  registerTestHookOnDemand('standIn', () => import('./standInTestHooks'));
+}

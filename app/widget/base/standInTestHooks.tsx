@@ -7,7 +7,7 @@
  */
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {registerTestHook} from '../../platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../../platform/testHooks';
 import {showOverlay} from '../../utils/overlay';
 import {PlaceholderActivity} from './PlaceholderActivity';
 
@@ -22,16 +22,18 @@ const nowhere = {
   canGoBack: () => false,
 };
 
-registerTestHook('standIn', {
-  show(loadState: number): () => void {
-    const overlay = showOverlay(
-      <View style={styles.page}>
-        <PlaceholderActivity navigation={nowhere} route={{name: STAND_IN_ROUTE, params: {loadState}}} />
-      </View>,
-    );
-    return () => overlay.remove();
-  },
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('standIn', {
+    show(loadState: number): () => void {
+      const overlay = showOverlay(
+        <View style={styles.page}>
+          <PlaceholderActivity navigation={nowhere} route={{name: STAND_IN_ROUTE, params: {loadState}}} />
+        </View>,
+      );
+      return () => overlay.remove();
+    },
+  });
+}
 
 const styles = StyleSheet.create({
   page: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF'},

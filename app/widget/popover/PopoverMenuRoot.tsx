@@ -1,10 +1,12 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {registerTestHook} from '../../platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../../platform/testHooks';
 import {PopoverMenu} from './PopoverMenu';
 
 // No screen shows a popover yet; browser tests show one through window.__varnel.popover.
-registerTestHook('popover', {show: PopoverMenu.show, hide: PopoverMenu.hide, isShown: PopoverMenu.isShown});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('popover', {show: PopoverMenu.show, hide: PopoverMenu.hide, isShown: PopoverMenu.isShown});
+}
 
 /** A touch that no control inside takes closes the popover; the root never takes the touch itself. */
 function closeOnTouchStart(): boolean {

@@ -4,9 +4,11 @@
  * a session, so a guest finds the detail only once the token is gone while
  * it is shown; `forgetToken` brings that about without the logout's reset.
  */
-import {registerTestHook} from '../../../platform/testHooks';
+import {TEST_HOOKS_BUILT, registerTestHook} from '../../../platform/testHooks';
 import {keepToken} from '../../../store/session';
 
-registerTestHook('mallDetail', {
-  forgetToken: (): void => keepToken(''),
-});
+if (TEST_HOOKS_BUILT) {
+  registerTestHook('mallDetail', {
+    forgetToken: (): void => keepToken(''),
+  });
+}
