@@ -1,22 +1,33 @@
 /**
- * Where the code of each lazily loaded screen of the main stack is: every
- * route of the route map but `RootActivity`, the tabs of the start-up. The
- * table is loaded itself (`routeScreensFetch.ts`): held in the start-up, it
- * would make it carry every screen's address, with the addresses of the
- * chunks each one shares with others. A route missing here, or one the route
- * map lacks, fails the type check, as does a screen whose props are not its
- * route's. A screen is one line:
+ * Where the code of each lazily loaded screen is: every route of the main
+ * stack's map but `RootActivity` (the tabs, of the start-up), and every
+ * bottom tab but the home tab. The table is loaded itself
+ * (`routeScreensFetch.ts`): held in the start-up, it would make it carry
+ * every screen's address, with the addresses of the chunks each one shares
+ * with others. A route missing here, or one the route map lacks, fails the
+ * type check, as does a screen whose props are not its route's. A screen is
+ * one line:
  *
  *   AboutActivity: () => import('../activity/mine/settings/AboutActivity').then(screen => screen.ConnectedAboutActivity),
  */
 import type React from 'react';
-import type {MainRouteName} from './routeParams';
-import type {MainScreenProps} from './screenProps';
+import type {MainRouteName, TabRouteName} from './routeParams';
+import type {MainScreenProps, TabScreenProps} from './screenProps';
 
 /** The routes of the main stack whose screens load with their first showing. */
 export type LazyMainRouteName = Exclude<MainRouteName, 'RootActivity'>;
+/** The bottom tabs whose screens load with their first showing. */
+export type LazyTabRouteName = Exclude<TabRouteName, 'HomeTab'>;
 
 export type RouteScreens = {[N in LazyMainRouteName]: () => Promise<React.ComponentType<MainScreenProps<N>>>};
+export type TabScreens = {[N in LazyTabRouteName]: () => Promise<React.ComponentType<TabScreenProps<N>>>};
+
+export const TAB_SCREENS: TabScreens = {
+  HotListTab: () => import('../activity/hot/HotListTab').then(screen => screen.ConnectedHotListTab),
+  VipMemberTab: () => import('../activity/vip/VipMemberTab').then(screen => screen.ConnectedVipMemberTab),
+  SendCircleTab: () => import('../activity/circle/SendCircleTab').then(screen => screen.ConnectedSendCircleTab),
+  MineTab: () => import('../activity/mine/MineTab').then(screen => screen.ConnectedMineTab),
+};
 
 export const ROUTE_SCREENS: RouteScreens = {
   WebActivity: () => import('../activity/web/WebActivity').then(screen => screen.ConnectedWebActivity),

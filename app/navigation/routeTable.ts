@@ -4,20 +4,18 @@
  * options shared by all (see `AppStackNavigator`).
  *
  * Only the screen of the start-up is imported here: `RootActivity` (the
- * tabs). Every other screen is loaded when its route is first shown, through
- * `lazyScreen`, from where `routeScreens.ts` says its code is: a table that
- * is loaded itself (`routeScreensFetch.ts`), so that the start-up holds the
- * routes' names but not every screen's address. A new screen is one line
- * there. The web build fails when the start-up holds another area
+ * tabs). Every other screen is loaded when its route is first shown, from
+ * where `routeScreens.ts` says its code is: a table that is loaded itself
+ * (`routeScreensFetch.ts`), so that the start-up holds the routes' names but
+ * not every screen's address. A new screen is one line there. The web build fails when the start-up holds another area
  * (web/startupRules.mts).
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
 import {RootActivity} from '../activity/RootActivity';
-import {lazyScreen} from './lazyScreen';
 import {MAIN_STACK_ROUTES, type MainRouteName} from './routeParams';
 import type {LazyMainRouteName} from './routeScreens';
-import {fetchRouteScreens} from './routeScreensFetch';
+import {tableScreen} from './routeScreensFetch';
 import type {MainScreenProps} from './screenProps';
 
 /** What a route of the main stack is built from. */
@@ -35,16 +33,9 @@ const ROUTE_OPTIONS: {readonly [N in MainRouteName]?: StackNavigationOptions} = 
   PayResultActivity: {gestureEnabled: false},
 };
 
-type LazyRouteScreen<N extends LazyMainRouteName> = React.ComponentType<MainScreenProps<N>>;
-
-/** A lazy route's screen, named after its route, from the table of code. */
-function lazyRoute<N extends LazyMainRouteName>(route: N): LazyRouteScreen<N> {
-  const screenOf = async (table: typeof import('./routeScreens')): Promise<Record<N, LazyRouteScreen<N>>> => {
-    const load: () => Promise<LazyRouteScreen<N>> = table.ROUTE_SCREENS[route];
-    return {[route]: await load()} as Record<N, LazyRouteScreen<N>>;
-  };
-  return lazyScreen(() => fetchRouteScreens().then(screenOf), route);
-}
+/** A lazy route's screen, named after its route. */
+const lazyRoute = <N extends LazyMainRouteName>(route: N): React.ComponentType<MainScreenProps<N>> =>
+  tableScreen<MainScreenProps<N>>(route, tables => tables.ROUTE_SCREENS[route]);
 
 const isLazy = (name: MainRouteName): name is LazyMainRouteName => name !== INITIAL_MAIN_ROUTE;
 

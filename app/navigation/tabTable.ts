@@ -1,14 +1,16 @@
 /**
  * The five bottom tabs of `RootActivity`, in order. Only the home tab, shown
- * at start, is imported here; the others come through `lazyScreen`, as in
- * the route table, and load when first shown.
+ * at start, is imported here; the others load when first shown, from where
+ * the table of the screens' code says (`routeScreens.ts`), as the routes of
+ * the main stack do.
  */
 import type React from 'react';
 import type {ImageSourcePropType, StatusBarStyle} from 'react-native';
 import {ConnectedHomeTab} from '../activity/home/HomeTab';
 import TabImages from '../images/tab';
-import {lazyScreen} from './lazyScreen';
 import type {TabRouteName} from './routeParams';
+import type {LazyTabRouteName} from './routeScreens';
+import {tableScreen} from './routeScreensFetch';
 import type {TabScreenProps} from './screenProps';
 
 export interface MainTab<N extends TabRouteName> {
@@ -27,6 +29,9 @@ export interface MainTab<N extends TabRouteName> {
 export type MainTabRecord = {[N in TabRouteName]: MainTab<N>};
 export type MainTabEntry = MainTabRecord[TabRouteName];
 
+const lazyTab = <N extends LazyTabRouteName>(tab: N): React.ComponentType<TabScreenProps<N>> =>
+  tableScreen<TabScreenProps<N>>(tab, tables => tables.TAB_SCREENS[tab]);
+
 export const MAIN_TABS: readonly MainTabEntry[] = [
   {
     route: 'HomeTab',
@@ -44,7 +49,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_hot_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: lazyScreen(() => import('../activity/hot/HotListTab'), 'ConnectedHotListTab'),
+    component: lazyTab('HotListTab'),
   },
   {
     route: 'VipMemberTab',
@@ -53,7 +58,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_vip,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: lazyScreen(() => import('../activity/vip/VipMemberTab'), 'ConnectedVipMemberTab'),
+    component: lazyTab('VipMemberTab'),
   },
   {
     route: 'SendCircleTab',
@@ -62,7 +67,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_quan_s,
     needsLogin: false,
     statusBar: 'light-content',
-    component: lazyScreen(() => import('../activity/circle/SendCircleTab'), 'ConnectedSendCircleTab'),
+    component: lazyTab('SendCircleTab'),
   },
   {
     route: 'MineTab',
@@ -71,7 +76,7 @@ export const MAIN_TABS: readonly MainTabEntry[] = [
     focusedIcon: TabImages.ic_tab_me_s,
     needsLogin: true,
     statusBar: 'dark-content',
-    component: lazyScreen(() => import('../activity/mine/MineTab'), 'ConnectedMineTab'),
+    component: lazyTab('MineTab'),
   },
 ];
 
