@@ -13,9 +13,11 @@ import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
 import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
 import {phoneBundleFigures} from './phoneBundle.mjs';
+import {releaseCounterparts} from './releaseWeights.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const APP_ROOT = path.join(ROOT, 'build', 'bench', 'app');
+const RELEASE_ROOT = path.join(ROOT, 'build', 'bench', 'release');
 const SKELETON_ROOT = path.join(ROOT, 'build', 'bench', 'skeleton');
 
 /** The lazily loaded screens timed from a tap on their tab: the app's that open without a login, and the skeleton's placeholder tab. */
@@ -40,7 +42,10 @@ async function timed(what, step) {
 async function build() {
   console.log('Building ...');
   await timed('the app (web build as npm start makes it)', () =>
-    run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', APP_ROOT, '--emptyOutDir'], {VARNEL_BUILD: 'development'}),
+    run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', APP_ROOT, '--emptyOutDir', '--manifest'], {VARNEL_BUILD: 'development'}),
+  );
+  await timed('the app\'s release build (weighed, not run)', () =>
+    run(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', RELEASE_ROOT, '--emptyOutDir', '--manifest'], {VARNEL_BUILD: 'production'}),
   );
   await timed('the stack skeleton', async () => {
     await run(bin('tsc'), ['--noEmit', '-p', path.join('bench', 'skeleton', 'tsconfig.json')]);
@@ -49,6 +54,7 @@ async function build() {
 }
 
 const kB = bytes => `${(bytes / 1000).toFixed(0)} kB`;
+const kB1 = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = value => (value >= 10 ? `${value.toFixed(0)} ms` : `${value.toFixed(value >= 1 ? 1 : 2)} ms`);
 const MB = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 const millions = count => (count === null ? 'no valgrind' : `${(count / 1e6).toFixed(1)} million`);
@@ -69,7 +75,7 @@ function table(app, skeleton, envelope, phone) {
   const throttle = `throttled (${THROTTLE.latencyMs} ms latency, ${THROTTLE.downKbps / 1000} Mbps down, ${THROTTLE.upKbps} kbps up)`;
   const row = (label, a, b, value) => [label, a, b, ratio(value(app), value(skeleton))];
   const rows = [
-    row('start-up JavaScript, gzip (the chunks loaded before the first goods card)', `${kB(app.startupGzipBytes)} in ${app.startupChunks}`, `${kB(skeleton.startupGzipBytes)} in ${skeleton.startupChunks}`, t => t.startupGzipBytes),
+    row('start-up JavaScript, gzip (the chunks loaded before the first goods card; the app\'s release build)', `${kB1(app.startupGzipBytes)} in ${app.startupChunks}`, `${kB1(skeleton.startupGzipBytes)} in ${skeleton.startupChunks}`, t => t.startupGzipBytes),
   ];
   for (const [net, label] of [
     ['loopback', 'loopback'],
@@ -107,6 +113,8 @@ function table(app, skeleton, envelope, phone) {
 const started = Date.now();
 await ensureBrowser();
 await build();
+// the app's start-up scripts are weighed in its release build (scripts/bench/releaseWeights.mjs)
+TARGETS.app.weighIn = {root: RELEASE_ROOT, counterpart: releaseCounterparts(APP_ROOT, RELEASE_ROOT)};
 
 console.log('\nTiming the envelope in Node and on the Hermes VM ...');
 const envelope = envelopeFigures();
@@ -134,11 +142,14 @@ const spread = (figure, key) => `${ms(figure[`${key}RangeMs`][0])}–${ms(figure
 console.log(`
 What was measured (${new Date().toISOString().slice(0, 10)}, ${os.cpus()[0]?.model ?? 'unknown processor'}, ${os.cpus().length} cores, ${load};
 Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) / 60000).toFixed(1)} minutes in all):
-- The app is built as \`npm start\` builds it (VARNEL_BUILD=development: minified, React's production build; the release
-  build differs by its test hooks, about 1 kB of the start-up, and it refuses the local gateway's plain http). Both builds are served by the
+- The app runs as \`npm start\` builds it (VARNEL_BUILD=development: minified, React's production build; the release build
+  refuses the local gateway's plain http, and differs by the browser tests' hooks and the development checks of React Native's
+  libraries, which the skeleton's build leaves out as the release build does). Both builds are served by the
   local server as \`npm start\` serves them (compressed, cache headers) to headless Chromium in a ${VIEWPORT.width}×${VIEWPORT.height} page at
   device scale 1; the app opens as a returning user (privacy consent given, the home tab's first category kept from its last start).
-- Start-up JavaScript: the .js files the page had loaded when the first goods card was laid out, each gzipped at level 9.
+- Start-up JavaScript: the .js files the page had loaded when the first goods card was laid out, each gzipped at level 9;
+  the app's weighed in its release build, the same chunks (through both builds' manifests: scripts/bench/releaseWeights.mjs).
+  As the development build loads them: ${kB1(app.loadedGzipBytes)}.
 - First goods card: from the start of navigation to the moment the card \`shopListItem.0\` has a size in the document (laid out),
   and to the moment it is also visible: the page element standing for the native splash removed. The app keeps its splash
   1,100 ms after the home tab is built, as the product asks, and fades it out in 220 ms; the skeleton has none.
@@ -169,6 +180,6 @@ Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) /
   script's (its wall time, a few ms, is below the variation of starting a process here). The entry itself is not run: it
   needs the phone's native modules.
 `);
-const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB(f.gzipBytes)}`).join(', ');
-console.log(`Start-up chunks of the app: ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);
+const chunkList = target => target.startupFiles.map(f => `${f.name} ${kB1(f.gzipBytes)}`).join(', ');
+console.log(`Start-up chunks of the app (its release build): ${chunkList(app)}; of the skeleton: ${chunkList(skeleton)}.\n`);
 console.log(table(app, skeleton, envelope, phone));

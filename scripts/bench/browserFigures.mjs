@@ -109,12 +109,17 @@ async function coldLoad(browser, target, url, {throttled}) {
         .map(e => new URL(e.name).pathname);
       return {firstCard: at, visible: window.__bench.visible, scripts: loaded};
     });
-    const files = scripts.map(address => ({
-      name: path.basename(address),
-      gzipBytes: gzipSync(readFileSync(path.join(target.webRoot, address)), {level: 9}).length,
-    }));
-    const gzipBytes = files.reduce((sum, file) => sum + file.gzipBytes, 0);
-    return {firstCard, visible, chunks: scripts.length, gzipBytes, files};
+    const gzipOf = file => gzipSync(readFileSync(file), {level: 9}).length;
+    const loaded = scripts.map(address => ({name: path.basename(address), gzipBytes: gzipOf(path.join(target.webRoot, address))}));
+    // what a shopper's build holds of them, where the target is weighed in another build
+    const files = target.weighIn
+      ? scripts.flatMap(address => {
+          const file = target.weighIn.counterpart(address);
+          return file === null ? [] : [{name: path.basename(file), gzipBytes: gzipOf(path.join(target.weighIn.root, file))}];
+        })
+      : loaded;
+    const sum = list => list.reduce((total, file) => total + file.gzipBytes, 0);
+    return {firstCard, visible, chunks: files.length, gzipBytes: sum(files), files, loadedGzipBytes: sum(loaded)};
   } finally {
     await context.close();
   }
@@ -376,6 +381,7 @@ export async function browserFigures(browser, targets, loads, progress = () => {
         startupGzipBytes: median(loopback.map(r => r.gzipBytes)),
         startupChunks: median(loopback.map(r => r.chunks)),
         startupFiles: loopback[0].files,
+        loadedGzipBytes: median(loopback.map(r => r.loadedGzipBytes)),
         screens: screens[key].map(({name, runs: times}) => ({name, ms: median(times), rangeMs: range(times)})),
         scroll: await longListScroll(browser, target, servers[key]),
       };
