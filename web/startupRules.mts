@@ -16,8 +16,9 @@
  *   named there fails the build, since the build would leave it out.
  * - What the first screen never draws or runs at once stays out of the
  *   start-up (LOADED_LATER: the network state, the iOS key-value store, the
- *   iOS channel page and its web view, the share code, the browser's WeChat
- *   stand-in), and the start-up chunks weigh at most STARTUP_GZIP_BUDGET
+ *   iOS channel page and its web view, the share code, the popover's
+ *   drawing, the browser's WeChat stand-in), and the start-up chunks weigh
+ *   at most STARTUP_GZIP_BUDGET
  *   gzipped, as `npm run bench` weighs them; a build past either fails,
  *   naming what it holds.
  */
@@ -70,6 +71,7 @@ export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
   {prefix: 'app/activity/home/nativeEventHandling', why: 'the native module\'s messages come after the start-up'},
   {prefix: 'app/activity/mine/messages/messageRules', why: 'the unread mark is worked out when the message summary is in'},
   {prefix: 'app/widget/cells/shopHandOver', why: 'the hand-over to a shop runs on a tap'},
+  {prefix: 'app/widget/popover/PopoverMenuView', why: 'the popover\'s drawing loads with the first popover shown (app/widget/popover/PopoverMenu.tsx)'},
 ];
 
 const withoutExtension = (file: string): string => file.replace(/\.(tsx?|jsx?|mjs)$/, '');

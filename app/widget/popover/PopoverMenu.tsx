@@ -1,6 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PopoverMenuView, type MenuItem, type PopoverPosition} from './PopoverMenuView';
+import {lazyPart} from '../lazyPart';
+import type {MenuItem, PopoverPosition} from './PopoverMenuView';
+
+/** The popover's drawing, whose code loads with the first popover shown. */
+const PopoverMenuView = lazyPart(() => import('./PopoverMenuView'), 'PopoverMenuView');
 
 interface Popover {
   menus: readonly MenuItem[] | null | undefined;

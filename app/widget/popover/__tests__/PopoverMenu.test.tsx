@@ -28,6 +28,16 @@ function drawnOrder(): string[] {
     .map(n => n.props.testID as string);
 }
 
+// The popover's drawing loads with the first popover shown; these cases draw it once it is in.
+beforeAll(async () => {
+  renderRoot();
+  act(() => PopoverMenu.show(items('复制'), {top: 0}, true));
+  expect(screen.queryByTestId('popoverMenu')).toBeNull();
+  await screen.findByTestId('popoverMenu');
+  act(() => PopoverMenu.hide());
+  screen.unmount();
+});
+
 afterEach(() => act(() => PopoverMenu.hide()));
 
 describe('PopoverMenu', () => {
