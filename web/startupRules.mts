@@ -71,6 +71,7 @@ export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
   {prefix: 'app/activity/home/nativeEventHandling', why: 'the native module\'s messages come after the start-up'},
   {prefix: 'app/activity/mine/messages/messageRules', why: 'the unread mark is worked out when the message summary is in'},
   {prefix: 'app/widget/cells/shopHandOver', why: 'the hand-over to a shop runs on a tap'},
+  {prefix: 'app/widget/tabBar/ZqDefaultTabBar', why: 'the tab view\'s default tab bar loads with the first tab view that draws it; the start-up\'s give their own (app/widget/tabView/ScrollableTabView.tsx)'},
   {prefix: 'app/widget/popover/PopoverMenuView', why: 'the popover\'s drawing loads with the first popover shown (app/widget/popover/PopoverMenu.tsx)'},
 ];
 

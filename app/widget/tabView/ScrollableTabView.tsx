@@ -11,8 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {ZqDefaultTabBar} from '../tabBar/ZqDefaultTabBar';
+import {lazyPart} from '../lazyPart';
 import type {TabViewBarProps} from '../tabBar/tabBarTypes';
+
+/** The default tab bar, whose code loads with the first tab view that draws it (the screens of the start-up give their own). */
+const ZqDefaultTabBar = lazyPart(() => import('../tabBar/ZqDefaultTabBar'), 'ZqDefaultTabBar');
 
 /** What the tab view hands its tab bar. */
 export type TabBarHandOver = Required<TabViewBarProps>;

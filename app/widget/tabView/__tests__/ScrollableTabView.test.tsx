@@ -43,10 +43,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScrollableTabView', () => {
-  it('builds only the first page at first, and a page once its tab is shown, keeping it afterwards', () => {
+  it('builds only the first page at first, and a page once its tab is shown, keeping it afterwards', async () => {
     render(<ScrollableTabView>{pages()}</ScrollableTabView>);
     expect(built()).toEqual(['今日']);
-    fireEvent.press(screen.getByTestId('defaultTabBar-tab-2'));
+    // the default tab bar draws once its code is in
+    fireEvent.press(await screen.findByTestId('defaultTabBar-tab-2'));
     expect(built()).toEqual(['今日', '本月']);
     fireEvent.press(screen.getByTestId('defaultTabBar-tab-0'));
     expect(built()).toEqual(['今日', '本月']);
