@@ -71,6 +71,10 @@ export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
   {prefix: 'app/activity/home/nativeEventHandling', why: 'the native module\'s messages come after the start-up'},
   {prefix: 'app/activity/mine/messages/messageRules', why: 'the unread mark is worked out when the message summary is in'},
   {prefix: 'app/widget/cells/shopHandOver', why: 'the hand-over to a shop runs on a tap'},
+  {prefix: 'app/widget/cells/GoodsGridCard', why: 'the home tab\'s first screen draws goods as list rows; the grid card is for screens loaded later'},
+  {prefix: 'app/widget/cells/homeGrid', why: 'the home tab\'s first screen draws its icons as pages (IconGridPages); the icon grid is for screens loaded later'},
+  {prefix: 'app/widget/cells/mallGoodsRules', why: 'the mall\'s goods cells draw on screens loaded later'},
+  {prefix: 'app/activity/home/featured/flashSaleSlots', why: 'the flash sale is one of the featured page\'s sections below the first screenful (LowerSections)'},
   {prefix: 'app/widget/tabBar/ZqDefaultTabBar', why: 'the tab view\'s default tab bar loads with the first tab view that draws it; the start-up\'s give their own (app/widget/tabView/ScrollableTabView.tsx)'},
   {prefix: 'app/widget/popover/PopoverMenuView', why: 'the popover\'s drawing loads with the first popover shown (app/widget/popover/PopoverMenu.tsx)'},
 ];

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Colors} from '../../constant';
 import {px2dp} from '../../utils/ScreenUtil';
 import type {MallGoods} from '../../types/records';
-import {cartBadgeText} from './goodsRules';
+import {cartBadgeText} from './mallGoodsRules';
 
 export interface CartCountBadgeProps {
   /** The goods whose quantity in the cart the badge shows (`cartCountSum`). */

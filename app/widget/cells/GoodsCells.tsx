@@ -1,7 +1,7 @@
 /**
  * The cells of rebate goods (goods of the outside platforms): the
- * two-column grid card, the full-width list row and the recommendation row
- * under a goods detail. Each is a plain function of the record, its
+ * two-column grid card (`GoodsGridCard.tsx`), the full-width list row and
+ * the recommendation row under a goods detail. Each is a plain function of the record, its
  * position and the caller's handlers; a tap calls the tap handler with the
  * record and its position, and the caller decides which screen opens.
  * `ShopListRow` and `ShopGridCard` are the same cells as components that
@@ -14,14 +14,15 @@ import {Colors, Constant, Screen} from '../../constant';
 import type {RebateGoods} from '../../types/records';
 import {getSubstr} from '../../utils/CommonUtils';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
-import {getPlatImage, getShopName, getShopTitle, Picture} from '../labels';
+import {getPlatImage, Picture} from '../labels';
 import {parseCode} from '../labels/platforms';
 import {CellImages} from './cellImages';
 import type {CellPressHandler} from './cellTypes';
 import {CouponAndRebate, CouponPrice, GoodsPicture, ListPrice, Sales} from './goodsParts';
-import {gridCardWidth, isMemberFlag, ROW_TITLE_INDENT, shopListItemHeight, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
+import {isMemberFlag, ROW_TITLE_INDENT, shopListItemHeight, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
 
-const PRESSED_OPACITY = 0.85;
+/** How a pressed cell fades. */
+export const PRESSED_OPACITY = 0.85;
 
 /** The picture before the shop name: JD's self-run and group-buy marks, else the shop mark. */
 const SHOP_LINE_PICTURES: ReadonlyMap<number, {source: ImageSourcePropType; width: number; height: number}> = new Map([
@@ -57,53 +58,6 @@ function RowTitle({goods}: {goods: RebateGoods}): React.JSX.Element {
         {getSubstr(ROW_TITLE_INDENT + shownValue(goods.title), TITLE_MAX_LENGTH)}
       </Text>
     </View>
-  );
-}
-
-/**
- * The two-column card: picture, the title under a red shop-kind tag (its
- * leading blanks keep the words clear of the tag), coupon and rebate, the
- * price after coupon, the list price and the sales. `isVip` 1 shows the
- * member rebate.
- */
-export function renderShopGridItem(
-  goods: RebateGoods | null | undefined,
-  index: number,
-  onPress?: CellPressHandler<RebateGoods>,
-  isVip?: unknown,
-): React.JSX.Element | null {
-  if (!goods) {
-    return null;
-  }
-  const width = gridCardWidth();
-  return (
-    <TouchableOpacity
-      testID={`shopGridItem.${index}`}
-      activeOpacity={PRESSED_OPACITY}
-      onPress={() => onPress?.(goods, index)}
-      style={[
-        styles.gridCard,
-        // each card gives up 6 units of its half: the gap between the two takes both, so the sides are equal
-        {width, height: width + px2dp(130), marginLeft: px2dp(index % 2 === 1 ? 2 * 6 : Constant.marginH)},
-      ]}>
-      <GoodsPicture testID="goods.picture" url={goods.goodsImg} style={[styles.gridPicture, {width, height: width}]} />
-      <View style={styles.gridBody}>
-        <View>
-          <Text testID="goods.title" style={styles.gridTitle} numberOfLines={2}>
-            {getSubstr(getShopTitle(goods), TITLE_MAX_LENGTH)}
-          </Text>
-          <View testID="goods.kindTag" style={styles.kindTag}>
-            <Text style={styles.kindTagText}>{getShopName(goods)}</Text>
-          </View>
-        </View>
-        <CouponAndRebate goods={goods} member={isMemberFlag(isVip)} wording="grid" />
-        <CouponPrice goods={goods} />
-        <View style={styles.spread}>
-          <ListPrice goods={goods} />
-          <Sales count={goods.saleCount} />
-        </View>
-      </View>
-    </TouchableOpacity>
   );
 }
 
@@ -168,11 +122,6 @@ export const ShopListRow = React.memo(function ListRow({
   return renderShopListItem(goods, index, onPress, isVip, backgroundColor, height);
 });
 
-/** `renderShopGridItem` as a card that draws again only when a prop changes (see `ShopListRow`). */
-export const ShopGridCard = React.memo(function GridCard({goods, index, onPress, isVip}: GoodsCellProps): React.JSX.Element | null {
-  return renderShopGridItem(goods, index, onPress, isVip);
-});
-
 /** The recommendation row under a goods detail: the list row's white card alone, always with the plain rebate. */
 export function renderShopLikeItem(
   goods: RebateGoods | null | undefined,
@@ -214,26 +163,11 @@ function RowPrices({goods}: {goods: RebateGoods}): React.JSX.Element {
   );
 }
 
-const TITLE_SIZE = px2dp(13);
-const TITLE_LINE = px2dp(17);
-const TAG_HEIGHT = px2dp(16);
+/** The titles' type, in the row and the grid card. */
+export const TITLE_SIZE = px2dp(13);
+export const TITLE_LINE = px2dp(17);
 
 const styles = StyleSheet.create({
-  gridCard: {borderRadius: px2dp(3), marginBottom: px2dp(10), backgroundColor: Colors.colorWhite, overflow: 'hidden'},
-  gridPicture: {borderTopLeftRadius: px2dp(5), borderTopRightRadius: px2dp(5)},
-  gridBody: {flex: 1, paddingHorizontal: px2dp(6), paddingTop: px2dp(6), paddingBottom: px2dp(8), justifyContent: 'space-between'},
-  gridTitle: {fontSize: TITLE_SIZE, lineHeight: TITLE_LINE, color: Colors.colorBlack},
-  kindTag: {
-    position: 'absolute',
-    left: 0,
-    top: (TITLE_LINE - TAG_HEIGHT) / 2,
-    height: TAG_HEIGHT,
-    paddingHorizontal: px2dp(2),
-    borderRadius: px2dp(2),
-    backgroundColor: Colors.mainRed,
-    justifyContent: 'center',
-  },
-  kindTagText: {color: Colors.colorWhite, fontSize: px2dp(9), fontWeight: 'bold'},
   spread: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   listBox: {
     justifyContent: 'center',

@@ -13,7 +13,8 @@ import {AnimatableView, type AnimationStep} from '../AnimatableView';
 import {CellImages} from './cellImages';
 import {GoodsPicture} from './goodsParts';
 import {CartCountBadge} from './CartCountBadge';
-import {gridCardWidth, hasMemberPrice, salesText, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
+import {gridCardWidth, salesText, shownValue, TITLE_MAX_LENGTH} from './goodsRules';
+import {hasMemberPrice} from './mallGoodsRules';
 import type {CellPressHandler} from './cellTypes';
 
 /** A mall goods record as the grid card leaves it: with the handle of its card's flying picture. */

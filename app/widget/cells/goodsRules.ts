@@ -1,12 +1,12 @@
 /**
- * The price, badge and size rules of the goods cells, apart from drawing.
- * Amounts are shown exactly as the server sends them; the cells do no
- * arithmetic.
+ * The price, badge and size rules of the goods cells, apart from drawing
+ * (the mall goods' own: `mallGoodsRules.ts`). Amounts are shown exactly as
+ * the server sends them; the cells do no arithmetic.
  */
 import {Constant} from '../../constant';
-import type {Amount, IdValue, MallGoods, RebateGoods} from '../../types/records';
+import type {Amount, IdValue, RebateGoods} from '../../types/records';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
-import {parseCode, Platform} from '../labels/platforms';
+import {Platform} from '../labels/platforms';
 
 /** A field as the text to show after its label: the empty text for a missing one. */
 export function shownValue(value: Amount | IdValue | null | undefined): string {
@@ -37,23 +37,6 @@ export function salesText(count: IdValue | null | undefined): string {
   return count === 0 || count === '' || count === undefined || count === null ? '' : `已售${count}`;
 }
 
-/** The most goods shown in the cart badge before it says "99+". */
-const CART_BADGE_MAX = 99;
-
-/** The cart badge: the count when `cartCountSum` parses to an integer above 0 ("99+" above 99), else none. */
-export function cartBadgeText(goods: MallGoods): string | null {
-  const count = parseCode(goods.cartCountSum);
-  if (!(count > 0)) {
-    return null;
-  }
-  return count > CART_BADGE_MAX ? '99+' : String(count);
-}
-
-/** The member badge and the second price show when the two prices are not identical (compared unconverted). */
-export function hasMemberPrice(goods: MallGoods): boolean {
-  return goods.vipPrice !== goods.salePrice;
-}
-
 /** The width of a two-column card: half the screen less the outer margin and half the gap. */
 export function gridCardWidth(): number {
   return screenW / 2 - px2dp(Constant.marginH + 6);
@@ -62,11 +45,6 @@ export function gridCardWidth(): number {
 /** The list slot of a rebate grid card: the card and its bottom margin. */
 export function shopGridItemHeight(): number {
   return gridCardWidth() + px2dp(130 + 10);
-}
-
-/** The list slot of a mall grid card: the card and its bottom margin. */
-export function mallGridItemHeight(): number {
-  return gridCardWidth() + px2dp(110 + 10);
 }
 
 /** The default height of a rebate list row. */

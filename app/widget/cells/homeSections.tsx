@@ -1,17 +1,16 @@
 /**
  * The sections the home pages, the mine and VIP tabs and the mall pages are
- * assembled from: the picture banner, the headline marquee, the icon grid,
- * the brand pictures and the back-to-top button. Each is a plain function
+ * assembled from: the picture banner, the headline marquee, the icon grid
+ * (`homeGrid.tsx`), the brand pictures and the back-to-top button. Each is a plain function
  * of the data and the caller's handlers; a builder that takes records draws
  * nothing unless it gets a non-empty list. What a tap opens is the
  * caller's handler.
  */
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View, type ImageStyle, type StyleProp} from 'react-native';
 import {Colors, Constant} from '../../constant';
 import type {AdvRecord} from '../../types/records';
 import {formatUrl} from '../../utils/CommonUtils';
-import {textOf} from '../../utils/guards';
 import {px2dp, screenW} from '../../utils/ScreenUtil';
 import {AutoImage} from '../labels';
 import {Carousel} from './Carousel';
@@ -20,12 +19,12 @@ import {MarqueeVertical, type MarqueeEntry} from './MarqueeVertical';
 import {SectionImages} from './sectionImages';
 
 /** The records of a list, or none for anything that is not a non-empty list. */
-function listOf<T>(records: readonly T[] | null | undefined): readonly T[] | null {
+export function listOf<T>(records: readonly T[] | null | undefined): readonly T[] | null {
   return Array.isArray(records) && records.length > 0 ? records : null;
 }
 
 /** A remote picture, stretched; an address that is not a web address leaves an empty grey box. */
-function RemotePicture({url, style, testID}: {url: unknown; style: StyleProp<ImageStyle>; testID?: string}): React.JSX.Element {
+export function RemotePicture({url, style, testID}: {url: unknown; style: StyleProp<ImageStyle>; testID?: string}): React.JSX.Element {
   const uri = formatUrl(url);
   return uri ? (
     <AutoImage testID={testID} source={{uri}} style={style} resizeMode="stretch" fadeDuration={0} />
@@ -106,44 +105,6 @@ export function _readerMarqueeVerticals<T extends MarqueeEntry>(
   );
 }
 
-/**
- * The icon grid: five columns of `imgUrl` (40 by 40), `title` and, unless
- * `hideSubtitle`, `subtitle`. A tap calls `onPress` with the record and its
- * position.
- */
-export function _renderHomeGrid<T extends AdvRecord>(
-  records: readonly T[] | null | undefined,
-  onPress?: CellPressHandler<T>,
-  hideSubtitle?: boolean,
-): React.JSX.Element | null {
-  const list = listOf(records);
-  if (!list) {
-    return null;
-  }
-  return (
-    <View testID="homeGrid" style={styles.grid}>
-      {list.map((record, index) => (
-        <TouchableOpacity
-          key={index}
-          testID={`homeGrid.${index}`}
-          activeOpacity={0.8}
-          onPress={() => onPress?.(record, index)}
-          style={styles.gridCell}>
-          <RemotePicture url={record?.imgUrl} style={styles.gridIcon} />
-          <Text style={styles.gridTitle} numberOfLines={1}>
-            {textOf(record?.title)}
-          </Text>
-          {hideSubtitle ? null : (
-            <Text testID="homeGrid.subtitle" style={styles.gridSubtitle} numberOfLines={1}>
-              {textOf(record?.subtitle)}
-            </Text>
-          )}
-        </TouchableOpacity>
-      ))}
-    </View>
-  );
-}
-
 /** Which outer corner of the two-by-two brand block each of four pictures rounds. */
 const BLOCK_CORNERS = ['borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius'] as const;
 
@@ -219,10 +180,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(5),
   },
   marqueeText: {fontSize: px2dp(13), color: Colors.colorGrayDark3, paddingLeft: px2dp(8)},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', width: screenW},
-  gridCell: {width: screenW / 5, padding: px2dp(5), alignItems: 'center', justifyContent: 'center'},
-  gridIcon: {width: px2dp(40), height: px2dp(40), marginBottom: px2dp(3)},
-  gridTitle: {fontSize: px2dp(12), color: '#282828'},
-  gridSubtitle: {fontSize: px2dp(10), lineHeight: px2dp(15), color: Colors.colorGray},
   brands: {flexDirection: 'row', flexWrap: 'wrap', paddingLeft: px2dp(Constant.marginH)},
 });

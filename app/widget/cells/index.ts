@@ -21,11 +21,13 @@ export {
 } from '../labels';
 
 // Goods cells, order and refund cards, and the mall order states.
-export {renderShopGridItem, renderShopListItem, renderShopLikeItem, ShopGridCard, ShopListRow} from './GoodsCells';
+export {renderShopListItem, renderShopLikeItem, ShopListRow} from './GoodsCells';
+export {renderShopGridItem, ShopGridCard} from './GoodsGridCard';
 export type {GoodsCellProps} from './GoodsCells';
 export {renderMallGridItem, renderMallLikeItem, startFlyToCart, flyToCartSteps} from './MallGoodsCells';
 export type {MallGoodsCell, AddCartHandler, FlyToCart} from './MallGoodsCells';
-export {shopGridItemHeight, mallGridItemHeight, shopListItemHeight, gridCardWidth} from './goodsRules';
+export {shopGridItemHeight, shopListItemHeight, gridCardWidth} from './goodsRules';
+export {mallGridItemHeight} from './mallGoodsRules';
 export type {CellPressHandler} from './cellTypes';
 export {renderMallOrderListItem, renderMallRefundOrderListItem} from './MallOrderCells';
 export type {OrderHandler} from './MallOrderCells';
@@ -34,7 +36,8 @@ export {getMallState, getMallStateName, getMallItemStateName, canComment, MALL_S
 export type {MallState} from './mallOrderStates';
 
 // Home sections.
-export {_renderTopBanner, _readerMarqueeVerticals, _renderHomeGrid, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
+export {_renderTopBanner, _readerMarqueeVerticals, _renderBrandView, _renderTopButton, brandPictureStyle, marqueeLineWidth} from './homeSections';
+export {_renderHomeGrid} from './homeGrid';
 export {_renderSearchView, _renderSearchHomeBar, HOME_SEARCH_HINT} from './searchBars';
 export {SearchTitleRow} from './SearchTitleRow';
 export type {SearchTitleRowProps} from './SearchTitleRow';

@@ -1,7 +1,8 @@
 import {Constant} from '../../../constant';
 import type {AdvRecord} from '../../../types/records';
 import {APP_PARAM_SWITCHES, APP_PARAM_TEXTS, copyAppParams} from '../featured/appParams';
-import {flashSaleSlots, iconPages, sectionsOf} from '../featured/homeSections';
+import {flashSaleSlots} from '../featured/flashSaleSlots';
+import {iconPages, sectionsOf} from '../featured/homeSections';
 import {hasUnreadMessage} from '../featured/unreadMessages';
 
 const saved = {...Constant};

@@ -6,7 +6,8 @@ import {CountDownView} from '../../../widget/CountDownView';
 import {textOf} from '../../../utils/guards';
 import {FeaturedImages} from './featuredImages';
 import {FeaturedPicture} from './FeaturedPicture';
-import {flashSaleSlots, type FlashSaleGoods} from './homeSections';
+import {flashSaleSlots} from './flashSaleSlots';
+import type {FlashSaleGoods} from './homeSections';
 
 /** How each of the three hours is drawn: the word below its label, and whether it is the running one. */
 const SLOT_KINDS = [

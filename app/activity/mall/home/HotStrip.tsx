@@ -6,7 +6,7 @@ import {textOf} from '../../../utils/guards';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
 import {CartCountBadge} from '../../../widget/cells/CartCountBadge';
-import {hasMemberPrice} from '../../../widget/cells/goodsRules';
+import {hasMemberPrice} from '../../../widget/cells/mallGoodsRules';
 import {MallHomeImages} from './mallHomeImages';
 
 const CELL_WIDTH = 100;

@@ -19,7 +19,7 @@ import {formatUrl} from '../../../utils/urls';
 import BaseActivity, {type BaseActivityState} from '../../../widget/base/BaseActivity';
 import {_renderTopBanner} from '../../../widget/cells';
 import {GoodsPicture} from '../../../widget/cells/goodsParts';
-import {cartBadgeText} from '../../../widget/cells/goodsRules';
+import {cartBadgeText} from '../../../widget/cells/mallGoodsRules';
 import {MemberImages} from './memberImages';
 import {showsBothPrices, tripleTitle, vipSalesText} from './memberRules';
 import {FOLDED_PRIVILEGES, SAMPLE_MEMBER, VIP_BANNER, VIP_CENTRE_ITEMS, VIP_COUPON, VIP_PLACE} from './memberSamples';

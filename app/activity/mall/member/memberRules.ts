@@ -1,7 +1,7 @@
 /** The rules of the static mall screens apart from drawing. */
 import type {MallGoods, UserRecord} from '../../../types/records';
 import {textOf} from '../../../utils/guards';
-import {hasMemberPrice} from '../../../widget/cells/goodsRules';
+import {hasMemberPrice} from '../../../widget/cells/mallGoodsRules';
 
 /** A card of a row of which one is chosen: its only field. */
 export interface Choosable {

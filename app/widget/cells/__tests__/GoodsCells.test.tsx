@@ -4,7 +4,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {setOSForTests, type OSName} from '../../../platform/os';
 import type {RebateGoods} from '../../../types/records';
 import {CellImages} from '../cellImages';
-import {renderShopGridItem, renderShopLikeItem, renderShopListItem, ShopGridCard, ShopListRow} from '../GoodsCells';
+import {renderShopLikeItem, renderShopListItem, ShopListRow} from '../GoodsCells';
+import {renderShopGridItem, ShopGridCard} from '../GoodsGridCard';
 
 afterEach(() => setOSForTests(null));
 

@@ -4,7 +4,8 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors, Constant} from '../../../constant';
 import type {AdvRecord} from '../../../types/records';
 import {px2dp, screenW} from '../../../utils/ScreenUtil';
-import {_readerMarqueeVerticals, _renderBrandView, _renderHomeGrid, _renderTopBanner, _renderTopButton} from '../homeSections';
+import {_renderHomeGrid} from '../homeGrid';
+import {_readerMarqueeVerticals, _renderBrandView, _renderTopBanner, _renderTopButton} from '../homeSections';
 import {HOME_SEARCH_HINT, _renderSearchHomeBar, _renderSearchView} from '../searchBars';
 import {SectionImages} from '../sectionImages';
 
