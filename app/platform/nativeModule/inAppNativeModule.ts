@@ -102,9 +102,8 @@ export interface NativeControl {
   reset(): void;
 }
 
-export interface InAppNativeModule extends NativeModuleForms {
-  control: NativeControl;
-}
+/** The module's forms; its control comes from `controlOf`. */
+export type InAppNativeModule = NativeModuleForms;
 
 const MISSING_APP_ANSWER = 'notInstalled';
 
@@ -134,26 +133,42 @@ function later(run: () => void): void {
   void Promise.resolve().then(run);
 }
 
+/** What a module's control reads and drives: its log, its script, what waits for an answer and its listeners. */
+interface ModuleState {
+  calls: NativeCall[];
+  script: NativeScript;
+  pending: Map<AnsweredOp, NativeCallback[]>;
+  alipayWaiting: AlipayOutcome[];
+  readonly listeners: ReturnType<typeof createListenerSet<NativeBridgeEvent>>;
+  readonly options: InAppOptions;
+}
+
+const STATES = new WeakMap<InAppNativeModule, ModuleState>();
+
 export function createInAppNativeModule(options: InAppOptions): InAppNativeModule {
   const {preferences} = options;
-  let calls: NativeCall[] = [];
-  let script = defaultScript(options);
-  let pending = new Map<AnsweredOp, NativeCallback[]>();
-  let alipayWaiting: AlipayOutcome[] = [];
-  const listeners = createListenerSet<NativeBridgeEvent>();
+  const state: ModuleState = {
+    calls: [],
+    script: defaultScript(options),
+    pending: new Map(),
+    alipayWaiting: [],
+    listeners: createListenerSet<NativeBridgeEvent>(),
+    options,
+  };
+  const {listeners} = state;
   const standIns = options.standIns ?? SILENT_STAND_INS;
 
   const log = (module: NativeModuleName, method: string, args: unknown[]): void => {
     if (!options.recordCalls) {
       return;
     }
-    calls.push({module, method, args: args.filter(a => typeof a !== 'function')});
+    state.calls.push({module, method, args: args.filter(a => typeof a !== 'function')});
   };
 
   const answerScripted = (method: AnsweredOp, callback: NativeCallback): void => {
-    const text = script[method];
+    const text = state.script[method];
     if (text === null) {
-      pending.set(method, [...(pending.get(method) ?? []), callback]);
+      state.pending.set(method, [...(state.pending.get(method) ?? []), callback]);
     } else {
       later(() => callback(text));
     }
@@ -161,7 +176,7 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
 
   /** An Alipay payment: its result comes later as `zqEvent`, never inside the call. */
   const payByAlipay = (order: string): void => {
-    const scripted = script.alipayAnswer;
+    const scripted = state.script.alipayAnswer;
     if (scripted !== null) {
       later(() => listeners.emit({alipayResult: scripted}));
       return;
@@ -172,17 +187,17 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
         return;
       }
       ended = true;
-      alipayWaiting = alipayWaiting.filter(waiting => waiting !== end);
+      state.alipayWaiting = state.alipayWaiting.filter(waiting => waiting !== end);
       if (code !== null) {
         later(() => listeners.emit({alipayResult: code}));
       }
     };
-    alipayWaiting.push(end);
+    state.alipayWaiting.push(end);
     options.onAlipayWaiting?.(order, end);
   };
 
   const openApp = (app: AppOpener, callback: NativeCallback): void => {
-    if (script.missingApps.includes(app)) {
+    if (state.script.missingApps.includes(app)) {
       later(() => callback(MISSING_APP_ANSWER));
     } else {
       standIns.tell(`已交给${OPENED_APPS[app]}：打开${OPENED_APPS[app]}`);
@@ -297,18 +312,34 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
     addListener: listener => listeners.add(listener),
   };
 
-  const control: NativeControl = {
-    calls: () => calls.map(c => ({...c, args: [...c.args]})),
+  const module: InAppNativeModule = {AndroidModule, iOSModule, nativeEvents};
+  STATES.set(module, state);
+  return module;
+}
+
+/**
+ * The control of a module that `createInAppNativeModule` made, for the tests
+ * that read and drive it; a build without test hooks never asks for it, and
+ * leaves its code out.
+ */
+export function controlOf(module: InAppNativeModule): NativeControl {
+  const state = STATES.get(module);
+  if (!state) {
+    throw new Error('not a module of createInAppNativeModule');
+  }
+  const {listeners} = state;
+  return {
+    calls: () => state.calls.map(c => ({...c, args: [...c.args]})),
     clearCalls: () => {
-      calls = [];
+      state.calls = [];
     },
-    script: () => ({...script, missingApps: [...script.missingApps]}),
+    script: () => ({...state.script, missingApps: [...state.script.missingApps]}),
     setScript: changes => {
-      script = {...script, ...changes, missingApps: [...(changes.missingApps ?? script.missingApps)]};
+      state.script = {...state.script, ...changes, missingApps: [...(changes.missingApps ?? state.script.missingApps)]};
     },
     emit: event => listeners.emit(event),
     answer: (method, text) => {
-      const waiting = pending.get(method) ?? [];
+      const waiting = state.pending.get(method) ?? [];
       const first = waiting.shift();
       if (!first) {
         return false;
@@ -316,21 +347,19 @@ export function createInAppNativeModule(options: InAppOptions): InAppNativeModul
       first(text);
       return true;
     },
-    pendingCount: method => pending.get(method)?.length ?? 0,
+    pendingCount: method => state.pending.get(method)?.length ?? 0,
     answerAlipay: code => {
-      const first = alipayWaiting[0];
+      const first = state.alipayWaiting[0];
       first?.(code);
       return !!first;
     },
-    alipayPending: () => alipayWaiting.length,
+    alipayPending: () => state.alipayWaiting.length,
     listenerCount: () => listeners.size,
     reset: () => {
-      calls = [];
-      script = defaultScript(options);
-      pending = new Map();
-      alipayWaiting = [];
+      state.calls = [];
+      state.script = defaultScript(state.options);
+      state.pending = new Map();
+      state.alipayWaiting = [];
     },
   };
-
-  return {AndroidModule, iOSModule, nativeEvents, control};
 }

@@ -1,5 +1,5 @@
 import {FAKE_DEVICE_DEFAULTS} from '../device/device.fake';
-import {createInAppNativeModule, type NativeControl} from './inAppNativeModule';
+import {controlOf, createInAppNativeModule, type NativeControl} from './inAppNativeModule';
 import type {NativeModuleForms} from './types';
 
 /** Jest's native module: string preferences in memory, scripted answers and a call log. */
@@ -19,7 +19,7 @@ const inApp = createInAppNativeModule({
 export const AndroidModule = inApp.AndroidModule;
 export const iOSModule = inApp.iOSModule;
 export const nativeEvents = inApp.nativeEvents;
-export const nativeControl: NativeControl = inApp.control;
+export const nativeControl: NativeControl = controlOf(inApp);
 
 /** The string preferences as the native side holds them. */
 export const fakePreferences = preferences;
@@ -27,7 +27,7 @@ export const fakePreferences = preferences;
 /** Empties the preferences and resets the script and the log. */
 export function resetNativeFake(): void {
   preferences.clear();
-  inApp.control.reset();
+  nativeControl.reset();
 }
 
 export default {AndroidModule, iOSModule, nativeEvents} satisfies NativeModuleForms;

@@ -4,7 +4,7 @@ import {orderAmount, PAY_BRANDS, type PayStandInChoice} from '../browser/payBran
 import {webAdvertisingId} from '../device/device.web';
 import {webStandIns} from '../standIn/standIns.web';
 import {TEST_HOOKS_BUILT, registerTestHook} from '../testHooks';
-import {createInAppNativeModule} from './inAppNativeModule';
+import {controlOf, createInAppNativeModule} from './inAppNativeModule';
 import type {NativeModuleForms} from './types';
 
 /** Alipay's result codes for the stand-in's answers; going back without an answer reports nothing. */
@@ -49,7 +49,7 @@ export const nativeEvents = inApp.nativeEvents;
 
 // Browser tests read the call log, script the answers and raise events here.
 if (TEST_HOOKS_BUILT) {
-  registerTestHook('native', inApp.control);
+  registerTestHook('native', controlOf(inApp));
 }
 
 export default {AndroidModule, iOSModule, nativeEvents} satisfies NativeModuleForms;

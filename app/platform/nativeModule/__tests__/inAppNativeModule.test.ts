@@ -1,4 +1,4 @@
-import {createInAppNativeModule, type PreferenceStore} from '../inAppNativeModule';
+import {controlOf, createInAppNativeModule, type InAppOptions, type PreferenceStore} from '../inAppNativeModule';
 
 function memoryPreferences(): PreferenceStore & {map: Map<string, string>} {
   const map = new Map<string, string>();
@@ -13,9 +13,15 @@ function memoryPreferences(): PreferenceStore & {map: Map<string, string>} {
 
 const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
+/** A module with its control. */
+function withControl(options: InAppOptions) {
+  const module = createInAppNativeModule(options);
+  return {...module, control: controlOf(module)};
+}
+
 function make() {
   const preferences = memoryPreferences();
-  return {preferences, ...createInAppNativeModule({preferences, advertisingId: 'ad-1', recordCalls: true})};
+  return {preferences, ...withControl({preferences, advertisingId: 'ad-1', recordCalls: true})};
 }
 
 describe('the in-app native module', () => {
@@ -92,7 +98,7 @@ describe('the in-app native module', () => {
     control.clearCalls();
     expect(control.calls()).toEqual([]);
 
-    const quiet = createInAppNativeModule({preferences: memoryPreferences(), recordCalls: false});
+    const quiet = withControl({preferences: memoryPreferences(), recordCalls: false});
     quiet.AndroidModule.saveString('sp_user_info', '{"mobile":"139"}');
     expect(quiet.control.calls()).toEqual([]);
   });
@@ -135,7 +141,7 @@ describe('the in-app native module', () => {
   it('an unscripted Alipay payment waits for its answer: a code, or none when the user comes back without one', async () => {
     const waited: string[] = [];
     const preferences = memoryPreferences();
-    const {iOSModule, nativeEvents, control} = createInAppNativeModule({preferences, recordCalls: true, onAlipayWaiting: order => waited.push(order)});
+    const {iOSModule, nativeEvents, control} = withControl({preferences, recordCalls: true, onAlipayWaiting: order => waited.push(order)});
     const events: unknown[] = [];
     nativeEvents.addListener(event => events.push(event));
     iOSModule.openAlipay('a');
