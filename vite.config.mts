@@ -25,7 +25,7 @@ export default defineConfig(() => ({
   // lazily loaded screens use into the start-up); freshChunkImports: a
   // screen's chunk that failed to load is fetched again under a fresh address;
   // releaseRules: a production build holds no test hook.
-  plugins: [react(), screensImport(), startupRules(), freshChunkImports(), releaseRules(buildKind)],
+  plugins: [react(), screensImport(), startupRules(buildKind), freshChunkImports(), releaseRules(buildKind)],
   define: {
     __DEV__: JSON.stringify(buildKind !== 'production'),
     __VARNEL_BUILD__: JSON.stringify(buildKind),

@@ -18,9 +18,8 @@
  *   start-up (LOADED_LATER: the network state, the iOS key-value store, the
  *   iOS channel page and its web view, the share code, the popover's
  *   drawing, the browser's WeChat stand-in), and the start-up chunks weigh
- *   at most STARTUP_GZIP_BUDGET
- *   gzipped, as `npm run bench` weighs them; a build past either fails,
- *   naming what it holds.
+ *   at most their budget gzipped (`startupBudget`), as `npm run bench`
+ *   weighs them; a build past either fails, naming what it holds.
  */
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
@@ -47,15 +46,26 @@ export const KIT_LOAD_EFFECTS: readonly string[] = [
 ];
 
 /**
- * The most the start-up chunks may weigh, gzipped at level 9 (the bench's
- * measure). Raise it only with the bench's figures for what the start-up
- * gains: every 20 kB is about 100 ms of a phone network's 1.6 Mbps. A
- * route of the main stack costs the start-up its name alone (its screen's
- * address is in the table of the screens' code, a chunk of its own); a lazy
- * tab or part costs about 40 bytes (its chunk's address and the addresses it
- * preloads).
+ * The most the release build's start-up chunks may weigh, gzipped at level
+ * 9 (the bench's measure): 1.2 times the stack skeleton's. Raise it only
+ * with the bench's figures for what the start-up gains: every 20 kB is about
+ * 100 ms of a phone network's 1.6 Mbps. A route of the main stack or a tab
+ * costs the start-up its name alone (its screen's address is in the table of
+ * the screens' code, a chunk of its own); a lazy part costs about 40 bytes
+ * (its chunk's address and the addresses it preloads).
  */
-export const STARTUP_GZIP_BUDGET = 302_000;
+export const STARTUP_GZIP_BUDGET = 298_400;
+/**
+ * What a development or test build's start-up may weigh beyond it: the
+ * browser tests' hooks and the development checks of React Native's
+ * libraries, which a release build leaves out.
+ */
+export const DEV_BUILD_ALLOWANCE = 2_600;
+
+/** The budget of a build of this kind (VARNEL_BUILD). */
+export function startupBudget(buildKind: string): number {
+  return buildKind === 'production' ? STARTUP_GZIP_BUDGET : STARTUP_GZIP_BUDGET + DEV_BUILD_ALLOWANCE;
+}
 
 /** Modules (paths below the project, a prefix each) that load when first used, never with the start-up. */
 export const LOADED_LATER: readonly {prefix: string; why: string}[] = [
@@ -162,7 +172,8 @@ export function startupViolations(
 /** `import './x'` and `import '../x'`: what a module imports for its effects alone. */
 const BARE_IMPORT = /^\s*import\s+['"](\.{1,2}\/[^'"]+)['"]/gm;
 
-export function startupRules(): Plugin {
+export function startupRules(buildKind: string): Plugin {
+  const budget = startupBudget(buildKind);
   return {
     name: 'varnel-startup-rules',
     apply: 'build',
@@ -181,6 +192,18 @@ export function startupRules(): Plugin {
       }
       return kitName(id) !== null && !hasLoadEffects(id) ? {code, moduleSideEffects: false} : null;
     },
+    // weighed once every plugin has made its changes to the chunks, as the files are written
+    writeBundle(_options, bundle) {
+      const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
+        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
+      );
+      const weight = startupWeight(chunks);
+      if (weight > budget) {
+        this.error(
+          `The start-up chunks weigh ${weight} bytes gzipped, more than this build's budget (${budget}: STARTUP_GZIP_BUDGET${buildKind === 'production' ? '' : ' and DEV_BUILD_ALLOWANCE'}, web/startupRules.mts): load what the first screen does not draw when it is first used.`,
+        );
+      }
+    },
     generateBundle(_options, bundle) {
       const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
         file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
@@ -188,12 +211,6 @@ export function startupRules(): Plugin {
       const later = loadedLaterInStartup(chunks);
       if (later.length > 0) {
         this.error(`The start-up chunks hold modules that load when first used (LOADED_LATER in web/startupRules.mts); import them with import() where they are used:\n${later.map(line => `  ${line}`).join('\n')}`);
-      }
-      const weight = startupWeight(chunks);
-      if (weight > STARTUP_GZIP_BUDGET) {
-        this.error(
-          `The start-up chunks weigh ${weight} bytes gzipped, more than STARTUP_GZIP_BUDGET (${STARTUP_GZIP_BUDGET}, web/startupRules.mts): load what the first screen does not draw when it is first used.`,
-        );
       }
       const wrong = startupViolations(chunks, id => id.startsWith(APP) && (this.getModuleInfo(id)?.dynamicImporters.length ?? 0) > 0);
       if (wrong.length > 0) {
