@@ -7,8 +7,8 @@
  * tabs). Every other screen is loaded when its route is first shown, from
  * where `routeScreens.ts` says its code is: a table that is loaded itself
  * (`routeScreensFetch.ts`), so that the start-up holds the routes' names but
- * not every screen's address. A new screen is one line there. The web build fails when the start-up holds another area
- * (web/startupRules.mts).
+ * not every screen's address. A new screen is one line there. The web build
+ * fails when the start-up holds another area (web/startupRules.mts).
  */
 import type React from 'react';
 import type {StackNavigationOptions} from '@react-navigation/stack';
@@ -29,6 +29,7 @@ export type MainRouteSpecs = {[N in MainRouteName]: MainRouteSpec<N>};
 
 export const INITIAL_MAIN_ROUTE = 'RootActivity' satisfies MainRouteName;
 
+/** What a route sets beyond the options shared by all: the payment result cannot be swiped back. */
 const ROUTE_OPTIONS: {readonly [N in MainRouteName]?: StackNavigationOptions} = {
   PayResultActivity: {gestureEnabled: false},
 };

@@ -1,9 +1,10 @@
 /**
  * The cells of rebate goods (goods of the outside platforms): the
  * two-column grid card (`GoodsGridCard.tsx`), the full-width list row and
- * the recommendation row under a goods detail. Each is a plain function of the record, its
- * position and the caller's handlers; a tap calls the tap handler with the
- * record and its position, and the caller decides which screen opens.
+ * the recommendation row under a goods detail. Each is a plain function of
+ * the record, its position and the caller's handlers; a tap calls the tap
+ * handler with the record and its position, and the caller decides which
+ * screen opens.
  * `ShopListRow` and `ShopGridCard` are the same cells as components that
  * draw again only when one of their props changes: the rows of long lists,
  * which the list draws again whenever its window moves.
