@@ -12,7 +12,7 @@ import type {Plugin} from 'vite';
 const ROOT = path.resolve(import.meta.dirname, '..');
 
 /** The modules that exist for the test hooks: the registering functions and the hooks' own modules. */
-export const isTestHookModule = (id: string): boolean => /[\\/]\w*[tT]estHooks\.tsx?$/.test(id);
+const isTestHookModule = (id: string): boolean => /[\\/]\w*[tT]estHooks\.tsx?$/.test(id);
 
 export function releaseRules(buildKind: string): Plugin {
   return {

@@ -23,6 +23,7 @@
  */
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
+import type {OutputBundle} from 'rolldown';
 import type {Plugin} from 'vite';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -169,6 +170,13 @@ export function startupViolations(
     });
 }
 
+/** The facts of a bundle's chunks that the rules read. */
+function chunkFacts(bundle: OutputBundle): ChunkFacts[] {
+  return Object.values(bundle).flatMap(file =>
+    file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
+  );
+}
+
 /** `import './x'` and `import '../x'`: what a module imports for its effects alone. */
 const BARE_IMPORT = /^\s*import\s+['"](\.{1,2}\/[^'"]+)['"]/gm;
 
@@ -194,9 +202,7 @@ export function startupRules(buildKind: string): Plugin {
     },
     // weighed once every plugin has made its changes to the chunks, as the files are written
     writeBundle(_options, bundle) {
-      const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
-        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
-      );
+      const chunks = chunkFacts(bundle);
       const weight = startupWeight(chunks);
       if (weight > budget) {
         this.error(
@@ -205,9 +211,7 @@ export function startupRules(buildKind: string): Plugin {
       }
     },
     generateBundle(_options, bundle) {
-      const chunks: ChunkFacts[] = Object.values(bundle).flatMap(file =>
-        file.type === 'chunk' ? [{fileName: file.fileName, isEntry: file.isEntry, imports: file.imports, moduleIds: file.moduleIds, code: file.code}] : [],
-      );
+      const chunks = chunkFacts(bundle);
       const later = loadedLaterInStartup(chunks);
       if (later.length > 0) {
         this.error(`The start-up chunks hold modules that load when first used (LOADED_LATER in web/startupRules.mts); import them with import() where they are used:\n${later.map(line => `  ${line}`).join('\n')}`);
