@@ -20,7 +20,10 @@ export interface Utf8Groups {
  * four, as one number) finish it or join it, by how many are held; a
  * three-byte character leaves as many held as it found. Bytes are put together
  * by multiplying and adding where their bits are disjoint: on an engine
- * without a JIT that costs a third of a shift and an OR.
+ * without a JIT that costs a third of a shift and an OR. There, too, each
+ * variable that the loop changes is copied at every turn, so the branches
+ * share one temporary, and `charCodeAt` is called bound to the text, which
+ * saves looking it up on the string at each character.
  */
 export function utf8Groups(text: string): Utf8Groups {
   const n = text.length;
@@ -30,8 +33,11 @@ export function utf8Groups(text: string): Utf8Groups {
   // the held bytes, and how many (0 to 2; none held is 0)
   let held = 0;
   let count = 0;
+  // a character's bytes, whatever the branch: the loop keeps few variables
+  let t = 0;
+  const codeAt = String.prototype.charCodeAt.bind(text);
   for (let i = 0; i < n; i++) {
-    let c = text.charCodeAt(i);
+    let c = codeAt(i);
     if (c < 0x80) {
       if (count === 2) {
         groups[g] = held * 0x100 + c;
@@ -43,43 +49,44 @@ export function utf8Groups(text: string): Utf8Groups {
         count += 1;
       }
     } else if (c < 0x800) {
-      const two = (0xc0 + (c >> 6)) * 0x100 + (0x80 + (c & 0x3f));
+      t = (0xc0 + (c >> 6)) * 0x100 + (0x80 + (c & 0x3f));
       if (count === 0) {
-        held = two;
+        held = t;
         count = 2;
       } else if (count === 1) {
-        groups[g] = held * 0x10000 + two;
+        groups[g] = held * 0x10000 + t;
         g += 1;
         held = 0;
         count = 0;
       } else {
-        groups[g] = held * 0x100 + (two >> 8);
+        groups[g] = held * 0x100 + (t >> 8);
         g += 1;
-        held = two & 0xff;
+        held = t & 0xff;
         count = 1;
       }
     } else {
       if (c >= 0xd800 && c < 0xe000) {
-        const next = i + 1 < n ? text.charCodeAt(i + 1) : 0;
-        if (c < 0xdc00 && (next & 0xfc00) === 0xdc00) {
-          // a surrogate pair: 2 characters, 4 bytes
-          c = 0x10000 + (c - 0xd800) * 0x400 + (next - 0xdc00);
+        // t: the next character
+        t = i + 1 < n ? codeAt(i + 1) : 0;
+        if (c < 0xdc00 && (t & 0xfc00) === 0xdc00) {
+          // a surrogate pair: 2 characters, 4 bytes; c the first byte, t the other three
+          c = 0x10000 + (c - 0xd800) * 0x400 + (t - 0xdc00);
           i++;
-          const first = 0xf0 + (c >> 18);
-          const three = (0x80 + ((c >> 12) & 0x3f)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
+          t = (0x80 + ((c >> 12) & 0x3f)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
+          c = 0xf0 + (c >> 18);
           if (count === 0) {
-            groups[g] = first * 0x10000 + (three >> 8);
+            groups[g] = c * 0x10000 + (t >> 8);
             g += 1;
-            held = three & 0xff;
+            held = t & 0xff;
             count = 1;
           } else if (count === 1) {
-            groups[g] = held * 0x10000 + first * 0x100 + (three >> 16);
+            groups[g] = held * 0x10000 + c * 0x100 + (t >> 16);
             g += 1;
-            held = three & 0xffff;
+            held = t & 0xffff;
             count = 2;
           } else {
-            groups[g] = held * 0x100 + first;
-            groups[g + 1] = three;
+            groups[g] = held * 0x100 + c;
+            groups[g + 1] = t;
             g += 2;
             held = 0;
             count = 0;
@@ -88,15 +95,15 @@ export function utf8Groups(text: string): Utf8Groups {
         }
         c = 0xfffd;
       }
-      const three = (0xe0 + (c >> 12)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
+      t = (0xe0 + (c >> 12)) * 0x10000 + (0x80 + ((c >> 6) & 0x3f)) * 0x100 + (0x80 + (c & 0x3f));
       if (count === 0) {
-        groups[g] = three;
+        groups[g] = t;
       } else if (count === 1) {
-        groups[g] = held * 0x10000 + (three >> 8);
-        held = three & 0xff;
+        groups[g] = held * 0x10000 + (t >> 8);
+        held = t & 0xff;
       } else {
-        groups[g] = held * 0x100 + (three >> 16);
-        held = three & 0xffff;
+        groups[g] = held * 0x100 + (t >> 16);
+        held = t & 0xffff;
       }
       g += 1;
     }
