@@ -11,7 +11,7 @@ import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures} from './envelope.mjs';
+import {COUNTED_RUNS, ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures, envelopeInstructions} from './envelope.mjs';
 import {phoneBundleFigures} from './phoneBundle.mjs';
 import {releaseCounterparts} from './releaseWeights.mjs';
 
@@ -57,7 +57,19 @@ const kB = bytes => `${(bytes / 1000).toFixed(0)} kB`;
 const kB1 = bytes => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = value => (value >= 10 ? `${value.toFixed(0)} ms` : `${value.toFixed(value >= 1 ? 1 : 2)} ms`);
 const MB = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
-const millions = count => (count === null ? 'no valgrind' : `${(count / 1e6).toFixed(1)} million`);
+const millions = (count, digits = 1) => (count === null ? 'no valgrind' : `${(count / 1e6).toFixed(digits)} million`);
+
+/** The envelope's parts, in the order they run, as the table names them. */
+const PART_NAMES = {json: 'JSON', utf8: 'UTF-8', des: 'DES', base64: 'Base64', text: 'text', md5: 'MD5'};
+
+/** The whole envelope's count and each part's share of it. */
+function envelopeCount(counts) {
+  if (counts.envelope === null) {
+    return millions(null);
+  }
+  const shares = Object.entries(PART_NAMES).map(([part, name]) => `${name} ${counts[part] === null ? '?' : Math.round((100 * counts[part]) / counts.envelope)} %`);
+  return `${millions(counts.envelope, 2)} (${shares.join(', ')})`;
+}
 
 function ratio(a, b) {
   if (a === null || b === null) {
@@ -102,6 +114,7 @@ function table(app, skeleton, envelope, phone) {
   rows.push(
     [`envelope of a 2 kB record, Node (median of ${ENVELOPE_RUNS.toLocaleString('en')}, best of ${ROUNDS} rounds)`, ms(envelope.appMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.appMs, envelope.nodeMs)],
     [`envelope of a 2 kB record, Hermes VM (React Native's globals; median of ${HERMES_BATCHES} batches, best of ${HERMES_RUNS} runs)`, ms(envelope.hermesMs), `${ms(envelope.nodeMs)} (Node's own crypto)`, ratio(envelope.hermesMs, envelope.nodeMs)],
+    ['envelope of a 2 kB record, Hermes VM, machine instructions (valgrind), and its parts\' shares', envelopeCount(envelope.instructions), '—', '—'],
     ['phone bundle: Metro, Android release, minified (gzip)', `${MB(phone.app.bytes)} (${kB(phone.app.gzipBytes)})`, `${MB(phone.skeleton.bytes)} (${kB(phone.skeleton.gzipBytes)})`, ratio(phone.app.bytes, phone.skeleton.bytes)],
     ['phone bundle as Hermes bytecode (-O)', MB(phone.app.bytecodeBytes), MB(phone.skeleton.bytecodeBytes), ratio(phone.app.bytecodeBytes, phone.skeleton.bytecodeBytes)],
     ['Hermes VM: load the bytecode and define every module, machine instructions (valgrind, less an empty script\'s)', millions(phone.app.loadInstructions), millions(phone.skeleton.loadInstructions), ratio(phone.app.loadInstructions, phone.skeleton.loadInstructions)],
@@ -121,6 +134,7 @@ const envelope = envelopeFigures();
 if (!envelope.sameBytes) {
   throw new Error("The app's envelope differs from Node's: the cipher is wrong.");
 }
+envelope.instructions = await timed('envelope instructions', envelopeInstructions);
 
 console.log('Building the phone bundles with Metro and loading them on the Hermes VM ...');
 const phone = await timed('phone bundles', phoneBundleFigures);
@@ -173,7 +187,10 @@ Node ${process.version}, Chromium ${browserVersion}; ${((Date.now() - started) /
   in ${ROUNDS} rounds, of which the lowest median is kept (other work on the machine only slows a round down). On the Hermes VM of
   hermes-engine-cli (no JIT, as on the phone; its clock counts milliseconds), compiled to bytecode by its hermesc -O as a release
   build is: ${HERMES_BATCHES} batches of ${HERMES_PER_BATCH} envelopes after 200 untimed ones, the median batch, the lowest of ${HERMES_RUNS} runs;
-  its bytes are checked against Node's too.
+  its bytes are checked against Node's too. Its machine instructions, counted by valgrind (which the machine's load does not
+  move, as it moves the wall clock): of ${COUNTED_RUNS[1]} envelopes less those of ${COUNTED_RUNS[0]}, in one VM each; each part the same way
+  (scripts/hermes/envelopeParts.ts), on what it takes in that envelope: the JSON of the record, its UTF-8 as 24-bit groups, DES
+  of their Base64 (the whole blocks, straight from the groups), the cipher text's Base64 codes, its text, the sign's MD5.
 - Phone bundles: Metro's Android release bundle (as \`npm test\` builds it: minified, inline requires) of the app's index.js and of
   the skeleton's bench/skeleton/index.js; compiled by hermes-engine-cli's hermesc -O without the lines that run the entry, and
   loaded by its VM: the bytecode read and every module defined, in machine instructions counted by valgrind less an empty

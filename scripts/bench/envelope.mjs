@@ -8,7 +8,10 @@ import {buildEnvelope} from '../../app/network/sealedEnvelope.ts';
 import settings from '../../app/config/settings.json' with {type: 'json'};
 import {encipherParams, signOf} from '../../gateway/core/cipher.ts';
 import {desKeyOf} from '../../gateway/core/config.ts';
-import {probeOnHermes} from '../hermes/hermes.mjs';
+import {mkdirSync} from 'node:fs';
+import path from 'node:path';
+import {ROOT} from '../lib.mjs';
+import {bundleForHermes, compileForHermes, hermesBinary, machineInstructions, probeOnHermes} from '../hermes/hermes.mjs';
 import {sampleRecord} from '../hermes/sampleRecord.ts';
 
 /** Untimed runs first, so that the timed ones meet fully optimised code (with a few thousand the figure still wanders). */
@@ -58,6 +61,34 @@ function hermesFigures(params) {
     }),
   );
   return {ms: Math.min(...runs.map(run => median(run.envelopeMs))), envelope: runs[0].envelopes[0]};
+}
+
+/** The parts that scripts/hermes/envelopeParts.ts runs, the whole envelope first. */
+export const ENVELOPE_PARTS = ['envelope', 'json', 'utf8', 'des', 'base64', 'text', 'md5'];
+/** Envelopes (or parts) run for counting: the count of the first runs is taken off the second's, which leaves the VM's start and the inputs' making out. */
+export const COUNTED_RUNS = [5, 25];
+
+/**
+ * The machine instructions of one envelope on the Hermes VM, and of each
+ * of its parts (scripts/hermes/envelopeParts.ts), counted by valgrind: a
+ * figure that the machine's load does not move, as the wall clock's does.
+ * Null where valgrind is not installed.
+ */
+export function envelopeInstructions() {
+  const params = sampleRecord();
+  const dir = path.join(ROOT, 'build', 'bench', 'envelope');
+  mkdirSync(dir, {recursive: true});
+  const counted = (part, runs) => {
+    const bytecode = path.join(dir, `${part}-${runs}.hbc`);
+    compileForHermes(bundleForHermes('scripts/hermes/envelopeParts.ts', {envelope: envelopeInput(params), part, runs}), bytecode);
+    return machineInstructions(hermesBinary(), [bytecode]);
+  };
+  const [few, many] = COUNTED_RUNS;
+  const perRun = part => {
+    const [a, b] = [counted(part, few), counted(part, many)];
+    return a === null || b === null ? null : (b - a) / (many - few);
+  };
+  return Object.fromEntries(ENVELOPE_PARTS.map(part => [part, perRun(part)]));
 }
 
 /** Median milliseconds of one envelope (the lowest of ROUNDS rounds): the app's in Node and on Hermes, Node's own; and whether all give the same bytes. */

@@ -4,27 +4,17 @@
  * requires), their sizes, and what a Hermes VM makes of them: the bytecode
  * (hermes-engine-cli's compiler, -O) and the machine instructions the VM
  * runs to load it and define every module. Running the entry is not
- * measured: past its first lines it needs the phone's native modules.
+ * measured: past its first lines it needs the phone's native modules. Nor
+ * is the load's wall time: it is below the variation of starting a process
+ * on a shared machine (the shortest of 41 runs came out below an empty
+ * script's).
  */
 import {spawnSync} from 'node:child_process';
 import {mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs';
 import path from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {ROOT, bin} from '../lib.mjs';
-import {hermesBinary, hermesCompiler} from '../hermes/hermes.mjs';
-
-/**
- * The machine instructions the VM runs for a script, counted by valgrind
- * (cachegrind without its cache model), which the machine's load does not
- * move; null where valgrind is not installed. The load's wall time is not
- * measured: it is below the variation of starting a process on a shared
- * machine (the shortest of 41 runs came out below an empty script's).
- */
-function instructions(command, args) {
-  const result = spawnSync('valgrind', ['--tool=cachegrind', '--cache-sim=no', '--cachegrind-out-file=/dev/null', command, ...args], {encoding: 'utf8'});
-  const refs = result.status === 0 ? /I\s+refs:\s+([\d,]+)/.exec(result.stderr) : null;
-  return refs ? Number(refs[1].replaceAll(',', '')) : null;
-}
+import {hermesBinary, hermesCompiler, machineInstructions} from '../hermes/hermes.mjs';
 
 function metroBundle(entry, outDir) {
   mkdirSync(outDir, {recursive: true});
@@ -71,7 +61,7 @@ function figuresOf(entry, outDir) {
     bytecodeBytes: statSync(bytecode).size,
     compileMs,
     // the VM's own start, with an empty script, taken off
-    loadInstructions: instructionsLess(instructions(hermesBinary(), [bytecode]), instructions(hermesBinary(), [empty])),
+    loadInstructions: instructionsLess(machineInstructions(hermesBinary(), [bytecode]), machineInstructions(hermesBinary(), [empty])),
   };
 }
 

@@ -61,22 +61,41 @@ function ran(result, what) {
 }
 
 /**
+ * Compiles a script to the bytecode file `bytecode` as a phone's release
+ * build compiles the app: with the compiler's full optimisation (-O, as
+ * React Native's release builds compile).
+ */
+export function compileForHermes(script, bytecode, {timeoutMs = 120000} = {}) {
+  const file = `${bytecode}.js`;
+  writeFileSync(file, script);
+  ran(spawnSync(hermesCompiler(), ['-O', '-w', '-emit-binary', '-out', bytecode, file], {encoding: 'utf8', timeout: timeoutMs}), 'The Hermes compiler');
+}
+
+/**
  * Runs a script on the Hermes VM as a phone's release build runs the app:
- * compiled to bytecode first, with the compiler's full optimisation (-O, as
- * React Native's release builds compile). Its output (what it `print`s), or
- * an error with what the compiler or the VM wrote to stderr.
+ * compiled to bytecode first (compileForHermes). Its output (what it
+ * `print`s), or an error with what the compiler or the VM wrote to stderr.
  */
 export function runOnHermes(script, {timeoutMs = 120000} = {}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'hermes-'));
   try {
-    const file = path.join(dir, 'bundle.js');
     const bytecode = path.join(dir, 'bundle.hbc');
-    writeFileSync(file, script);
-    ran(spawnSync(hermesCompiler(), ['-O', '-w', '-emit-binary', '-out', bytecode, file], {encoding: 'utf8', timeout: timeoutMs}), 'The Hermes compiler');
+    compileForHermes(script, bytecode, {timeoutMs});
     return ran(spawnSync(hermesBinary(), [bytecode], {encoding: 'utf8', timeout: timeoutMs, maxBuffer: 64 * 1024 * 1024}), 'Hermes');
   } finally {
     rmSync(dir, {recursive: true, force: true});
   }
+}
+
+/**
+ * The machine instructions that a command runs, counted by valgrind
+ * (cachegrind without its cache model), which the machine's load does not
+ * move; null where valgrind is not installed or the command failed.
+ */
+export function machineInstructions(command, args) {
+  const result = spawnSync('valgrind', ['--tool=cachegrind', '--cache-sim=no', '--cachegrind-out-file=/dev/null', command, ...args], {encoding: 'utf8'});
+  const refs = result.status === 0 ? /I\s+refs:\s+([\d,]+)/.exec(result.stderr) : null;
+  return refs ? Number(refs[1].replaceAll(',', '')) : null;
 }
 
 /** Bundles `entry` with `input`, runs it on Hermes and reads the JSON it printed last. */
