@@ -40,7 +40,7 @@ const rotl1 = (word: number): number => (word << 1) | (word >>> 31);
 function spEntry(box: number, v: number): number {
   const row = ((v >> 4) & 2) | (v & 1);
   const column = (v >> 1) & 0xf;
-  const out = S_BOXES[box][row * 16 + column] << (28 - 4 * box);
+  const out = parseInt(S_BOXES[box][row * 16 + column], 16) << (28 - 4 * box);
   let permuted = 0;
   for (let i = 0; i < 32; i++) {
     if ((out >>> (32 - P[i])) & 1) {
@@ -98,7 +98,6 @@ function initialPermutation(w0: number, w1: number): [number, number] {
 type InputTables = readonly [Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array, Int32Array];
 
 let inputTablesMade: InputTables | null = null;
-const EMPTY_INPUT: InputTables = [new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0), new Int32Array(0)];
 
 /**
  * For the four 12-bit values of a block's six bytes (two Base64 characters
@@ -128,7 +127,8 @@ function inputTables(): InputTables {
       made.push(table);
     }
   }
-  inputTablesMade = [made[0], made[1], made[2], made[3], made[4], made[5], made[6], made[7]];
+  // eight tables, made in the order of InputTables
+  inputTablesMade = made as unknown as InputTables;
   return inputTablesMade;
 }
 
@@ -200,7 +200,7 @@ export function desOfBase64Groups(groups: Int32Array, blocks: number, out: Int32
  */
 function desBlocks(groups: Int32Array | null, words: Int32Array, count: number, keys: Int32Array): void {
   const [A, B, C, D] = tables();
-  const [L0, L1, L2, L3, R0, R1, R2, R3] = groups ? inputTables() : EMPTY_INPUT;
+  const [L0, L1, L2, L3, R0, R1, R2, R3] = inputTables();
   const k0 = keys[0], k1 = keys[1], k2 = keys[2], k3 = keys[3], k4 = keys[4], k5 = keys[5], k6 = keys[6], k7 = keys[7];
   const k8 = keys[8], k9 = keys[9], k10 = keys[10], k11 = keys[11], k12 = keys[12], k13 = keys[13], k14 = keys[14], k15 = keys[15];
   const k16 = keys[16], k17 = keys[17], k18 = keys[18], k19 = keys[19], k20 = keys[20], k21 = keys[21], k22 = keys[22], k23 = keys[23];
@@ -209,7 +209,7 @@ function desBlocks(groups: Int32Array | null, words: Int32Array, count: number, 
     // the second block: the next, or this one again where there is no next
     // (then both write the same words)
     const j = i + 2 < count ? i + 2 : i;
-    let l: number, r: number, t: number, lb: number, rb: number, tb: number;
+    let l: number, r: number, t: number, lb: number, rb: number;
     if (groups) {
       // the initial permutation and the turn by one are in the tables
       let n = groups[i];
@@ -226,44 +226,9 @@ function desBlocks(groups: Int32Array | null, words: Int32Array, count: number, 
       lb = L0[n0] + L1[n1] + L2[m0] + L3[m1];
       rb = R0[n0] + R1[n1] + R2[m0] + R3[m1];
     } else {
-      l = words[i];
-      r = words[i + 1];
-      lb = words[j];
-      rb = words[j + 1];
-      t = ((l >>> 4) ^ r) & 0x0f0f0f0f;
-      tb = ((lb >>> 4) ^ rb) & 0x0f0f0f0f;
-      r ^= t;
-      rb ^= tb;
-      l ^= t << 4;
-      lb ^= tb << 4;
-      t = ((l >>> 16) ^ r) & 0x0000ffff;
-      tb = ((lb >>> 16) ^ rb) & 0x0000ffff;
-      r ^= t;
-      rb ^= tb;
-      l ^= t << 16;
-      lb ^= tb << 16;
-      t = ((r >>> 2) ^ l) & 0x33333333;
-      tb = ((rb >>> 2) ^ lb) & 0x33333333;
-      l ^= t;
-      lb ^= tb;
-      r ^= t << 2;
-      rb ^= tb << 2;
-      t = ((r >>> 8) ^ l) & 0x00ff00ff;
-      tb = ((rb >>> 8) ^ lb) & 0x00ff00ff;
-      l ^= t;
-      lb ^= tb;
-      r ^= t << 8;
-      rb ^= tb << 8;
-      t = ((l >>> 1) ^ r) & 0x55555555;
-      tb = ((lb >>> 1) ^ rb) & 0x55555555;
-      r ^= t;
-      rb ^= tb;
-      l ^= t << 1;
-      lb ^= tb << 1;
-      l = (l << 1) | (l >>> 31);
-      lb = (lb << 1) | (lb >>> 31);
-      r = (r << 1) | (r >>> 31);
-      rb = (rb << 1) | (rb >>> 31);
+      // enciphering the envelope's last block or two, or any text of words
+      [l, r] = initialPermutation(words[i], words[i + 1]);
+      [lb, rb] = initialPermutation(words[j], words[j + 1]);
     }
     let x: number, y: number, xb: number, yb: number;
     x = r ^ k0; y = ((r >>> 4) + (r << 28)) ^ k1;
@@ -330,44 +295,33 @@ function desBlocks(groups: Int32Array | null, words: Int32Array, count: number, 
     r ^= A[(x >>> 16) & 0x3f3f] + B[x & 0x3f3f] + C[(y >>> 16) & 0x3f3f] + D[y & 0x3f3f];
     xb = lb ^ k30; yb = ((lb >>> 4) + (lb << 28)) ^ k31;
     rb ^= A[(xb >>> 16) & 0x3f3f] + B[xb & 0x3f3f] + C[(yb >>> 16) & 0x3f3f] + D[yb & 0x3f3f];
-    // the output block is R16 L16: the halves trade places
-    l = (l >>> 1) + (l << 31);
-    lb = (lb >>> 1) + (lb << 31);
-    r = (r >>> 1) + (r << 31);
-    rb = (rb >>> 1) + (rb << 31);
-    t = ((r >>> 1) ^ l) & 0x55555555;
-    tb = ((rb >>> 1) ^ lb) & 0x55555555;
-    l ^= t;
-    lb ^= tb;
-    r ^= t << 1;
-    rb ^= tb << 1;
-    t = ((l >>> 8) ^ r) & 0x00ff00ff;
-    tb = ((lb >>> 8) ^ rb) & 0x00ff00ff;
-    r ^= t;
-    rb ^= tb;
-    l ^= t << 8;
-    lb ^= tb << 8;
-    t = ((l >>> 2) ^ r) & 0x33333333;
-    tb = ((lb >>> 2) ^ rb) & 0x33333333;
-    r ^= t;
-    rb ^= tb;
-    l ^= t << 2;
-    lb ^= tb << 2;
-    t = ((r >>> 16) ^ l) & 0x0000ffff;
-    tb = ((rb >>> 16) ^ lb) & 0x0000ffff;
-    l ^= t;
-    lb ^= tb;
-    r ^= t << 16;
-    rb ^= tb << 16;
-    t = ((r >>> 4) ^ l) & 0x0f0f0f0f;
-    tb = ((rb >>> 4) ^ lb) & 0x0f0f0f0f;
-    l ^= t;
-    lb ^= tb;
-    r ^= t << 4;
-    rb ^= tb << 4;
-    words[i] = r;
-    words[i + 1] = l;
-    words[j] = rb;
-    words[j + 1] = lb;
+    // the output blocks are R16 L16: the halves trade places; the second
+    // block's in the second turn
+    for (let k = 0; k < 2; k++) {
+      if (k === 1) {
+        l = lb;
+        r = rb;
+      }
+      l = (l >>> 1) + (l << 31);
+      r = (r >>> 1) + (r << 31);
+      t = ((r >>> 1) ^ l) & 0x55555555;
+      l ^= t;
+      r ^= t << 1;
+      t = ((l >>> 8) ^ r) & 0x00ff00ff;
+      r ^= t;
+      l ^= t << 8;
+      t = ((l >>> 2) ^ r) & 0x33333333;
+      r ^= t;
+      l ^= t << 2;
+      t = ((r >>> 16) ^ l) & 0x0000ffff;
+      l ^= t;
+      r ^= t << 16;
+      t = ((r >>> 4) ^ l) & 0x0f0f0f0f;
+      l ^= t;
+      r ^= t << 4;
+      const at = k === 0 ? i : j;
+      words[at] = r;
+      words[at + 1] = l;
+    }
   }
 }
