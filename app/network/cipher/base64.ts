@@ -10,14 +10,19 @@ const PAD = 61; // '='
 export const BASE64_CODES = Uint8Array.from({length: 64}, (_, i) => ALPHABET.charCodeAt(i));
 const CODES = BASE64_CODES;
 
-/** The six-bit value of each character code below 128; -1 where it is none. */
-const VALUES = (() => {
-  const values = new Int8Array(128).fill(-1);
-  CODES.forEach((code, i) => {
-    values[code] = i;
-  });
-  return values;
-})();
+/** The six-bit value of each character code below 128; -1 where it is none. Made at the first decoding, which the envelope never needs. */
+let valuesMade: Int8Array | null = null;
+
+function codeValues(): Int8Array {
+  if (!valuesMade) {
+    const values = new Int8Array(128).fill(-1);
+    CODES.forEach((code, i) => {
+      values[code] = i;
+    });
+    valuesMade = values;
+  }
+  return valuesMade;
+}
 
 /** The two character codes of each twelve-bit value, as a big-endian 16-bit number. */
 const PAIRS = Uint16Array.from({length: 4096}, (_, v) => (CODES[v >>> 6] << 8) | CODES[v & 63]);
@@ -137,9 +142,10 @@ export function bytesOfBase64(text: string): Uint8Array {
   }
   const padding = n === 0 ? 0 : text.charCodeAt(n - 1) !== PAD ? 0 : text.charCodeAt(n - 2) === PAD ? 2 : 1;
   const out = new Uint8Array((n / 4) * 3 - padding);
+  const values = codeValues();
   const value = (i: number): number => {
     const code = text.charCodeAt(i);
-    const v = code < 128 ? VALUES[code] : -1;
+    const v = code < 128 ? values[code] : -1;
     if (v < 0) {
       throw new Error('The text is not Base64.');
     }
