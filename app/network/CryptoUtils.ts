@@ -17,17 +17,16 @@ import {textOfUtf8, utf8Bytes, utf8Groups} from './cipher/utf8';
 const NOT_DECIPHERED = 'The text does not decipher under the key.';
 
 /** The round keys of the last key asked for: the app enciphers under one key. */
-let lastKey: {key: string; encrypt: Int32Array; decrypt: Int32Array} | null = null;
+let lastKey: {key: string; encrypt: Int32Array} | null = null;
 
-/** The DES key: the first 8 bytes of the UTF-8 form of `key` (bytes, not characters), zero-filled when shorter. */
-function keysOf(key: string): {encrypt: Int32Array; decrypt: Int32Array} {
+/** The enciphering round keys of the DES key: the first 8 bytes of the UTF-8 form of `key` (bytes, not characters), zero-filled when shorter. */
+function keysOf(key: string): Int32Array {
   if (lastKey?.key !== key) {
     const bytes = new Uint8Array(8);
     bytes.set(utf8Bytes(key).subarray(0, 8));
-    const encrypt = roundKeys(bytes);
-    lastKey = {key, encrypt, decrypt: reversedKeys(encrypt)};
+    lastKey = {key, encrypt: roundKeys(bytes)};
   }
-  return lastKey;
+  return lastKey.encrypt;
 }
 
 /** The PKCS7-padded form of `bytes` as big-endian words: whole DES blocks. */
@@ -59,7 +58,7 @@ export function base64Encode(text: string): string {
 /** DES, ECB mode, PKCS7 padding, of the UTF-8 bytes of `text`; the cipher bytes as Base64. */
 export function encryptByDES(text: string, key: string): string {
   const words = paddedWords(utf8Bytes(text));
-  desWords(words, words.length, keysOf(key).encrypt);
+  desWords(words, words.length, keysOf(key));
   const codes = base64CodesOfWords(words, words.length);
   return textOfCodes(codes, codes.length);
 }
@@ -73,7 +72,7 @@ export function encryptByDES(text: string, key: string): string {
  */
 function encipheredBase64(text: string, key: string): Uint8Array {
   const {groups, length} = utf8Groups(text);
-  const keys = keysOf(key).encrypt;
+  const keys = keysOf(key);
   const count = Math.ceil(length / 3);
   // PKCS7: a Base64 text is whole words, so one word of 4s or two of 8s
   const words = new Int32Array(count + (count % 2 === 0 ? 2 : 1));
@@ -115,7 +114,7 @@ export function decryptByDES(text: string, key: string): string {
     throw new Error(NOT_DECIPHERED);
   }
   const words = bigEndianWords(cipher, n / 4);
-  desWords(words, words.length, keysOf(key).decrypt);
+  desWords(words, words.length, reversedKeys(keysOf(key)));
   const bytes = bytesOfBigEndianWords(words, words.length);
   const fill = bytes[n - 1];
   let good = fill >= 1 && fill <= 8;
