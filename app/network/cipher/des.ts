@@ -17,7 +17,7 @@ import {KEY_SHIFTS, P, PC1, PC2, S_BOXES} from './desTables';
  * time with their rounds interleaved: each round's steps wait on one
  * another, and the other block's steps beside them give the processor
  * work while they wait (the same instructions; on the bench's machine the
- * envelope takes some 15 % less time). The initial and
+ * envelope takes about 13 % less time). The initial and
  * final permutations are the usual five swap-moves on the block's two
  * halves; enciphering the Base64 text of bytes (the envelope's case), the
  * initial permutation comes with the Base64 from eight input tables.
