@@ -20,7 +20,7 @@ const NOT_DECIPHERED = 'The text does not decipher under the key.';
 let lastKey: {key: string; encrypt: Int32Array} | null = null;
 
 /** The enciphering round keys of the DES key: the first 8 bytes of the UTF-8 form of `key` (bytes, not characters), zero-filled when shorter. */
-function keysOf(key: string): Int32Array {
+export function keysOf(key: string): Int32Array {
   if (lastKey?.key !== key) {
     const bytes = new Uint8Array(8);
     bytes.set(utf8Bytes(key).subarray(0, 8));

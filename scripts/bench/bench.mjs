@@ -11,7 +11,7 @@ import path from 'node:path';
 import {ROOT, bin, ensureBrowser, run} from '../lib.mjs';
 import {launchBrowser} from '../../e2e/support/browser.ts';
 import {BLANK_BAND_PX, LONG_LIST, LONG_MS, SCREEN_RUNS, SCROLL_SPEED, THROTTLE, VIEWPORT, browserFigures} from './browserFigures.mjs';
-import {COUNTED_RUNS, ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures, envelopeInstructions} from './envelope.mjs';
+import {COUNTED_RUNS, ENVELOPE_PARTS, ENVELOPE_RUNS, HERMES_BATCHES, HERMES_PER_BATCH, HERMES_RUNS, ROUNDS, WARM_UP, envelopeFigures, envelopeInstructions} from './envelope.mjs';
 import {phoneBundleFigures} from './phoneBundle.mjs';
 import {releaseCounterparts} from './releaseWeights.mjs';
 
@@ -59,15 +59,12 @@ const ms = value => (value >= 10 ? `${value.toFixed(0)} ms` : `${value.toFixed(v
 const MB = bytes => `${(bytes / 1e6).toFixed(2)} MB`;
 const millions = (count, digits = 1) => (count === null ? 'no valgrind' : `${(count / 1e6).toFixed(digits)} million`);
 
-/** The envelope's parts, in the order they run, as the table names them. */
-const PART_NAMES = {json: 'JSON', utf8: 'UTF-8', des: 'DES', base64: 'Base64', text: 'text', md5: 'MD5'};
-
 /** The whole envelope's count and each part's share of it. */
 function envelopeCount(counts) {
   if (counts.envelope === null) {
     return millions(null);
   }
-  const shares = Object.entries(PART_NAMES).map(([part, name]) => `${name} ${counts[part] === null ? '?' : Math.round((100 * counts[part]) / counts.envelope)} %`);
+  const shares = Object.entries(ENVELOPE_PARTS).map(([part, name]) => `${name} ${counts[part] === null ? '?' : Math.round((100 * counts[part]) / counts.envelope)} %`);
   return `${millions(counts.envelope, 2)} (${shares.join(', ')})`;
 }
 

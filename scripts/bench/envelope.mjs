@@ -63,8 +63,8 @@ function hermesFigures(params) {
   return {ms: Math.min(...runs.map(run => median(run.envelopeMs))), envelope: runs[0].envelopes[0]};
 }
 
-/** The parts that scripts/hermes/envelopeParts.ts runs, the whole envelope first. */
-export const ENVELOPE_PARTS = ['envelope', 'json', 'utf8', 'des', 'base64', 'text', 'md5'];
+/** The parts that scripts/hermes/envelopeParts.ts runs besides the whole envelope, in the order they run, with the names the table gives them. */
+export const ENVELOPE_PARTS = {json: 'JSON', utf8: 'UTF-8', des: 'DES', base64: 'Base64', text: 'text', md5: 'MD5'};
 /** Envelopes (or parts) run for counting: the count of the first runs is taken off the second's, which leaves the VM's start and the inputs' making out. */
 export const COUNTED_RUNS = [5, 25];
 
@@ -88,7 +88,7 @@ export function envelopeInstructions() {
     const [a, b] = [counted(part, few), counted(part, many)];
     return a === null || b === null ? null : (b - a) / (many - few);
   };
-  return Object.fromEntries(ENVELOPE_PARTS.map(part => [part, perRun(part)]));
+  return Object.fromEntries(['envelope', ...Object.keys(ENVELOPE_PARTS)].map(part => [part, perRun(part)]));
 }
 
 /** Median milliseconds of one envelope (the lowest of ROUNDS rounds): the app's in Node and on Hermes, Node's own; and whether all give the same bytes. */

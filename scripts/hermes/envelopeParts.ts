@@ -8,9 +8,10 @@
  */
 import {base64CodesOfWords} from '../../app/network/cipher/base64';
 import {textOfCodes} from '../../app/network/cipher/charCodes';
-import {desOfBase64Groups, roundKeys} from '../../app/network/cipher/des';
+import {desOfBase64Groups} from '../../app/network/cipher/des';
 import {md5Hex, md5PaddedLength} from '../../app/network/cipher/md5';
 import {utf8Bytes, utf8Groups} from '../../app/network/cipher/utf8';
+import {keysOf} from '../../app/network/CryptoUtils';
 import {buildEnvelope, type EnvelopeInput} from '../../app/network/sealedEnvelope';
 
 export type EnvelopePart = 'envelope' | 'json' | 'utf8' | 'des' | 'base64' | 'text' | 'md5';
@@ -27,9 +28,7 @@ declare const hermesInput: PartsInput;
 const {envelope, part, runs} = hermesInput;
 const json = JSON.stringify(envelope.params);
 const {groups, length} = utf8Groups(json);
-const key = new Uint8Array(8);
-key.set(utf8Bytes(envelope.appKey).subarray(0, 8));
-const keys = roundKeys(key);
+const keys = keysOf(envelope.appKey);
 const blocks = Math.floor(length / 6);
 const words = new Int32Array(2 * blocks);
 desOfBase64Groups(groups, blocks, words, keys);
